@@ -1,0 +1,36 @@
+import Constants from 'expo-constants';
+
+/**
+ * Settings supplied with the build (app.config.js `extra`, filled from the
+ * environment at build time). Secrets only ever arrive this way.
+ */
+export type BuildSettingName =
+  | 'website'
+  | 'MARKETING_VERSION'
+  | 'BUG_FENDER_APP_KEY'
+  | 'MAPBOX_ACCESS_TOKEN'
+  | 'awsAccessKeyId'
+  | 'awsSecretAccessKey'
+  | 'awsEndpoint'
+  | 'helpCentreUrl'
+  | 'ticketFormUrl'
+  | 'supportHotline'
+  | 'supportEmail'
+  | 'webAppUrl'
+  | 'productionWebsite'
+  | 'appStoreId';
+
+const overrides = new Map<string, string>();
+
+export function buildSetting(name: BuildSettingName): string {
+  if (overrides.has(name)) return overrides.get(name) as string;
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const value = extra[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Tests and the demo build set values here; nothing in the app writes them. */
+export function setBuildSettingForTests(name: BuildSettingName, value: string | undefined): void {
+  if (value === undefined) overrides.delete(name);
+  else overrides.set(name, value);
+}

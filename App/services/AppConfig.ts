@@ -1,0 +1,63 @@
+import { buildSetting } from '../platform/buildSettings';
+import { pageOrigin } from '../platform/pageOrigin';
+
+function stripTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** Backend base address; every REST path is appended to it as written. */
+export function resolveWebsite(): string {
+  return stripTrailingSlash(buildSetting('website') || pageOrigin());
+}
+
+export const website: string = resolveWebsite();
+
+/** The version text shown after "Version: "; empty when the build has none. */
+export const versionNumber: string = buildSetting('MARKETING_VERSION');
+
+export const awsPhotoBucketName = 'guest-images-tarvelo';
+export const awsCleaningPhotoBucketName = 'property-cleaning-photo-tarvelo';
+export const awsUserPhotoBucketName = 'user-photo-tarvelo';
+export const awsZunariDocsBucketName = 'zunari-document-tarvelo';
+export const awsReportDamageBucketName = 'damage-report-tarvelo';
+export const awsTaskBucketName = 'task-images-tarvelo';
+export const awsPropertyInstructionBucketName = 'property-instruction-tarvelo';
+export const awsPreCleanBucketName = 'pre-clean-images-tarvelo';
+export const awsPropertyAccessBucketName = 'property-access-tarvelo';
+export const awsPropertyParkingBucketName = 'property-parking-tarvelo';
+export const awsLuxuryDefaultCleanBucketName = 'property-default-cleaning-images';
+export const awsS3KeyBucketName = 'key-photo-tarvelo';
+
+export const allBucketNames: readonly string[] = [
+  awsPhotoBucketName,
+  awsCleaningPhotoBucketName,
+  awsUserPhotoBucketName,
+  awsZunariDocsBucketName,
+  awsReportDamageBucketName,
+  awsTaskBucketName,
+  awsPropertyInstructionBucketName,
+  awsPreCleanBucketName,
+  awsPropertyAccessBucketName,
+  awsPropertyParkingBucketName,
+  awsLuxuryDefaultCleanBucketName,
+  awsS3KeyBucketName,
+];
+
+const AppConfig = {
+  website,
+  versionNumber,
+  awsPhotoBucketName,
+  awsCleaningPhotoBucketName,
+  awsUserPhotoBucketName,
+  awsZunariDocsBucketName,
+  awsReportDamageBucketName,
+  awsTaskBucketName,
+  awsPropertyInstructionBucketName,
+  awsPreCleanBucketName,
+  awsPropertyAccessBucketName,
+  awsPropertyParkingBucketName,
+  awsLuxuryDefaultCleanBucketName,
+  awsS3KeyBucketName,
+};
+
+export default AppConfig;

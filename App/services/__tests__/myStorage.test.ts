@@ -1,0 +1,88 @@
+import myStorage, { STORAGE_KEYS } from '../myStorage';
+import { storageFake } from '../../platform/fakes/storageFake';
+
+beforeEach(() => storageFake.reset());
+
+describe('myStorage', () => {
+  it('stores values as JSON text and hands the text back unparsed', async () => {
+    myStorage.saveKey('isTeamLeader', true);
+    myStorage.saveKey('name', 'Ana');
+    expect(await myStorage.getKey('isTeamLeader')).toBe('true');
+    expect(await myStorage.getKey('name')).toBe('"Ana"');
+    expect(await myStorage.getKey('missing')).toBeNull();
+  });
+
+  it('writes the three raw keys as plain text', async () => {
+    await myStorage.setRawKey('userToken', 'tok-123');
+    await myStorage.setRawKey('userId', '42');
+    await myStorage.setRawKey('translatorShown', 'true');
+    expect(storageFake.dump()).toEqual({ userToken: 'tok-123', userId: '42', translatorShown: 'true' });
+  });
+
+  it('serves a read issued after an unawaited write with that write, for many interleavings', async () => {
+    for (let round = 0; round < 50; round += 1) {
+      myStorage.saveKey(STORAGE_KEYS.JobListUpdateStatus, [{ id: round }]);
+      const seen = myStorage.listJobs();
+      myStorage.saveKey(STORAGE_KEYS.JobListUpdateStatus, [{ id: round + 1000 }]);
+      void myStorage.deleteKey('other');
+      expect(await seen).toBe(JSON.stringify([{ id: round }]));
+    }
+    expect(await myStorage.listJobs()).toBe(JSON.stringify([{ id: 1049 }]));
+  });
+
+  it('runs an exclusive read-modify-write with no request in between', async () => {
+    myStorage.saveKey('list', []);
+    const append = (n: number) =>
+      myStorage.exclusive(async (tx) => {
+        const list = JSON.parse((await tx.get('list')) ?? '[]') as number[];
+        await tx.set('list', [...list, n]);
+      });
+    await Promise.all([append(1), append(2), append(3)]);
+    expect(JSON.parse((await myStorage.getKey('list')) as string)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['Cleaner', '"Cleaner"'],
+    ['Diziz', '"Diziz"'],
+    ['Cle"an(er)+', '"Cleaner"'],
+    ['a|b&c;d$e%f@g<h>i,j', '"abcdefghij"'],
+  ])('saveTypeUserApp(%j) stores %s and returns its argument unchanged', async (given, stored) => {
+    expect(myStorage.saveTypeUserApp(given)).toBe(given);
+    expect(await myStorage.getTypeUserApp()).toBe(stored);
+  });
+
+  it('keeps per-job records under bucket-named and checklist keys', async () => {
+    expect(await myStorage.getDamageReport(7)).toBeNull();
+    const report = { isDamaged: true, isDamagedNote: 'chipped vase' };
+    await myStorage.saveDamageReport(7, report);
+    await myStorage.savePreCleanInfo(7, { isNotRequired: true });
+    await myStorage.saveEventChecklist(7, [{ name: 'Bedroom' }]);
+    expect(await myStorage.getDamageReport(7)).toEqual(report);
+    expect(Object.keys(storageFake.dump()).sort()).toEqual([
+      'checklist@7',
+      'damage-report-tarvelo@7',
+      'pre-clean-images-tarvelo@7',
+    ]);
+    myStorage.removeDamageReport(7);
+    myStorage.removePreCleanInfo(7);
+    myStorage.removeEventChecklist(7);
+    expect(await myStorage.getEventChecklist(7)).toBeNull();
+    expect(storageFake.dump()).toEqual({});
+  });
+
+  it('lets a per-job getter fail on stored text that is not JSON', async () => {
+    storageFake.set('checklist@9', 'not json');
+    await expect(myStorage.getEventChecklist(9)).rejects.toThrow();
+  });
+
+  it('reports a failed per-job write to its caller but swallows a failed saveKey', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storageFake.failNext();
+    await expect(myStorage.saveDamageReport(1, {})).rejects.toThrow('storage write failed');
+    storageFake.failNext();
+    myStorage.saveKey('k', 1);
+    expect(await myStorage.getKey('k')).toBeNull();
+    expect(await myStorage.getKey('after')).toBeNull();
+    log.mockRestore();
+  });
+});

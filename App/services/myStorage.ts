@@ -1,0 +1,138 @@
+import { storageEngine } from '../platform/storage';
+import { awsPreCleanBucketName, awsReportDamageBucketName } from './AppConfig';
+
+/**
+ * The app's persistent key-value store.
+ *
+ * Values go in as JSON text, except the three raw keys below, which their
+ * owning screens write as plain text. Every request is served in the order it
+ * was issued: callers write without waiting and read straight back (the status
+ * queue appends, then its sender reads the list), so one chain carries them all.
+ */
+export const RAW_KEYS = {
+  userToken: 'userToken',
+  userId: 'userId',
+  translatorShown: 'translatorShown',
+} as const;
+
+export const STORAGE_KEYS = {
+  isTeamLeader: 'isTeamLeader',
+  typeUserLogged: 'typeUserLogged',
+  JobListUpdateStatus: 'JobListUpdateStatus',
+  JobsToAssign: 'JobsToAssign',
+  JobsToUpdate: 'JobsToUpdate',
+  PhotoListUpload: 'PhotoListUpload',
+  showLocation: 'showLocation',
+  AlertNotificationList: 'AlertNotificationList',
+  BACKGROUND_MESSAGE_HANDLER: 'BACKGROUND_MESSAGE_HANDLER',
+} as const;
+
+let tail: Promise<unknown> = Promise.resolve();
+
+/** Runs `op` after every request issued before it has finished. */
+function inOrder<T>(op: () => Promise<T>): Promise<T> {
+  const run = tail.then(op, op);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** Direct access to storage inside `exclusive`; values are JSON like `saveKey`. */
+export interface StorageTransaction {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const transaction: StorageTransaction = {
+  get: (key) => storageEngine.getItem(key),
+  set: (key, value) => storageEngine.setItem(key, JSON.stringify(value) ?? 'null'),
+  remove: (key) => storageEngine.removeItem(key),
+};
+
+/**
+ * Runs a read-modify-write of one or more keys with no other storage request
+ * in between, so two writers of the same list never lose each other's entries.
+ * `work` must use the transaction it is given, never `myStorage` itself (that
+ * would wait for `work` to finish).
+ */
+function exclusive<T>(work: (tx: StorageTransaction) => Promise<T>): Promise<T> {
+  return inOrder(() => work(transaction));
+}
+
+function saveKey(key: string, value: unknown): void {
+  try {
+    const text = JSON.stringify(value);
+    inOrder(() => storageEngine.setItem(key, text === undefined ? 'null' : text)).catch((error) => {
+      console.log('Error saving data', error);
+    });
+  } catch (error) {
+    console.log('Error saving data', error);
+  }
+}
+
+function getKey(key: string): Promise<string | null> {
+  return inOrder(() => storageEngine.getItem(key));
+}
+
+/** Writes a raw text value; only the three raw keys are stored this way. */
+function setRawKey(key: (typeof RAW_KEYS)[keyof typeof RAW_KEYS], value: string): Promise<void> {
+  return inOrder(() => storageEngine.setItem(key, value));
+}
+
+function deleteKey(key: string): Promise<void> {
+  return inOrder(() => storageEngine.removeItem(key)).catch((error: unknown) => {
+    console.log(error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** Characters a role name may not carry into storage (and so into a query). */
+const ROLE_STRIPPED = /[|&;$%@"<>()+,]/g;
+
+function saveTypeUserApp(role: string): string {
+  saveKey(STORAGE_KEYS.typeUserLogged, String(role).replace(ROLE_STRIPPED, ''));
+  return role;
+}
+
+const damageReportKey = (eventId: string | number) => `${awsReportDamageBucketName}@${eventId}`;
+const preCleanKey = (eventId: string | number) => `${awsPreCleanBucketName}@${eventId}`;
+const checklistKey = (eventId: string | number) => `checklist@${eventId}`;
+
+async function getParsed<T>(key: string): Promise<T | null> {
+  const text = await getKey(key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+function saveParsed(key: string, value: unknown): Promise<void> {
+  const text = JSON.stringify(value);
+  return inOrder(() => storageEngine.setItem(key, text === undefined ? 'null' : text));
+}
+
+const myStorage = {
+  saveKey,
+  getKey,
+  deleteKey,
+  setRawKey,
+  exclusive,
+  listPhotos: () => getKey(STORAGE_KEYS.PhotoListUpload),
+  listJobs: () => getKey(STORAGE_KEYS.JobListUpdateStatus),
+  listAssignJobs: () => getKey(STORAGE_KEYS.JobsToAssign),
+  jobsToUpdate: () => getKey(STORAGE_KEYS.JobsToUpdate),
+  showLocation: () => getKey(STORAGE_KEYS.showLocation),
+  getTypeUserApp: () => getKey(STORAGE_KEYS.typeUserLogged),
+  listAlert: () => getKey(STORAGE_KEYS.AlertNotificationList),
+  saveAlert: (alerts: unknown): void => saveKey(STORAGE_KEYS.AlertNotificationList, alerts),
+  saveTypeUserApp,
+  getDamageReport: <T = unknown>(eventId: string | number) => getParsed<T>(damageReportKey(eventId)),
+  saveDamageReport: (eventId: string | number, report: unknown) =>
+    saveParsed(damageReportKey(eventId), report),
+  removeDamageReport: (eventId: string | number): void => void deleteKey(damageReportKey(eventId)),
+  getPreCleanInfo: <T = unknown>(eventId: string | number) => getParsed<T>(preCleanKey(eventId)),
+  savePreCleanInfo: (eventId: string | number, info: unknown) => saveParsed(preCleanKey(eventId), info),
+  removePreCleanInfo: (eventId: string | number): void => void deleteKey(preCleanKey(eventId)),
+  getEventChecklist: <T = unknown>(eventId: string | number) => getParsed<T>(checklistKey(eventId)),
+  saveEventChecklist: (eventId: string | number, checklist: unknown) =>
+    saveParsed(checklistKey(eventId), checklist),
+  removeEventChecklist: (eventId: string | number): void => void deleteKey(checklistKey(eventId)),
+};
+
+export default myStorage;

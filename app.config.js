@@ -1,0 +1,20 @@
+// Build settings come from the environment at build time so that secrets never
+// live in the repository. Every key is optional; the app falls back sensibly.
+const base = require('./app.json').expo;
+
+const env = process.env;
+
+module.exports = () => ({
+  ...base,
+  version: env.MARKETING_VERSION || base.version,
+  extra: {
+    ...(base.extra || {}),
+    website: env.WEBSITE || '',
+    MARKETING_VERSION: env.MARKETING_VERSION || '',
+    BUG_FENDER_APP_KEY: env.BUG_FENDER_APP_KEY || '',
+    MAPBOX_ACCESS_TOKEN: env.MAPBOX_ACCESS_TOKEN || '',
+    awsAccessKeyId: env.AWS_ACCESS_KEY_ID || '',
+    awsSecretAccessKey: env.AWS_SECRET_ACCESS_KEY || '',
+    awsEndpoint: env.AWS_ENDPOINT || '',
+  },
+});

@@ -1,0 +1,45 @@
+// Bundle size of the web export and time from navigation start to the first screen.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+module.exports = async function run({ dist, startServer, launchBrowser }) {
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  let total = 0;
+  let gzip = 0;
+  for (const file of bundles) {
+    const bytes = fs.readFileSync(path.join(jsDir, file));
+    total += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  console.log(`web bundle: ${bundles.length} file(s), ${total} bytes JS, ${gzip} bytes gzip`);
+
+  const server = await startServer();
+  const browser = await launchBrowser();
+  const times = [];
+  try {
+    for (let i = 0; i < 5; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(server.url);
+      // The first thing a worker sees, whatever screen the start-up check lands on.
+      await page.locator('#root *').first().waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const shown = times.map((t) => t.toFixed(0)).join(', ');
+  console.log(
+    `first screen after navigation start: median ${median(times).toFixed(0)} ms over 5 runs (${shown})`,
+  );
+};

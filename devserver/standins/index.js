@@ -1,0 +1,6 @@
+// Each stand-in is a module { name, prefixes?, register(router, ctx), reset(ctx) }.
+// `name` is the service used for outages; `prefixes` route its paths to it
+// (paths under /api/ belong to the backend stand-in).
+module.exports = {
+  modules: [],
+};

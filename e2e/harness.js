@@ -1,0 +1,99 @@
+// Browser test harness: a devserver of its own (free port) serving the exported
+// app, and a headless Chromium driven by playwright-core.
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { createDevServer } = require('../devserver/server');
+
+const root = path.join(__dirname, '..');
+const distDir = path.join(root, 'dist');
+
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+
+async function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Control API of the devserver, for arranging and reading what the stand-ins saw. */
+function controlOf(url) {
+  const call = async (method, route, body) => {
+    const res = await fetch(`${url}/__control/${route}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return res.json();
+  };
+  return {
+    requests: (prefix) => call('GET', `requests${prefix ? `?path=${encodeURIComponent(prefix)}` : ''}`),
+    clearRequests: () => call('DELETE', 'requests'),
+    reset: () => call('POST', 'reset'),
+    outage: (on, services) => call('POST', 'outage', { on, services }),
+    nextAnswer: (answer) => call('POST', 'next-answer', answer),
+    state: (name) => call('GET', `state/${name}`),
+  };
+}
+
+/**
+ * Starts a devserver and a browser with a fresh profile. `contextOptions` go to
+ * browser.newContext (geolocation, permissions, viewport...).
+ */
+async function startApp({ contextOptions = {} } = {}) {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run build:web` first.');
+  }
+  const server = await createDevServer({ port: 0, distDir });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-AU',
+    timezoneId: 'Australia/Sydney',
+    ...contextOptions,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return {
+    url: server.url,
+    server,
+    browser,
+    context,
+    page,
+    errors,
+    control: controlOf(server.url),
+    async screenshot(name) {
+      const dir = path.join(root, 'artifacts', 'screenshots');
+      fs.mkdirSync(dir, { recursive: true });
+      const file = path.join(dir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+module.exports = { startApp, launchBrowser, findChromium, controlOf, CHROMIUM_ARGS };

@@ -1,0 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [firstIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  roots: ['<rootDir>/App'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
+  transformIgnorePatterns: [
+    firstIgnore.replace('|react-native|', '|react-native|@aws-sdk|@smithy|@aws-crypto|@gorhom|'),
+    ...restIgnore,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

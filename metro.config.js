@@ -1,0 +1,19 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The AWS SDK packages point `main` at their Node build (node:https). On phones
+// resolve them through their react-native/browser entry points instead.
+const awsScopes = /^@(aws-sdk|smithy|aws-crypto)\//;
+const phoneMainFields = ['react-native', 'browser', 'module', 'main'];
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve || context.resolveRequest;
+  if (platform !== 'web' && awsScopes.test(moduleName)) {
+    return resolve({ ...context, mainFields: phoneMainFields }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,16 @@
+#!/usr/bin/env node
+// `npm start`: export the web app, then serve it with the stand-ins.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const build = spawnSync(
+  process.execPath,
+  [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
+if (build.status !== 0) process.exit(build.status || 1);
+require('../devserver/index.js');
