@@ -1,15 +1,11 @@
 /* global jest */
 // Every test runs against in-memory fakes of the platform modules, so service
 // logic (queues, timers, storage order) is exercised without device internals.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../App/platform/storage', () => require('../App/platform/fakes/storageFake'));
-jest.mock('../App/platform/toast', () => require('../App/platform/fakes/toastFake'));
+// Each file in jest/mocks/ registers the fakes of one library or module.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const dir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(dir).sort()) {
+  if (file.endsWith('.js')) require(path.join(dir, file));
+}

@@ -1,0 +1,3 @@
+/* global jest */
+jest.mock('../../App/platform/storage', () => require('../../App/platform/fakes/storageFake'));
+jest.mock('../../App/platform/toast', () => require('../../App/platform/fakes/toastFake'));
