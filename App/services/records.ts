@@ -1,19 +1,270 @@
-/** Job and account records as the backend sends them. */
-export interface Event {
-  id: number;
+/**
+ * Job and account records as the backend sends them. The app keeps and passes
+ * job records around exactly as they arrive, so their fields are optional and
+ * may be null; only the booking is mapped into a fixed shape (`Appointment`,
+ * built by `LoadAppointmentObject`). Fields not listed here still travel with
+ * the record and can be read through the index signature.
+ */
+
+/** A place. The server also sends `unitNo` on job and property addresses. */
+export interface Address {
+  id?: number | null;
+  street_number?: string | null;
+  route?: string | null;
+  locality?: string | null;
+  administrative_area_level_1?: string | null;
+  country?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  postal_code?: string | null;
+  unitNo?: string | null;
+}
+
+export interface GuestInfo {
+  id?: number | null;
+  fName?: string | null;
+  lName?: string | null;
+  email?: string | null;
+  phoneNo?: string | null;
+  flightNumber?: string | null;
+  arrivalDate?: string | null;
+  arrivalTime?: string | null;
+  departDate?: string | null;
+  departTime?: string | null;
+  note?: string | null;
+  imageUrl?: string | null;
+}
+
+/** One key set of a property. */
+export interface KeySet {
+  id?: number | null;
+  /** "Guest" or "Cleaning". */
+  keySetType?: string | null;
+  /** The text shown for the key set. */
+  keySetTag?: string | null;
+  /** "Bring back to base" or another instruction text. */
+  handleType?: string | null;
+  /** The base's name. */
+  hub?: string | null;
+}
+
+/** One property setting, named by its typeConfigId (see `TypeConfigId`). */
+export interface ApartmentConfigItem {
+  typeConfigId: string;
+  /** Short code of the item (bedding, bath and kitchen items). */
+  code?: string | null;
+  value?: string | null;
+  /** Items above 200 are ignored by every reader; 82 to 89 are extra spaces. */
+  order?: number | null;
+  description?: string | null;
+  /** "NUMBERINPUT" for counted items. */
+  componentType?: string | null;
+}
+
+/** One instruction record of a property, passed on as it came. */
+export type ApartmentInstruction = Record<string, unknown>;
+
+/** The property. */
+export interface Apartment {
+  id?: number | null;
+  name?: string | null;
+  address?: Address | null;
+  addressId?: number | null;
+  defaultAddress?: Address | null;
+  defaultAddressId?: number | null;
+  imagePath?: string | null;
+  status?: unknown;
+  statusId?: number | null;
+  tag?: string | null;
+  icalLink?: string | null;
+  ownerId?: number | string | null;
+  note?: string | null;
+  guestNote?: string | null;
+  unitNumber?: string | null;
+  apartmentConfig?: ApartmentConfigItem[] | null;
+  keySet?: KeySet[] | null;
+  instructions?: ApartmentInstruction[] | null;
+  /** The property's listing id at the rental marketplace. */
+  externalId?: string | number | null;
+  isMeetAtProperty?: boolean | null;
+  meetAddress?: { label?: string | null } | null;
+}
+
+export interface StatusRecord {
+  id: number | null;
+  name: string | null;
+  displayName: string | null;
+}
+
+/** The status of a job; `name` is a `jobStatus` name. */
+export interface EventStatus {
+  id?: number | null;
+  name?: string | null;
+  displayName?: string | null;
+  sequenceOrder?: number | null;
+}
+
+/** The kind of job. */
+export interface EventType {
+  id?: number | null;
+  /** Holds "CLEAN" once upper-cased for a cleaning kind. */
+  name?: string | null;
+  displayName?: string | null;
+  /** "HK" cleaning, "AH" ad-hoc mission, "RA" ad-hoc clean. */
+  category?: string | null;
+  /** 1 for an instant job. */
+  isInstant?: number | null;
+  /** True when the job belongs to a booking. */
+  requireAppointment?: boolean | null;
+  sequenceOrder?: number | null;
+  /** The skill a team member must hold to be assigned the job. */
+  zunariSkillTypeId?: number | null;
+}
+
+/**
+ * One add-on of a job. Ids in use: 1 and 2 travel with every status change;
+ * 5 (next job) sofa-bed linen as JSON text; 6 "TRUE" in any case shows the
+ * linen details; 7 the extra-time request ("Approved", "Rejected", "Pending");
+ * 10 the consumables provided as JSON text of a list of {id, value}.
+ */
+export interface EventAddon {
+  eventAddonId: number;
+  value?: string | null;
+}
+
+/** One entry of the sofa-bed linen add-on (id 5). */
+export interface SofaBedLinenEntry {
+  type?: string | null;
+  value?: number | string | null;
+}
+
+/** One task of an ad-hoc mission. */
+export interface EventTask {
+  name?: string | null;
+  note?: string | null;
+  /** A `taskStatus` id: 5 new, 4 complete, 3 declined. */
+  eventStatusId?: number | null;
+  sequenceOrder?: number | null;
+  shortRefNo?: string | null;
   [field: string]: unknown;
 }
 
+/** The booking as the server sends it inside a job. */
+export interface ServerAppointment {
+  id?: number | null;
+  apartmentId?: number | null;
+  apartment?: Apartment | null;
+  guestInfoId?: number | null;
+  guestInfo?: GuestInfo | null;
+  notes?: string | null;
+  statusId?: number | null;
+  status?: Partial<StatusRecord> | null;
+  shortRefNo?: string | null;
+  keySet?: KeySet[] | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The booking of a job as `LoadAppointmentObject` yields it: every field
+ * present, null where the server gave nothing. Callers then put the job's own
+ * id (and, without a booking, its property id) into it.
+ */
+export interface Appointment {
+  id: number | null;
+  apartmentId: number | null;
+  apartment: Apartment;
+  guestInfoId: number | null;
+  guestInfo: GuestInfo;
+  notes: string | null;
+  statusId: number | null;
+  status: StatusRecord;
+}
+
+/** Extra services booked with an instant clean (the parsed `extras` text). */
+export interface EventExtras {
+  isHome?: boolean;
+  data?: { name?: string; title?: string; value?: unknown }[];
+}
+
+/** One job, as the backend sends it. */
+export interface Event {
+  id: number;
+  /** "YYYY-MM-DD". */
+  date?: string;
+  /** Start time "HH:mm:ss"; null when no time is set yet. */
+  time?: string | null;
+  /** End of the job's time window, "HH:mm:ss". */
+  timeTo?: string | null;
+  /** Time the job must be finished by, "HH:mm:ss". */
+  finishByTime?: string | null;
+  /** False marks the finish-by time as unconfirmed. */
+  isFinishByConfirmed?: boolean | null;
+  isConfirmed?: boolean | null;
+  name?: string | null;
+  note?: string | null;
+  eventStatusId?: number | null;
+  eventStatus?: EventStatus | null;
+  eventTypeId?: number | null;
+  eventType?: EventType | null;
+  appointment?: ServerAppointment | null;
+  apartmentId?: number | null;
+  apartment?: Apartment | null;
+  addressId?: number | null;
+  address?: Address | null;
+  shortRefNo?: string | null;
+  guestInfo?: GuestInfo | null;
+  /** The job's contact person. */
+  cleanerInfo?: { fName?: string | null; lName?: string | null; phoneNo?: string | null } | null;
+  /** isPremium 1 marks a luxury property. */
+  owner?: { isPremium?: number | null; isGuestFormRequired?: boolean | null } | null;
+  /** The assigned worker; no diziz means not assigned. */
+  dizizId?: number | string | null;
+  diziz?: {
+    id?: number | string | null;
+    displayName?: string | null;
+    email?: string | null;
+    firstName?: string | null;
+    lastName?: string | null;
+  } | null;
+  eventAddonEvent?: EventAddon[] | null;
+  /** Add-ons of the next job at the same property. */
+  nextEventAddons?: EventAddon[] | null;
+  tasks?: EventTask[] | null;
+  /** The route record of an ad-hoc mission; priceEvent is its pay when priceCost is missing. */
+  eventRoute?: { finishTime?: string | null; priceEvent?: number | null } | null;
+  /** The worker's pay; -1 or missing means not yet known. */
+  priceCost?: number | null;
+  priceReimb?: number | null;
+  priceTravel?: number | null;
+  /** Minutes allowed for the job. */
+  allocatedTime?: number | null;
+  /** Screens show overallNote when note is empty. */
+  review?: { score?: number | null; note?: string | null; overallNote?: string | null } | null;
+  isBackToBack?: boolean | null;
+  isContactGuest?: boolean | null;
+  /** JSON text of `EventExtras`. */
+  extras?: string | null;
+  [field: string]: unknown;
+}
+
+/** The cached job list kept under the setting `userListEvents`. */
 export interface EventList {
   appointments: Event[];
   userId: string | null;
 }
 
+/** A member of the signed-in leader's team. */
 export interface TeamMember {
-  id?: number | string;
+  userId?: number | string;
+  displayName?: string | null;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  skills?: { skillId?: number | null; [field: string]: unknown }[] | null;
   [field: string]: unknown;
 }
 
+/** The day's bonus status as `getBonusStatus` answers it. */
 export interface BonusStatus {
   isCleaner?: boolean;
   isAccepted?: boolean;

@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../App/platform/alert', () => require('../../App/platform/fakes/alertFake'));
