@@ -9,6 +9,10 @@ export interface ToastMessage {
   visibilityTime?: number;
 }
 
+/** Display times of the platform's short and long toasts, in milliseconds. */
+export const TOAST_SHORT = 2000;
+export const TOAST_LONG = 3500;
+
 /** Shows a short message over the app; the latest replaces the one showing. */
 export function showToast(message: ToastMessage): void {
   Toast.show({ type: message.type ?? 'info', ...message });

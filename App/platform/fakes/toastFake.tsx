@@ -1,5 +1,9 @@
 import type { ToastMessage } from '../toast';
 
+/** Display times of the platform's short and long toasts, in milliseconds. */
+export const TOAST_SHORT = 2000;
+export const TOAST_LONG = 3500;
+
 /** Records toasts so tests can read what the worker would have seen. */
 const shown: ToastMessage[] = [];
 
