@@ -1,0 +1,73 @@
+/**
+ * The app's one HTTP door: fetch with a per-request time-out, handing back the
+ * body text. The status code is deliberately not part of the result: the
+ * backend tells refusals inside its JSON envelopes, so callers never branch on it.
+ */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  url: string;
+  method?: HttpMethod;
+  /** Sent exactly as given; none at all when left out. */
+  headers?: Record<string, string>;
+  body?: string;
+  /** Milliseconds until the request (answer body included) is abandoned; none when left out. */
+  timeoutMs?: number;
+}
+
+/** Why a request produced no body: worth telling apart in the log, handled alike by callers. */
+export type HttpFailureKind = 'timeout' | 'network';
+
+export class HttpError extends Error {
+  readonly kind: HttpFailureKind;
+  readonly url: string;
+
+  constructor(kind: HttpFailureKind, url: string, cause?: unknown) {
+    super(
+      kind === 'timeout'
+        ? `Request timed out: ${url}`
+        : `No connection: ${url}${cause instanceof Error && cause.message ? ` (${cause.message})` : ''}`,
+    );
+    this.name = 'HttpError';
+    this.kind = kind;
+    this.url = url;
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
+
+/**
+ * Makes one request and resolves with the body text, whatever the status.
+ * Rejects with an HttpError: 'timeout' when the time-out ran out first,
+ * 'network' when no answer could be had (refused, reset, no route).
+ * Cookies are never attached: no backend operation is named by one.
+ */
+export async function requestText(request: HttpRequest): Promise<string> {
+  const { url, method = 'GET', headers, body, timeoutMs } = request;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body,
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    return await response.text();
+  } catch (error) {
+    throw new HttpError(timedOut ? 'timeout' : 'network', url, error);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}

@@ -1,0 +1,49 @@
+/** Training academy, accomplishments, reviews and training progress. */
+import BaseAPI from './BaseAPI';
+import type {
+  DataResult,
+  TrainingAcademy,
+  TrainingFeedback,
+  TrainingItemResults,
+  TrainingQuizResults,
+  ZunariAccomplishment,
+  ZunariReview,
+} from './rest/types';
+
+export type {
+  Training,
+  TrainingAcademy,
+  TrainingFeedback,
+  TrainingItemResults,
+  TrainingQuizResults,
+  UserTrainingProgress,
+  ZunariAccomplishment,
+  ZunariReview,
+} from './rest/types';
+
+const training = new BaseAPI('/api/training');
+
+const WRITE = { timeout: 10000 } as const;
+
+export const TrainingApi = {
+  getTrainingAcademy: (userId: string) =>
+    training.get<DataResult<TrainingAcademy>>('/GetTrainingsByUser2/' + userId),
+
+  getZunariAccomplishment: (userId: string) =>
+    training.get<DataResult<ZunariAccomplishment>>('/GetZunariAccomplishment/' + userId),
+
+  /** The query name is lower case here: userid. */
+  getZunariReviews: (userId: string, date: string) =>
+    training.get<DataResult<ZunariReview[]>>('/GetZunariReviews?userid=' + userId + '&date=' + date),
+
+  updateUserTraining: (record: TrainingQuizResults) =>
+    training.put(record, '/UpdateUserTrainings', '', WRITE),
+
+  updateUserTrainingItem: (record: TrainingItemResults) =>
+    training.put(record, '/UpdateUserTrainingItemStatus', '', WRITE),
+
+  updateUserTrainingFeedback: (record: TrainingFeedback) =>
+    training.put(record, '/UpdateUserTrainingFeedback', '', WRITE),
+};
+
+export default TrainingApi;

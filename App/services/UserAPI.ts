@@ -1,0 +1,113 @@
+/** The worker's profile, additional information, documents, password, contact changes and deactivation. */
+import BaseAPI from './BaseAPI';
+import type {
+  ABNUpdateModel,
+  AdditionalInfo,
+  AddressUpdateModel,
+  AuthResult,
+  BankDetailUpdateModel,
+  DataResult,
+  EmergencyContact,
+  ErrorResult,
+  SupportingDocs,
+  UserDetail,
+} from './rest/types';
+
+export type {
+  ABNUpdateModel,
+  AdditionalInfo,
+  AddressUpdateModel,
+  AuthResult,
+  BankDetailUpdateModel,
+  EmergencyContact,
+  ErrorResult,
+  OtherPreference,
+  SupportingDocs,
+  UserDetail,
+  UserDetailFields,
+} from './rest/types';
+
+const profile = new BaseAPI('/api/mobile');
+const login = new BaseAPI('/api/MobileLogin');
+
+/** Fails with the answer's own message (the callers show it) unless it says isSuccessful. */
+async function requireSuccess(answer: Promise<AuthResult | null>): Promise<void> {
+  const result = await answer;
+  if (!result?.isSuccessful) throw new Error(result?.message ?? '');
+}
+
+export type DetailUpdateModel = ABNUpdateModel | AddressUpdateModel | BankDetailUpdateModel;
+
+export const UserAPI = {
+  getUserAdditionalInfo: (userId: string) =>
+    profile.get<DataResult<AdditionalInfo>>('/GetUserAdditionalInfo/?id=' + userId),
+
+  updateAdditionalInfo: (userId: string, contact: EmergencyContact) =>
+    profile.put<ErrorResult>(
+      {
+        userId,
+        name: contact.name,
+        relationship: contact.relationship,
+        phoneNumber: contact.phoneNumber,
+        emergencyAddress: contact.emergencyAddress,
+      },
+      '/UpsertUserAdditionalInfo',
+    ),
+
+  updateSupportingDocs: (userId: string, docs: SupportingDocs) =>
+    profile.put<ErrorResult>(
+      {
+        userId,
+        hasDrLicence: docs.hasDrLicence,
+        hasPassport: docs.hasPassport,
+        hasVisa: docs.hasVisa,
+        hasPoliceCheck: docs.hasPoliceCheck,
+      },
+      '/UpsertUserSupportingDocs',
+    ),
+
+  getUserDetails: (userId: string) => profile.get<UserDetail>('/GetUserDetailsNew/?id=' + userId),
+
+  /**
+   * Hands the answer back so a refusal inside it can be seen; the update model
+   * travels under the name the field asks for, and only then.
+   */
+  updateDetails: <T = unknown>(
+    userId: string,
+    fieldName: string,
+    value: unknown,
+    model?: DetailUpdateModel,
+  ) =>
+    profile.put<T>(
+      {
+        userId,
+        fieldName,
+        value,
+        ABNUpdateModel: fieldName === 'ABN' ? model : undefined,
+        AddressUpdateModel: fieldName === 'address' ? model : undefined,
+        BankDetailUpdateModel: fieldName === 'bankDetail' ? model : undefined,
+      },
+      '/UpdateUserDetails',
+    ),
+
+  updatePassword: (userId: string, email: string, currentPassword: string, password: string) =>
+    requireSuccess(
+      login.post<AuthResult>({ id: userId, email, currentPassword, password }, '/ChangePassword'),
+    ),
+
+  sendCodeChangePhone: (email: string, phoneNo: string, isSendSms: boolean) =>
+    requireSuccess(login.post<AuthResult>({ email, phoneNo, isSendSms }, '/SendCodeChangePhoneNo')),
+
+  verifyCodeChangePhone: (email: string, phoneNo: string, verifyCode: string) =>
+    requireSuccess(login.post<AuthResult>({ email, phoneNo, verifyCode }, '/VerifyCodeUpdatePhoneNo')),
+
+  sendCodeChangeEmail: (email: string, newEmail: string, isSendSms: boolean) =>
+    requireSuccess(login.post<AuthResult>({ email, newEmail, isSendSms }, '/SendCodeChangeEmail')),
+
+  verifyCodeChangeEmail: (email: string, newEmail: string, verifyCode: string) =>
+    requireSuccess(login.post<AuthResult>({ email, newEmail, verifyCode }, '/VerifyCodeChangeEmail')),
+
+  deactivateAccount: (userId: string) => login.put<AuthResult>({}, '/Deactivate?userId=' + userId),
+};
+
+export default UserAPI;

@@ -1,0 +1,391 @@
+/**
+ * The older REST client: one shared table of backend operations, each making
+ * exactly one request and handing back the parsed JSON answer. Nothing is
+ * cached or retried here; the stored queues call these again.
+ *
+ * Each operation fails in one of three ways, chosen per endpoint because the
+ * callers were written against them:
+ * - fails: the error reaches the caller;
+ * - silent: the result is empty (undefined) and nothing is logged;
+ * - logged: the result is empty after a log line.
+ * A refusal that comes with a JSON body is an ordinary result whatever the
+ * HTTP status: callers test the envelope field of their endpoint.
+ */
+import type { HttpMethod } from '../platform/http';
+import { resolveWebsite } from './AppConfig';
+import myStorage, { RAW_KEYS } from './myStorage';
+import { JSON_HEADERS, query, requestJson } from './rest/request';
+import type {
+  AvailabilityEntry,
+  BonusStatus,
+  CheckUserResult,
+  DataResult,
+  Event,
+  EventAddonRecord,
+  GuestRating,
+  GuestScore,
+  HeatmapByUser,
+  HeatmapEntry,
+  Id,
+  IssueReportFields,
+  JobTimeChange,
+  JobTimeUpdateResponse,
+  OkResult,
+  Region,
+  RegionBases,
+  RosterDay,
+  RosterUploadData,
+  StatusChange,
+  StatusUpdateResponse,
+  Team,
+  TeamMember,
+  TransportModes,
+  UpsertResult,
+  UserStatus,
+  UserSummary,
+} from './rest/types';
+
+export type * from './rest/types';
+
+export const READ_TIMEOUT_MS = 15000;
+export const WRITE_TIMEOUT_MS = 10000;
+
+/** A body the caller has already written as JSON text; sent byte for byte. */
+type JsonText = string;
+
+function read<T>(path: string): Promise<T> {
+  return requestJson<T>({ path, method: 'GET', timeoutMs: READ_TIMEOUT_MS });
+}
+
+function write<T>(
+  method: HttpMethod,
+  path: string,
+  body: JsonText,
+  timeoutMs: number | undefined,
+): Promise<T> {
+  return requestJson<T>({ path, method, headers: { ...JSON_HEADERS }, body, timeoutMs });
+}
+
+const sendRecord = <T>(method: HttpMethod, path: string, record: unknown, timeoutMs?: number) =>
+  write<T>(method, path, JSON.stringify(record), timeoutMs);
+
+/** The silent form: a failed request yields no value at all. */
+function silent<T>(request: Promise<T>): Promise<T | undefined> {
+  return request.catch(() => undefined);
+}
+
+/** The logged form: a failed request is logged, then yields no value. */
+function logged<T>(request: Promise<T>, ...label: unknown[]): Promise<T | undefined> {
+  return request.catch((error: unknown) => {
+    console.log(...(label.length ? label : ['fetch error:']), error);
+    return undefined;
+  });
+}
+
+/** The stored role as stored (JSON text with its quotes), or "null" when none is stored. */
+async function storedRole(): Promise<string> {
+  return String(await myStorage.getTypeUserApp());
+}
+
+const ISSUE_REPORT_FIELDS = [
+  'isCantClean',
+  'isCantCleanNote',
+  'isDamaged',
+  'isDamagedNote',
+  'isExtraTime',
+  'isExtraTimeNote',
+  'isExtraSpace',
+  'isExtraSpaceNote',
+  'isRestock',
+  'isRestockNote',
+  'isKeyIssue',
+  'isKeyIssueNote',
+  'isGuestIssue',
+  'isGuestIssueNote',
+  'isOther',
+  'note',
+] as const satisfies readonly (keyof IssueReportFields)[];
+
+/** EventId, then the sixteen report fields with their first letter upper-cased; nothing else. */
+function issueReportBody(eventId: Id, report: IssueReportFields): Record<string, unknown> {
+  const body: Record<string, unknown> = { EventId: eventId };
+  for (const field of ISSUE_REPORT_FIELDS) {
+    body[field.charAt(0).toUpperCase() + field.slice(1)] = report[field];
+  }
+  return body;
+}
+
+/* ---------------- job operations ---------------- */
+
+/** The signed-in worker's id as stored, or null; makes no request. */
+function GetUserId(): Promise<string | null> {
+  return myStorage.getKey(RAW_KEYS.userId);
+}
+
+async function getEvents(userId: string | null, date: string, job: string): Promise<Event[] | undefined> {
+  const path =
+    '/api/mobile/events5' +
+    query([
+      ['id', userId],
+      ['date', date],
+      ['job', job],
+      ['roleUser', await storedRole()],
+    ]);
+  return logged(read<Event[]>(path), 'getEvents()', resolveWebsite() + path);
+}
+
+function getEvent(eventId: Id): Promise<Event | undefined> {
+  const path = '/api/mobile/event3/' + eventId;
+  return logged(read<Event>(path), 'getEvent()', resolveWebsite() + path);
+}
+
+async function getHistory(userId: string | null, date: string, filter: string): Promise<Event[]> {
+  const path =
+    '/api/mobile/HistoryEvents5' +
+    query([
+      ['userId', userId],
+      ['date', date],
+      ['filter', filter],
+      ['roleUser', await storedRole()],
+    ]);
+  return read<Event[]>(path);
+}
+
+function UpdateStatusEvent(entry: StatusChange): Promise<StatusUpdateResponse | undefined> {
+  const body = {
+    Id: entry.id,
+    Status: entry.statusName,
+    UserId: entry.userId,
+    ...(entry.notes ? { Notes: entry.notes } : {}),
+    Addons: entry.addons ?? null,
+  };
+  return silent(sendRecord<StatusUpdateResponse>('PUT', '/api/Mobile/eventstatus', body, WRITE_TIMEOUT_MS));
+}
+
+async function AssignUserToJob(userId: string, eventId: Id): Promise<OkResult> {
+  const answer = await sendRecord<OkResult>(
+    'PUT',
+    '/api/Mobile/AssignUserTojob',
+    { eventId, UserId: userId },
+    WRITE_TIMEOUT_MS,
+  );
+  console.log('assign user to Job', answer);
+  return answer;
+}
+
+function UpdateJobDetails(entry: JobTimeChange): Promise<JobTimeUpdateResponse | undefined> {
+  const body = { Id: entry.id, Time: entry.time, UserId: entry.userId };
+  return silent(sendRecord<JobTimeUpdateResponse>('PUT', '/api/Mobile/eventDetails', body, WRITE_TIMEOUT_MS));
+}
+
+function UpdateEventTasks(tasks: readonly unknown[]): Promise<unknown> {
+  return silent(sendRecord('PUT', '/api/Mobile/updateEventTasks', { Tasks: tasks }, WRITE_TIMEOUT_MS));
+}
+
+async function SendLocation(userId: string, latitude: number, longitude: number): Promise<unknown> {
+  try {
+    const answer = await sendRecord(
+      'PUT',
+      '/api/Mobile/UserLocation',
+      { userId, latitude, longitude },
+      WRITE_TIMEOUT_MS,
+    );
+    console.log('send location response', answer);
+    return answer;
+  } catch (error) {
+    console.log('send location error', error);
+    return undefined;
+  }
+}
+
+function getBonusStatus(dizizId: string, currentDate: string): Promise<BonusStatus | undefined> {
+  const path =
+    '/api/Mobile/GetBonusStatus' +
+    query([
+      ['dizizId', dizizId],
+      ['currentDate', currentDate],
+    ]);
+  return logged(read<BonusStatus>(path));
+}
+
+function getGuestRating(eventId: Id): Promise<GuestRating | null | undefined> {
+  return logged(read<GuestRating | null>('/api/events/EventGuestRating/' + eventId));
+}
+
+function saveGuestRating(eventId: Id, dizizId: string, score: GuestScore): Promise<UpsertResult | undefined> {
+  const body = { EventId: eventId, DizizId: dizizId, Score: score };
+  return silent(sendRecord<UpsertResult>('POST', '/api/events/UpsertGuestRating', body, WRITE_TIMEOUT_MS));
+}
+
+/** The checklist travels as JSON text inside the JSON body, not as a nested object. */
+function saveChecklist(eventId: Id, checklist: readonly unknown[]): Promise<unknown> {
+  const body = { EventId: eventId, Checklist: JSON.stringify(checklist) };
+  return silent(sendRecord('POST', '/api/events/UpsertChecklist', body, WRITE_TIMEOUT_MS));
+}
+
+function getDamageReport(eventId: Id): Promise<IssueReportFields | null | undefined> {
+  return logged(read<IssueReportFields | null>('/api/events/EventIssueReport/' + eventId));
+}
+
+function saveDamageReport(eventId: Id, report: IssueReportFields): Promise<UpsertResult | undefined> {
+  return silent(
+    sendRecord<UpsertResult>(
+      'POST',
+      '/api/events/UpsertIssueReport',
+      issueReportBody(eventId, report),
+      WRITE_TIMEOUT_MS,
+    ),
+  );
+}
+
+function saveEventAddon(addon: EventAddonRecord): Promise<unknown> {
+  return sendRecord('POST', '/api/events/UpsertEventAddon', addon, WRITE_TIMEOUT_MS);
+}
+
+function saveAdhocJobSummary(summary: JsonText): Promise<unknown> {
+  return write('PUT', '/api/Mobile/upsertEventRoute', summary, READ_TIMEOUT_MS);
+}
+
+function getNotifications<T = unknown>(userId: string): Promise<DataResult<T[]>> {
+  return read<DataResult<T[]>>('/api/zunarinotification/getlatestnotifications/' + userId);
+}
+
+function postNotificationResponse(response: JsonText): Promise<unknown> {
+  return write('POST', '/api/zunarinotification/UpsertNotificationResponse', response, READ_TIMEOUT_MS);
+}
+
+/* ---------------- account, team, roster and region operations ---------------- */
+
+/** The only request that carries the sign-in token, in its body. */
+function CheckUser(userId: string, token: string): Promise<CheckUserResult> {
+  return sendRecord<CheckUserResult>(
+    'PUT',
+    '/api/MobileLogin/CheckUser',
+    { Id: userId, Token: token },
+    WRITE_TIMEOUT_MS,
+  );
+}
+
+function CheckUserStatus(userId: string): Promise<UserStatus | undefined> {
+  return logged(read<UserStatus>('/api/MobileLogin/CheckUserStatus' + query([['userId', userId]])));
+}
+
+function UpdateFirebaseToken(userId: string, token: string): Promise<unknown> {
+  return sendRecord(
+    'PUT',
+    '/api/Notification/UpdateFirebaseToken',
+    { UserId: userId, FirebaseToken: token },
+    WRITE_TIMEOUT_MS,
+  );
+}
+
+function getUserDetails(userId: string): Promise<UserSummary | undefined> {
+  return logged(read<UserSummary>('/api/Mobile/GetUserDetails' + query([['id', userId]])));
+}
+
+/** The query name is lower case here: userid. */
+function getTeamMembers(userId: string): Promise<OkResult<TeamMember[]> | undefined> {
+  return logged(read<OkResult<TeamMember[]>>('/api/Mobile/GetTeamMembers' + query([['userid', userId]])));
+}
+
+/** No time-out: it waits as long as the connection lets it. */
+async function AddTeamMember(userId: string, companyCode: string): Promise<OkResult<Team>> {
+  const answer = await sendRecord<OkResult<Team>>('POST', '/api/Mobile/AddTeamMember', {
+    userId,
+    companyCode,
+  });
+  console.log('add team member', answer);
+  return answer;
+}
+
+function getRegions(): Promise<Region[] | undefined> {
+  return logged(read<Region[]>('/api/Mobile/GetRegions'));
+}
+
+function saveUserRegion(region: Pick<Region, 'id'>, userId: string): Promise<OkResult> {
+  return sendRecord<OkResult>(
+    'PUT',
+    '/api/Mobile/SaveUserRegion',
+    { RegionId: region.id, UserId: userId },
+    WRITE_TIMEOUT_MS,
+  );
+}
+
+function getHeatmap(regionId: Id): Promise<DataResult<HeatmapEntry[]> | undefined> {
+  return logged(read<DataResult<HeatmapEntry[]>>('/api/roster/heatmap' + query([['regionId', regionId]])));
+}
+
+function getHeatmapByUser(userId: string): Promise<DataResult<HeatmapByUser> | undefined> {
+  return logged(read<DataResult<HeatmapByUser>>('/api/roster/heatmapbyuser' + query([['userId', userId]])));
+}
+
+function getUserRoster(userId: string): Promise<OkResult<RosterDay[]> | undefined> {
+  return logged(read<OkResult<RosterDay[]>>('/api/roster' + query([['userId', userId]])));
+}
+
+function saveRoster(roster: RosterUploadData): Promise<OkResult> {
+  return sendRecord<OkResult>('POST', '/api/roster', roster, WRITE_TIMEOUT_MS);
+}
+
+function getAllRegionAndBase(): Promise<DataResult<RegionBases[]>> {
+  return read<DataResult<RegionBases[]>>('/api/mobile/GetAllRegionAndBase');
+}
+
+function getAllTransportMode(): Promise<DataResult<TransportModes>> {
+  return read<DataResult<TransportModes>>('/api/Mobile/GetAllTransportMode');
+}
+
+function updateUserRegionInfo(update: JsonText): Promise<OkResult> {
+  return write<OkResult>('PUT', '/api/Mobile/UpdateZunariRegionInfo', update, READ_TIMEOUT_MS);
+}
+
+function getUserAvailability(userId: string): Promise<DataResult<AvailabilityEntry[]>> {
+  return read<DataResult<AvailabilityEntry[]>>(
+    '/api/mobile/GetZunariAvailability' + query([['userId', userId]]),
+  );
+}
+
+function saveUserAvailability(update: JsonText): Promise<OkResult> {
+  return write<OkResult>('PUT', '/api/Mobile/UpdateZunariAvailability', update, READ_TIMEOUT_MS);
+}
+
+const api = {
+  GetUserId,
+  getEvents,
+  getEvent,
+  getHistory,
+  UpdateStatusEvent,
+  AssignUserToJob,
+  UpdateJobDetails,
+  UpdateEventTasks,
+  SendLocation,
+  getBonusStatus,
+  getGuestRating,
+  saveGuestRating,
+  saveChecklist,
+  getDamageReport,
+  saveDamageReport,
+  saveEventAddon,
+  saveAdhocJobSummary,
+  getNotifications,
+  postNotificationResponse,
+  CheckUser,
+  CheckUserStatus,
+  UpdateFirebaseToken,
+  getUserDetails,
+  getTeamMembers,
+  AddTeamMember,
+  getRegions,
+  saveUserRegion,
+  getHeatmap,
+  getHeatmapByUser,
+  getUserRoster,
+  saveRoster,
+  getAllRegionAndBase,
+  getAllTransportMode,
+  updateUserRegionInfo,
+  getUserAvailability,
+  saveUserAvailability,
+};
+
+export default api;

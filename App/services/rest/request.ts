@@ -1,0 +1,57 @@
+import { requestText, type HttpMethod } from '../../platform/http';
+import { resolveWebsite } from '../AppConfig';
+
+/** The two headers every write carries; the backend expects the second as a request header. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/json',
+  'Access-Control-Allow-Origin': 'cors',
+});
+
+/** An answer whose body is not JSON (an empty body included). */
+export class BadAnswerError extends Error {
+  readonly url: string;
+
+  constructor(url: string, length: number) {
+    // The body itself stays out of the message: messages reach the log.
+    super(length === 0 ? `Empty answer: ${url}` : `Answer is not JSON (${length} characters): ${url}`);
+    this.name = 'BadAnswerError';
+    this.url = url;
+  }
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * "?a=1&b=2" in the given order. Values are joined as they are, never
+ * percent-encoded: the backend reads them that way (a stored role keeps its
+ * double quotes).
+ */
+export function query(pairs: readonly (readonly [string, QueryValue])[]): string {
+  return `?${pairs.map(([name, value]) => `${name}=${String(value)}`).join('&')}`;
+}
+
+export interface JsonRequest {
+  /** Appended to the base address exactly as written. */
+  path: string;
+  method?: HttpMethod;
+  headers?: Record<string, string>;
+  /** The JSON text sent as the body. */
+  body?: string;
+  timeoutMs?: number;
+}
+
+/**
+ * One request whose answer body is parsed as JSON and handed back as it is,
+ * whatever the status code. Fails when the request cannot be made, times out,
+ * or the body is not JSON (an empty one included).
+ */
+export async function requestJson<T>(request: JsonRequest): Promise<T> {
+  // Read at call time, so a test (or a changed build setting) can point it elsewhere.
+  const url = resolveWebsite() + request.path;
+  const text = await requestText({ ...request, url });
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new BadAnswerError(url, text.length);
+  }
+}
