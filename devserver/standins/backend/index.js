@@ -1,0 +1,54 @@
+// The backend REST service stand-in: every operation the app's clients call,
+// at its exact method and path, over an in-memory state seeded from
+// devserver/fixtures/backend/ (ctx.state.backend; GET /__control/state/backend).
+// Passwords and session tokens are kept beside the state, not in it.
+const { seed } = require('./seed');
+const h = require('./helpers');
+const jobs = require('./jobs');
+const account = require('./account');
+const team = require('./team');
+const roster = require('./roster');
+const training = require('./training');
+
+const secretsOf = (ctx) => ctx.backendSecrets;
+
+function controlError(status, error) {
+  return {
+    __raw: true,
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ error }),
+  };
+}
+
+function registerControl(router, ctx) {
+  // {"email" or "userId", "code"}: 1 or -1 waiting for approval, 2 approved, 3 inactive.
+  router.add('POST', '/__control/backend/user-status', (req) => {
+    const body = h.bodyOf(req);
+    const user =
+      body.userId !== undefined ? h.findUser(ctx, body.userId) : h.findUserByEmail(ctx, body.email);
+    if (!user) return controlError(404, 'No such user');
+    const code = Number(body.code);
+    if (!Number.isInteger(code)) return controlError(400, 'code must be a whole number');
+    user.statusCode = code;
+    return { ok: true, user: { id: user.id, email: user.email, statusCode: user.statusCode } };
+  });
+}
+
+module.exports = {
+  name: 'backend',
+  prefixes: ['/api/'],
+  register(router, ctx) {
+    registerControl(router, ctx);
+    jobs.register(router, ctx);
+    account.register(router, ctx, secretsOf);
+    team.register(router, ctx);
+    roster.register(router, ctx);
+    training.register(router, ctx);
+  },
+  reset(ctx) {
+    const { state, secrets } = seed(ctx);
+    ctx.state.backend = state;
+    ctx.backendSecrets = secrets;
+  },
+};
