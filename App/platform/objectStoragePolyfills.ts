@@ -1,0 +1,2 @@
+// The browser has crypto.getRandomValues and a complete URL already.
+export {};

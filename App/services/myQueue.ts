@@ -1,0 +1,127 @@
+import { deletePath, exists } from '../platform/files';
+import { openJobQueue, type JobQueue, type JobRecord, type QueueOptions } from '../platform/jobQueue';
+import { emit } from './appEvents';
+import { sendImageAws } from './aws';
+import { resizeImageAndSave, type ImageJobPayload, type ImageUploadPayload } from './photo';
+
+/**
+ * The background image job queue: a photo handed over by a screen becomes a
+ * `processImageAndUpload` job, which writes the original and thumbnail copies
+ * and puts one `uploadImage` job per copy in line; each upload sends its file
+ * to cloud storage, deletes it and announces the photo. Jobs survive restarts.
+ *
+ * The queue is set up on first use, so it exists before any screen can hand
+ * over a photo; the job tabs configure the same instance when they open.
+ */
+export const IMAGE_QUEUE_KEY = 'imageJobQueue';
+export const PROCESS_IMAGE = 'processImageAndUpload';
+export const UPLOAD_IMAGE = 'uploadImage';
+export const UPLOAD_JOB_OPTIONS = { timeout: 10000, attempts: 4 } as const;
+
+export const imageQueueSettings: QueueOptions = {
+  concurrency: 2,
+  updateInterval: 300,
+  onQueueFinish: () => console.log('FinishedQueue'),
+};
+
+let queue: JobQueue | null = null;
+
+/** The app's image queue with its standard settings (the job tabs hand it to `initQueue`). */
+export function openImageQueue(): JobQueue {
+  return openJobQueue(IMAGE_QUEUE_KEY, imageQueueSettings);
+}
+
+function initQueue(instance: JobQueue): void {
+  queue = instance;
+}
+
+function getQueue(): JobQueue {
+  if (!queue) {
+    initQueue(openImageQueue());
+    initWorkers();
+  }
+  return queue as JobQueue;
+}
+
+async function processImageAndUpload(payload: ImageJobPayload): Promise<void> {
+  const target = getQueue();
+  const enqueue = async (record: ImageUploadPayload | null) => {
+    if (!record) return;
+    try {
+      await target.addJob(UPLOAD_IMAGE, record, UPLOAD_JOB_OPTIONS);
+    } catch (error) {
+      console.log('processImageAndUpload: upload not queued', error);
+    }
+  };
+  try {
+    await resizeImageAndSave(payload, 'original', enqueue);
+    await resizeImageAndSave(payload, 'thumbnail', enqueue);
+  } catch (error) {
+    // A photo whose resizing failed is dropped from the upload; the job itself is done.
+    console.log('processImageAndUpload', error);
+  }
+}
+
+function send(payload: ImageUploadPayload): Promise<{ success: boolean; message: string }> {
+  return new Promise((resolve) => {
+    void sendImageAws(payload, (success, message) => resolve({ success, message }));
+  });
+}
+
+async function uploadImage(payload: ImageUploadPayload): Promise<void> {
+  // The copy is deleted only once it is in the bucket: a try that outran its
+  // time-out may have finished the work already. Nothing is left to send.
+  if (payload.localPath && !(await exists(payload.localPath))) {
+    console.log('uploadImage: already sent', payload.localPath);
+    return;
+  }
+  const { success, message } = await send(payload);
+  if (!success) throw new Error(message);
+  if (payload.localPath) {
+    try {
+      await deletePath(payload.localPath);
+    } catch (error) {
+      console.log('uploadImage: local copy not deleted', error);
+    }
+  }
+  emit('photoUploadListChange', payload.fileName ?? payload.localPath);
+}
+
+function initWorkers(): void {
+  try {
+    const target = queue ?? getQueue();
+    if (!target.hasWorker(PROCESS_IMAGE)) {
+      target.addWorker<ImageJobPayload>(PROCESS_IMAGE, processImageAndUpload, { concurrency: 2 });
+    }
+    if (!target.hasWorker(UPLOAD_IMAGE)) {
+      target.addWorker<ImageUploadPayload>(UPLOAD_IMAGE, uploadImage, {
+        concurrency: 1,
+        onFailure: (job: JobRecord<ImageUploadPayload>, error: unknown) =>
+          console.log('-----upload fail------ ', job.payload.awsPath, error),
+        onFinalFailure: (job: JobRecord<ImageUploadPayload>, error: unknown) =>
+          console.log('-----upload completed failed------ ', job.payload.awsPath, error),
+      });
+    }
+  } catch (error) {
+    console.log('initWorkers', error);
+  }
+}
+
+/** Stops the queue, puts every job with a failure mark back in line, and starts it again. */
+async function resend(): Promise<void> {
+  const target = getQueue();
+  target.stop();
+  try {
+    const jobs = await target.getJobs();
+    await Promise.all(jobs.filter((job) => job.failed !== '').map((job) => target.requeueJob(job.id)));
+  } catch (error) {
+    console.log('Requeue failed Jobs error', error);
+  } finally {
+    target.start();
+  }
+}
+
+const myQueue = { initQueue, initWorkers, getQueue, resend, openImageQueue };
+
+export { initQueue, initWorkers, getQueue, resend };
+export default myQueue;

@@ -1,0 +1,189 @@
+// The road of one photo in the browser build: hand-over to the pipeline, the
+// image job queue, the uploads into the storage stand-in, an outage of the
+// storage and a page reload between hand-over and upload.
+const { startApp } = require('./harness');
+
+const BUCKET = 'property-cleaning-photo-tarvelo';
+
+/** Waits for the page's test hooks, then opens the image queue as the job tabs do. */
+async function ready(page) {
+  await page.waitForFunction(
+    () => Boolean(window.__zunariTest && window.__zunariTest.addImageUploadJob),
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  await page.evaluate(() => window.__zunariTest.openImageQueue());
+}
+
+/** Draws a photo-like JPEG in the page and gives back its blob: link and size, as the picker would. */
+function makePhoto(page, seed) {
+  return page.evaluate(async (s) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 900;
+    const ctx = canvas.getContext('2d');
+    const sky = ctx.createLinearGradient(0, 0, 0, 900);
+    sky.addColorStop(0, `hsl(${(s * 67) % 360}, 60%, 70%)`);
+    sky.addColorStop(1, '#334455');
+    ctx.fillStyle = sky;
+    ctx.fillRect(0, 0, 1200, 900);
+    let x = s * 9973;
+    for (let i = 0; i < 4000; i += 1) {
+      x = (x * 1103515245 + 12345) % 2147483648;
+      ctx.fillStyle = `rgba(${x % 255}, ${(x >> 8) % 255}, ${(x >> 16) % 255}, 0.6)`;
+      ctx.fillRect(x % 1200, (x >> 11) % 900, 3 + (x % 17), 3 + ((x >> 5) % 13));
+    }
+    ctx.fillStyle = '#ffffff';
+    ctx.font = '64px sans-serif';
+    ctx.fillText(`photo ${s}`, 80, 160);
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+    return { path: URL.createObjectURL(blob), size: blob.size };
+  }, seed);
+}
+
+function handOver(page, photo, folder, prefix) {
+  return page.evaluate(({ p, f, k, b }) => window.__zunariTest.addImageUploadJob([p], f, k, b), {
+    p: photo,
+    f: folder,
+    k: prefix,
+    b: BUCKET,
+  });
+}
+
+/** Polls `check` (run in node) until it gives a truthy value. */
+async function waitUntil(check, timeout = 45000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('waitUntil: timed out');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const uploads = (page) => page.evaluate(() => window.__zunariTest.photoUploads());
+
+async function objectsUnder(control, prefix) {
+  const storage = await control.state('storage');
+  return Object.fromEntries(Object.entries(storage[BUCKET]).filter(([key]) => key.startsWith(prefix)));
+}
+
+const nameOf = (photo, time) => `${time}-${photo.path.split('/').pop()}`;
+
+describe('photos', () => {
+  let app;
+  beforeAll(async () => {
+    app = await startApp();
+    await app.page.goto(app.url);
+    await ready(app.page);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  afterEach(async () => {
+    await app.control.outage(false, ['storage']);
+  });
+
+  it('a photo for a cleaning job ends as two objects in the cleaning bucket, its local copies gone', async () => {
+    const { page, control } = app;
+    const photo = { ...(await makePhoto(page, 1)), modificationDate: '1700000000001' };
+    const before = (await uploads(page)).length;
+    await handOver(page, photo, '/Cleaner/555/', '77/555/');
+    await page.waitForFunction((n) => window.__zunariTest.photoUploads().length >= n, before + 2, {
+      timeout: 30000,
+    });
+
+    const name = nameOf(photo, '1700000000001');
+    const objects = await objectsUnder(control, '77/555/');
+    expect(Object.keys(objects).sort()).toEqual([`77/555/original/${name}`, `77/555/thumbnail/${name}`]);
+    const original = objects[`77/555/original/${name}`];
+    const thumbnail = objects[`77/555/thumbnail/${name}`];
+    // a photo within the original's byte limit goes up as it was taken; the thumbnail is re-encoded
+    expect(original.size).toBe(photo.size);
+    expect(original.contentType).toBe('image/jpeg');
+    expect(thumbnail.size).toBeLessThan(30000);
+    expect(Buffer.from(thumbnail.base64, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    expect((await uploads(page)).slice(before)).toEqual([photo.path, photo.path]);
+
+    // the gallery's road back: a signed download link of the prefix serves the thumbnail
+    const shown = await page.evaluate(async (b) => {
+      const { links, error } = await window.__zunariTest.photoLinks(b, '77/555/thumbnail');
+      const bytes = links.length ? (await (await fetch(links[0])).arrayBuffer()).byteLength : -1;
+      return {
+        count: links.length,
+        signed: links.every((l) => l.includes('X-Amz-Signature=')),
+        bytes,
+        error,
+      };
+    }, BUCKET);
+    expect(shown).toEqual({ count: 1, signed: true, bytes: thumbnail.size, error: null });
+
+    const local = await page.evaluate(async () => {
+      const t = window.__zunariTest;
+      const job = `${t.files.baseFolder()}/Cleaner/555`;
+      const copies = {
+        original: await t.files.listDirectory(`${job}/original`),
+        thumbnail: await t.files.listDirectory(`${job}/thumbnail`),
+      };
+      await t.clearLocalImages();
+      return { copies, folderLeft: await t.files.exists(job) };
+    });
+    expect(local).toEqual({ copies: { original: [], thumbnail: [] }, folderLeft: false });
+  });
+
+  it('with storage down the upload fails, and resend uploads it once storage is back', async () => {
+    const { page, control } = app;
+    await control.outage(true, ['storage']);
+    const photo = { ...(await makePhoto(page, 2)), modificationDate: '1700000000002' };
+    const before = (await uploads(page)).length;
+    await handOver(page, photo, '/Cleaner/556/', '77/556/');
+    await waitUntil(async () => {
+      const jobs = await page.evaluate(() => window.__zunariTest.imageJobs());
+      return jobs.filter((j) => j.failed !== '').length === 2;
+    });
+    expect(await objectsUnder(control, '77/556/')).toEqual({});
+    expect((await uploads(page)).length).toBe(before);
+    const attempts = await control.requests('/s3/');
+    expect(attempts.some((r) => r.method === 'PUT' && r.path.includes('/77/556/'))).toBe(true);
+
+    await control.outage(false, ['storage']);
+    await page.evaluate(() => window.__zunariTest.resend());
+    await page.waitForFunction((n) => window.__zunariTest.photoUploads().length >= n, before + 2, {
+      timeout: 30000,
+    });
+    const name = nameOf(photo, '1700000000002');
+    expect(Object.keys(await objectsUnder(control, '77/556/')).sort()).toEqual([
+      `77/556/original/${name}`,
+      `77/556/thumbnail/${name}`,
+    ]);
+    expect(await page.evaluate(() => window.__zunariTest.imageJobs())).toEqual([]);
+  });
+
+  it('a page reload between hand-over and upload loses nothing', async () => {
+    const { page, control } = app;
+    await control.outage(true, ['storage']);
+    const photo = { ...(await makePhoto(page, 3)), modificationDate: '1700000000003' };
+    await handOver(page, photo, '/Cleaner/557/', '77/557/');
+    await page.reload();
+    await ready(page);
+    expect(await uploads(page)).toEqual([]);
+
+    await control.outage(false, ['storage']);
+    await page.evaluate(() => window.__zunariTest.resend());
+    await page.waitForFunction(
+      (p) => window.__zunariTest.photoUploads().filter((f) => f === p).length >= 2,
+      photo.path,
+      {
+        timeout: 30000,
+      },
+    );
+    const name = nameOf(photo, '1700000000003');
+    expect(Object.keys(await objectsUnder(control, '77/557/')).sort()).toEqual([
+      `77/557/original/${name}`,
+      `77/557/thumbnail/${name}`,
+    ]);
+    expect((await uploads(page)).filter((p) => p === photo.path)).toEqual([photo.path, photo.path]);
+  });
+});
