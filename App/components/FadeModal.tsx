@@ -1,0 +1,64 @@
+import React, { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** How long the modal layers of the kit take to fade out. */
+export const FADE_MS = 300;
+
+export interface FadeModalProps {
+  visible: boolean;
+  backdropColor?: string;
+  onBackdropPress?: () => void;
+  /** Called once the layer has finished fading out. */
+  onHidden?: () => void;
+  onRequestClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A transparent window that fades in over the page, with a pressable dimmed area. */
+export function FadeModal({
+  visible,
+  backdropColor = 'rgba(0,0,0,0.5)',
+  onBackdropPress,
+  onHidden,
+  onRequestClose,
+  style,
+  children,
+}: FadeModalProps) {
+  const onHiddenRef = useRef(onHidden);
+  onHiddenRef.current = onHidden;
+  const wasVisible = useRef(visible);
+
+  useEffect(() => {
+    const hiding = wasVisible.current && !visible;
+    wasVisible.current = visible;
+    if (!hiding) return undefined;
+    const timer = setTimeout(() => onHiddenRef.current?.(), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose ?? (() => undefined)}
+    >
+      <View style={[styles.fill, style]}>
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onPress={onBackdropPress}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default FadeModal;

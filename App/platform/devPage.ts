@@ -1,0 +1,4 @@
+/** Phones never show the component gallery page: it exists for browser tests only. */
+export function isKitPageRequested(): boolean {
+  return false;
+}

@@ -1,0 +1,5 @@
+/** The component gallery is shown instead of the app when the page path is "/__kit". */
+export function isKitPageRequested(): boolean {
+  if (typeof window === 'undefined' || !window.location) return false;
+  return window.location.pathname.replace(/\/+$/, '') === '/__kit';
+}
