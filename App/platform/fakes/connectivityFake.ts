@@ -1,0 +1,40 @@
+/**
+ * Connectivity for tests: connected until told otherwise. `setConnected`
+ * changes the state and tells the listeners; `failNextCheck` makes the next
+ * `isConnected` reject, as when the monitor itself cannot be asked.
+ */
+let connected = true;
+let checks = 0;
+let failures: Error[] = [];
+const listeners = new Set<(connected: boolean) => void>();
+
+export async function isConnected(): Promise<boolean> {
+  checks += 1;
+  const failure = failures.shift();
+  if (failure) throw failure;
+  return connected;
+}
+
+export function addConnectivityListener(cb: (connected: boolean) => void): () => void {
+  listeners.add(cb);
+  return () => void listeners.delete(cb);
+}
+
+export const connectivityFake = {
+  setConnected(value: boolean): void {
+    if (value === connected) return;
+    connected = value;
+    for (const cb of [...listeners]) cb(value);
+  },
+  failNextCheck(error: Error = new Error('connectivity check failed')): void {
+    failures.push(error);
+  },
+  checkCount: (): number => checks,
+  listenerCount: (): number => listeners.size,
+  reset(): void {
+    connected = true;
+    checks = 0;
+    failures = [];
+    listeners.clear();
+  },
+};

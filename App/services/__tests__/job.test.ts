@@ -1,0 +1,321 @@
+import api from '../api';
+import { addListener } from '../appEvents';
+import backgroundTasks from '../backgroundTasks';
+import job from '../job';
+import { STORAGE_KEYS } from '../myStorage';
+import { clearSettings, getSetting, setSetting } from '../SettingsStore';
+import type { Event } from '../records';
+import type { StatusUpdateResponse } from '../rest/types';
+import { storageFake } from '../../platform/fakes/storageFake';
+import { toastFake } from '../../platform/fakes/toastFake';
+import { connectivityFake } from '../../platform/fakes/connectivityFake';
+import { geolocationFake } from '../../platform/fakes/geolocationFake';
+import { isRunning, stopInterval } from '../../platform/timers';
+
+jest.mock('../api', () => ({
+  __esModule: true,
+  default: {
+    GetUserId: jest.fn(async () => 'u1'),
+    UpdateStatusEvent: jest.fn(),
+    AssignUserToJob: jest.fn(),
+    UpdateJobDetails: jest.fn(),
+    getBonusStatus: jest.fn(async () => ({ isCleaner: true, isAccepted: true, isCompleted: true })),
+    SendLocation: jest.fn(async () => ({})),
+  },
+}));
+
+const mockedApi = jest.mocked(api);
+const MINUTE = 60000;
+const OFFLINE = 'Tarvelo : No internet connection to update the Job. We will try again in 1 min';
+
+/** Lets every pending promise chain run (none of them waits for a timer). */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const jobOf = (id: number, extra: Partial<Event> = {}): Event => ({ id, ...extra });
+const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+const accepted = (name: string, code = 0): StatusUpdateResponse => ({
+  ret: 1,
+  code,
+  status: { id: 7, name },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  storageFake.reset();
+  toastFake.reset();
+  connectivityFake.reset();
+  geolocationFake.reset();
+  clearSettings();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await settle();
+  for (const name of Object.values(STORAGE_KEYS)) stopInterval(name);
+  stopInterval('locationSender');
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('status queue', () => {
+  it('keeps three offline changes with three toasts per tick and sends all three in one pass when online', async () => {
+    connectivityFake.setConnected(false);
+    for (const id of [1, 2, 3]) void backgroundTasks.taskUpdateStatusEvent(jobOf(id), 'Doing', 'u1');
+    await settle();
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus).map((e: { id: number }) => e.id)).toEqual([1, 2, 3]);
+
+    toastFake.reset();
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    expect(toastFake.texts()).toEqual([OFFLINE, OFFLINE, OFFLINE]);
+    expect(toastFake.shown()[0].visibilityTime).toBeGreaterThan(3000);
+    expect(mockedApi.UpdateStatusEvent).not.toHaveBeenCalled();
+
+    connectivityFake.setConnected(true);
+    mockedApi.UpdateStatusEvent.mockImplementation(async () => accepted('Doing'));
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(3);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+    expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(false);
+  });
+
+  it('sends two changes of one job in order, and the first acceptance keeps the second', async () => {
+    const answers: { name: string; answer: ReturnType<typeof deferred<StatusUpdateResponse>> }[] = [];
+    mockedApi.UpdateStatusEvent.mockImplementation((entry) => {
+      const answer = deferred<StatusUpdateResponse>();
+      answers.push({ name: `${entry.id}:${entry.statusName}`, answer });
+      return answer.promise;
+    });
+    storageFake.set(
+      STORAGE_KEYS.JobListUpdateStatus,
+      JSON.stringify([
+        { id: 5, statusName: 'Doing', userId: 'u1', addons: null },
+        { id: 6, statusName: 'Doing', userId: 'u1', addons: null },
+        { id: 5, statusName: 'Arrived', userId: 'u1', addons: null },
+      ]),
+    );
+    const pass = job.updateEventList();
+    await settle();
+    // Different jobs go out together; the second change of job 5 waits for the first.
+    expect(answers.map((a) => a.name)).toEqual(['5:Doing', '6:Doing']);
+
+    answers[0].answer.resolve(accepted('Doing'));
+    await settle();
+    expect(answers.map((a) => a.name)).toEqual(['5:Doing', '6:Doing', '5:Arrived']);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus).map((e: { statusName: string }) => e.statusName)).toEqual(
+      ['Doing', 'Arrived'],
+    );
+
+    answers[2].answer.resolve({ ret: 0, msg: 'Not yet' });
+    answers[1].answer.resolve(accepted('Doing'));
+    await pass;
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([
+      { id: 5, statusName: 'Arrived', userId: 'u1', addons: null },
+    ]);
+    expect(toastFake.texts()).toEqual(['Fail updating status, Not yet . We will try again in 1 min']);
+  });
+
+  it('removes earlier changes of the job with an accepted one, never later ones', async () => {
+    const answers: Record<string, StatusUpdateResponse> = {
+      Doing: { ret: 0, msg: 'Refused' },
+      Arrived: accepted('Arrived'),
+      Completed: { ret: 0, msg: 'Photos missing' },
+    };
+    mockedApi.UpdateStatusEvent.mockImplementation(async (entry) => answers[entry.statusName]);
+    setSetting('userListEvents', { appointments: [jobOf(5, { eventStatusId: 1 })], userId: 'u1' });
+    const reloads: unknown[] = [];
+    const sub = addListener('JobStatusReload', (id, status) => reloads.push([id, status]));
+    storageFake.set(
+      STORAGE_KEYS.JobListUpdateStatus,
+      JSON.stringify(['Doing', 'Arrived', 'Completed'].map((s) => ({ id: 5, statusName: s, userId: 'u1' }))),
+    );
+    await job.updateEventList();
+    sub.remove();
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([
+      { id: 5, statusName: 'Completed', userId: 'u1' },
+    ]);
+    // One cache update and one reload per entry that left the list.
+    expect(reloads).toEqual([
+      [5, { id: 7, name: 'Arrived' }],
+      [5, { id: 7, name: 'Arrived' }],
+    ]);
+    expect(getSetting('userListEvents')?.appointments[0]).toMatchObject({
+      eventStatusId: 7,
+      eventStatus: { id: 7, name: 'Arrived' },
+    });
+  });
+
+  it('keeps a change stored while an accepted one is being removed, and sends it right after', async () => {
+    const first = deferred<StatusUpdateResponse>();
+    mockedApi.UpdateStatusEvent.mockImplementationOnce(() => first.promise);
+    mockedApi.UpdateStatusEvent.mockImplementation(async () => accepted('Doing'));
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(1), 'Doing', 'u1');
+    await settle();
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(2), 'Doing', 'u1');
+    await settle();
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toHaveLength(2);
+
+    first.resolve(accepted('Doing'));
+    await settle();
+    expect(mockedApi.UpdateStatusEvent.mock.calls.map(([entry]) => entry.id)).toEqual([1, 2]);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', undefined, 'Failed to return Api result, undefined . We will try again in 1 min'],
+    [
+      'a refusal',
+      { ret: 0, msg: 'Too early' },
+      'Fail updating status, Too early . We will try again in 1 min',
+    ],
+  ])('shows %s and keeps the entry', async (_case, answer, text) => {
+    mockedApi.UpdateStatusEvent.mockResolvedValue(answer);
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(4), 'Doing', 'u1');
+    await settle();
+    expect(toastFake.texts()).toEqual([text]);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toHaveLength(1);
+    expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(true);
+  });
+
+  it('reports a connectivity check that cannot be made', async () => {
+    connectivityFake.failNextCheck(new Error('monitor gone'));
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(4), 'Doing', 'u1');
+    await settle();
+    expect(toastFake.texts()).toEqual(['Fail updating status Error: monitor gone']);
+  });
+
+  it('switches location sharing on code 10 and off on code 20', async () => {
+    mockedApi.UpdateStatusEvent.mockResolvedValueOnce(accepted('Doing', 10));
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(8), 'Doing', 'u1');
+    await settle();
+    expect(geolocationFake.watchCount()).toBe(1);
+    expect(isRunning('locationSender')).toBe(true);
+
+    mockedApi.UpdateStatusEvent.mockResolvedValueOnce(accepted('Arrived', 20));
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(8), 'Arrived', 'u1');
+    await settle();
+    expect(geolocationFake.watchCount()).toBe(0);
+    expect(isRunning('locationSender')).toBe(false);
+  });
+
+  it('runs the bonus check after the cache update when a job is completed', async () => {
+    const seen: string[] = [];
+    const subs = [
+      addListener('JobStatusReload', () => seen.push('reload')),
+      addListener('jobListChange', () => seen.push('list')),
+      addListener('BonusStatusUpdated', () => seen.push('bonus')),
+    ];
+    mockedApi.UpdateStatusEvent.mockResolvedValue(accepted('Completed'));
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(3), 'Completed', 'u1');
+    await settle();
+    subs.forEach((s) => s.remove());
+    expect(mockedApi.getBonusStatus).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['reload', 'list', 'bonus']);
+  });
+
+  it('sends what an earlier run left stored when the stored queues are started', async () => {
+    mockedApi.UpdateStatusEvent.mockResolvedValue(accepted('Doing'));
+    mockedApi.UpdateJobDetails.mockResolvedValue({ ret: 1 });
+    storageFake.set(
+      STORAGE_KEYS.JobListUpdateStatus,
+      JSON.stringify([{ id: 1, statusName: 'Doing', userId: 'u1' }]),
+    );
+    storageFake.set(STORAGE_KEYS.JobsToUpdate, JSON.stringify([{ id: 2, time: '10:00:00', userId: 'u1' }]));
+    await job.startStoredQueues();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(1);
+    expect(mockedApi.UpdateJobDetails).toHaveBeenCalledTimes(1);
+    expect(mockedApi.AssignUserToJob).not.toHaveBeenCalled();
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([]);
+  });
+});
+
+describe('assignment queue', () => {
+  beforeEach(() => {
+    setSetting('userListTeamMembers', [
+      { userId: 'm2', displayName: 'Kim L', email: 'kim@example.com', firstName: 'Kim', lastName: 'Lee' },
+    ]);
+    setSetting('userListEvents', { appointments: [jobOf(77)], userId: 'u1' });
+  });
+
+  it('puts the accepted member on the cached job and announces it', async () => {
+    mockedApi.AssignUserToJob.mockResolvedValue({ ok: 1 });
+    const reloads: unknown[] = [];
+    const sub = addListener('JobAssignReload', (id) => reloads.push(id));
+    void backgroundTasks.taskAssignJobs(77, 'm2');
+    await settle();
+    sub.remove();
+    expect(mockedApi.AssignUserToJob).toHaveBeenCalledWith('m2', 77);
+    expect(reloads).toEqual([77]);
+    expect(getSetting('userListEvents')?.appointments[0]).toMatchObject({
+      dizizId: 'm2',
+      diziz: { id: 'm2', displayName: 'Kim L', email: 'kim@example.com', firstName: 'Kim', lastName: 'Lee' },
+    });
+    expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([]);
+  });
+
+  it('shows the refusal text inside its toast and keeps the entry', async () => {
+    mockedApi.AssignUserToJob.mockResolvedValue({ ok: 0, error: 'Member lacks the skill' });
+    void backgroundTasks.taskAssignJobs(77, 'm2');
+    await settle();
+    expect(toastFake.texts()).toEqual([
+      'Fail assign job 1, m277Member lacks the skill . We will try again in 1 min',
+    ]);
+    expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([{ eventId: 77, userId: 'm2' }]);
+  });
+
+  it('shows nothing when the request fails', async () => {
+    mockedApi.AssignUserToJob.mockRejectedValue(new Error('socket hang up'));
+    void backgroundTasks.taskAssignJobs(77, 'm2');
+    await settle();
+    expect(toastFake.texts()).toEqual([]);
+    expect(stored(STORAGE_KEYS.JobsToAssign)).toHaveLength(1);
+  });
+});
+
+describe('time queue', () => {
+  it('keeps one entry per job, and its acceptance empties the list and stops the timer', async () => {
+    connectivityFake.setConnected(false);
+    void backgroundTasks.taskUpdateJobTime({ id: 9, time: '09:00:00' }, 'u1');
+    void backgroundTasks.taskUpdateJobTime({ id: 9, time: '11:30:00' }, 'u1');
+    await settle();
+    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([{ id: 9, time: '11:30:00', userId: 'u1' }]);
+    expect(toastFake.texts()[0]).toBe('Tarvelo : No internet connection. We will try again in 1 min');
+    expect(toastFake.shown()[0].visibilityTime).toBeLessThan(3000);
+
+    connectivityFake.setConnected(true);
+    mockedApi.UpdateJobDetails.mockResolvedValue({ ret: 1 });
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    expect(mockedApi.UpdateJobDetails).toHaveBeenLastCalledWith({ id: 9, time: '11:30:00', userId: 'u1' });
+    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([]);
+    expect(isRunning(STORAGE_KEYS.JobsToUpdate)).toBe(false);
+  });
+
+  it('keeps a newer time stored while the older one is accepted', async () => {
+    const first = deferred<{ ret: number }>();
+    mockedApi.UpdateJobDetails.mockImplementationOnce(() => first.promise);
+    mockedApi.UpdateJobDetails.mockResolvedValue({ ret: 1 });
+    void backgroundTasks.taskUpdateJobTime({ id: 9, time: '09:00:00' }, 'u1');
+    await settle();
+    void backgroundTasks.taskUpdateJobTime({ id: 9, time: '11:30:00' }, 'u1');
+    await settle();
+    first.resolve({ ret: 1 });
+    await settle();
+    expect(mockedApi.UpdateJobDetails.mock.calls.map(([entry]) => entry.time)).toEqual([
+      '09:00:00',
+      '11:30:00',
+    ]);
+    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([]);
+  });
+});

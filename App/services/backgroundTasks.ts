@@ -1,0 +1,208 @@
+/**
+ * The one door through which screens hand work to the background: changes
+ * that must reach the backend despite bad connectivity go into stored lists
+ * and their queue is kicked; the screen never waits for the backend.
+ */
+import { Platform } from 'react-native';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/links';
+import { getPushToken, requestPushPermission } from '../platform/push';
+import api from './api';
+import { emit } from './appEvents';
+import job, {
+  parseStoredList,
+  type AssignEntry,
+  type JobTimeUpdateEntry,
+  type StatusUpdateEntry,
+} from './job';
+import { autoRefreshList, getTeamMemberList, refreshList, stopAutoRefresh, updateEventList } from './jobList';
+import locationSender from './locationSender';
+import myStorage, { STORAGE_KEYS } from './myStorage';
+import photoTasks from './photoTasks';
+import type { Event } from './records';
+import type { Id } from './rest/types';
+
+/** The add-ons that travel with every status change. */
+const STATUS_ADDON_IDS = [1, 2];
+
+/**
+ * Runs `change` on the stored list under `key` with no other storage request
+ * in between, then starts its queue (which reads the list back). Never fails
+ * toward the caller; resolves once the list is stored and the queue started.
+ */
+function changeStoredList<T>(
+  key: string,
+  change: (list: T[]) => T[],
+  start: () => Promise<void>,
+): Promise<void> {
+  return myStorage
+    .exclusive(async (tx) => {
+      await tx.set(key, change(parseStoredList<T>(await tx.get(key))));
+    })
+    .then(
+      () => {
+        // The queue runs on its own; its failures are its own toasts.
+        void start();
+      },
+      (error: unknown) => console.log(`Could not store ${key}`, error),
+    );
+}
+
+function statusAddons(event: Event): StatusUpdateEntry['addons'] {
+  const addons = event.eventAddonEvent;
+  if (!Array.isArray(addons) || addons.length === 0) return null;
+  return addons.filter((addon) => STATUS_ADDON_IDS.includes(addon.eventAddonId));
+}
+
+/** Queues a status change of a job and starts the status queue. */
+export function taskUpdateStatusEvent(
+  event: Event,
+  statusName: string,
+  userId: string | null,
+  notes?: string | null,
+): Promise<void> {
+  const entry: StatusUpdateEntry = {
+    id: event.id,
+    statusName,
+    userId,
+    ...(notes === undefined ? {} : { notes }),
+    addons: statusAddons(event),
+  };
+  return changeStoredList<StatusUpdateEntry>(
+    STORAGE_KEYS.JobListUpdateStatus,
+    (list) => [...list, entry],
+    job.updateEventList,
+  );
+}
+
+/** Queues the assignment of a job to a team member and starts the assignment queue. */
+export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
+  const entry: AssignEntry = { eventId, userId };
+  return changeStoredList<AssignEntry>(
+    STORAGE_KEYS.JobsToAssign,
+    (list) => [...list, entry],
+    job.updateAssignList,
+  );
+}
+
+/** Queues a new start time of a job (one entry per job) and starts the time queue. */
+export function taskUpdateJobTime(event: { id: Id; time: string }, userId: string | null): Promise<void> {
+  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId };
+  return changeStoredList<JobTimeUpdateEntry>(
+    STORAGE_KEYS.JobsToUpdate,
+    (list) => {
+      const index = list.findIndex((stored) => String(stored.id) === String(entry.id));
+      if (index < 0) return [...list, entry];
+      const next = [...list];
+      next[index] = entry;
+      return next;
+    },
+    job.updateJobs,
+  );
+}
+
+/* ---------------- alerts ---------------- */
+
+/** Stores the worker's unacknowledged alerts and announces the change. */
+export async function updateAlertList(alerts: readonly unknown[]): Promise<void> {
+  try {
+    myStorage.saveAlert(alerts);
+    emit('alertListChange');
+  } catch (error) {
+    console.log('updateAlertList failed', error);
+  }
+}
+
+function notificationResponse(notificationId: Id, userId: string | null): string {
+  return JSON.stringify({ notificationId, userId, isRead: true, isRespond: true });
+}
+
+/** Marks one alert read and acknowledged for the signed-in worker. */
+export async function updateAlertStatus(notificationId: Id): Promise<void> {
+  try {
+    const userId = await api.GetUserId();
+    await api.postNotificationResponse(notificationResponse(notificationId, userId));
+    emit('alertStatusChange');
+  } catch (error) {
+    console.log('updateAlertStatus failed', error);
+  }
+}
+
+/** Marks several alerts read and acknowledged, all at once. */
+export async function updateJobAlerts(notificationIds: readonly Id[]): Promise<void> {
+  if (notificationIds.length === 0) return;
+  try {
+    const userId = await api.GetUserId();
+    await Promise.all(
+      notificationIds.map((id) => api.postNotificationResponse(notificationResponse(id, userId))),
+    );
+  } catch (error) {
+    console.log('updateJobAlerts failed', error);
+  }
+}
+
+/* ---------------- push ---------------- */
+
+/** Asks for push permission (twice when refused); on iOS a failure offers the settings page. */
+export async function checkNotificationPermission(): Promise<void> {
+  try {
+    const answer = await requestPushPermission();
+    if (answer !== 'authorised' && answer !== 'provisional') await requestPushPermission();
+  } catch (error) {
+    console.log('checkNotificationPermission failed', error);
+    if (Platform.OS === 'ios') {
+      showAlert(
+        'Notifications disabled',
+        'Please click on settings page and turn on notification to receive notifications',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Settings',
+            onPress: () =>
+              void openUrl('app-settings:').catch((e: unknown) => console.log('Could not open settings', e)),
+          },
+        ],
+      );
+    }
+  }
+}
+
+/** The device's push token; a failure reaches the caller. */
+export function registerForToken(): Promise<string> {
+  return getPushToken();
+}
+
+/* ---------------- location ---------------- */
+
+export function taskSendLocation(userId: string | null): Promise<void> {
+  return locationSender.taskSendLocation(userId);
+}
+
+export function taskStopSendLocation(userId?: string | null): Promise<void> {
+  return locationSender.taskStopSendLocation(userId);
+}
+
+export { autoRefreshList, getTeamMemberList, refreshList, stopAutoRefresh, updateEventList };
+
+const backgroundTasks = {
+  ...photoTasks,
+  taskUpdateStatusEvent,
+  taskAssignJobs,
+  taskUpdateJobTime,
+  updateAlertList,
+  updateAlertStatus,
+  updateJobAlerts,
+  checkNotificationPermission,
+  registerForToken,
+  taskSendLocation,
+  taskStopSendLocation,
+  refreshList,
+  autoRefreshList,
+  stopAutoRefresh,
+  getTeamMemberList,
+  updateEventList,
+};
+
+export default backgroundTasks;
+
+export * from './photoTasks';
