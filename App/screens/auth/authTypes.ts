@@ -1,0 +1,51 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Region } from '../../services/rest/types';
+
+/** What the sign-up steps collect and hand from step to step. */
+export interface SignupPayload {
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNo?: string;
+  userId?: string;
+}
+
+/**
+ * The terms screen receives the session of a worker who has not agreed to the
+ * current terms; it stores the session only once the worker agrees, so that a
+ * restart cannot skip the terms.
+ */
+export interface TNCScreenParams {
+  userId: string;
+  token: string;
+  isTeamLeader: boolean;
+}
+
+/** The training stack reached from the pending-approval page. */
+export type PendingTrainingStackParamList = {
+  TrainingAcademy: { force?: boolean } | undefined;
+  TrainingScreen: { title: string; id?: number | string; quiz: unknown };
+  QuizScreen: { quiz: unknown; progress?: unknown };
+  VideoScreen: { uri: string; quiz?: unknown; progress?: unknown };
+};
+
+/** The signed-out stack, in registration order. */
+export type AuthStackParamList = {
+  PromoScreen: undefined;
+  Home: undefined;
+  forgotpass: undefined;
+  VerificationScreen: { payload: { email: string; phoneNo: string } };
+  ChangePasswordScreen: { email: string };
+  signup: undefined;
+  AccountDetailsScreen: { email: string };
+  CreatePasswordScreen: { payload: SignupPayload; region: Region };
+  SignupVerificationScreen: { payload: SignupPayload };
+  SupportingDocsScreen: { userId: string };
+  SkillsScreen: { userId: string };
+  EmergencyContactScreen: { userId: string };
+  ABNDetailsScreen: { userId: string };
+  TNCScreen: TNCScreenParams;
+  PendingTrainingAcademy: NavigatorScreenParams<PendingTrainingStackParamList> | undefined;
+};
+
+export type AuthRouteName = keyof AuthStackParamList;
