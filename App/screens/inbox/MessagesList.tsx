@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { showAlert } from '../../platform/alert';
+import { decrementBadgeCount } from '../../platform/localNotifications';
+import api from '../../services/api';
+import { updateEventList } from '../../services/backgroundTasks';
+import { commonStyles } from './commonStyles';
+import { EmptyComponent } from './EmptyComponent';
+import { orderMessages } from './inboxOrder';
+import { MessageListComponent } from './MessageListComponent';
+import { messageRoute, openMessageTarget } from './messageRoute';
+import { MESSAGE_CATEGORY, feedRecords, toMessageRecord, type MessageRecord } from './NotificationRecord';
+import { notificationResponse, postNotificationResponse } from './NotificationResponse';
+import { isJobRecord, replaceWithJobDetail } from './openJobDetail';
+
+export const JOB_NOT_OPENED_TEXT = 'Job can not be opened';
+
+type MessageTabNavigation = {
+  setParams(params: { messageCount: number }): void;
+  navigate(route: string, params?: object): void;
+  dispatch: Parameters<typeof replaceWithJobDetail>[0]['dispatch'];
+};
+
+/** The inbox's MESSAGES tab: unread first; a press marks the message read and opens what it leads to. */
+export function MessagesList() {
+  const navigation = useNavigation() as unknown as MessageTabNavigation;
+  const [messages, setMessages] = useState<MessageRecord[]>([]);
+  const [messageCount, setMessageCount] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const userIdRef = useRef<string | null>(null);
+
+  const load = useCallback(async () => {
+    setBusy(true);
+    try {
+      const userId = await api.GetUserId();
+      userIdRef.current = userId;
+      const feed = await api.getNotifications(String(userId));
+      const shown = orderMessages(
+        feedRecords(feed)
+          .filter((record) => record.category === MESSAGE_CATEGORY)
+          .map(toMessageRecord),
+      );
+      setMessages(shown);
+      setMessageCount(shown.filter((message) => !message.isRead).length);
+    } catch (error) {
+      console.log('MessagesList load error', error);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    navigation.setParams({ messageCount });
+  }, [navigation, messageCount]);
+
+  const markRead = useCallback((message: MessageRecord) => {
+    setMessages((shown) => [
+      ...shown.filter((m) => m.notificationId !== message.notificationId),
+      { ...message, isRead: true },
+    ]);
+    setMessageCount((count) => Math.max(0, count - 1));
+    if (Platform.OS === 'ios') {
+      decrementBadgeCount(1).catch((error: unknown) => console.log('decrementBadgeCount error', error));
+    }
+    postNotificationResponse(notificationResponse(message.notificationId, userIdRef.current, false)).catch(
+      (error: unknown) => console.log('Message read mark failed', error),
+    );
+  }, []);
+
+  const openJob = useCallback(
+    async (eventId: string | number) => {
+      setBusy(true);
+      try {
+        const job = await api.getEvent(eventId);
+        if (!isJobRecord(job)) {
+          showAlert(JOB_NOT_OPENED_TEXT);
+          return;
+        }
+        await updateEventList(job, userIdRef.current);
+        replaceWithJobDetail(navigation, job, userIdRef.current);
+      } catch (error) {
+        console.log('MessagesList open job error', error);
+        showAlert(JOB_NOT_OPENED_TEXT);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [navigation],
+  );
+
+  const onPressItem = useCallback(
+    (message: MessageRecord) => {
+      markRead(message);
+      const target = messageRoute(
+        {
+          category: message.category,
+          type: message.type,
+          addresseeId: message.zunariId,
+          eventId: message.eventId,
+        },
+        userIdRef.current,
+        'messageList',
+      );
+      if (target.kind === 'openJob') {
+        void openJob(target.eventId);
+        return;
+      }
+      openMessageTarget(
+        {
+          navigate: (route, params) => navigation.navigate(route, params),
+          replace: (route, params) => navigation.dispatch(StackActions.replace(route, params)),
+        },
+        target,
+      );
+    },
+    [markRead, navigation, openJob],
+  );
+
+  return (
+    <View style={styles.page} testID="inbox-messages">
+      <MessageListComponent
+        data={messages}
+        onPressItem={onPressItem}
+        onRefresh={() => void load()}
+        ListEmptyComponent={<EmptyComponent type="Message" />}
+      />
+      {busy ? (
+        <View style={commonStyles.busyVeil} testID="inbox-busy">
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});
+
+export default MessagesList;
