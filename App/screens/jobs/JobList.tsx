@@ -1,0 +1,267 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+import { Text, heavyFontFamily } from '../../components/Text';
+import { Colours } from '../../components/Colours';
+import type { AppNavigation } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { addConnectivityListener } from '../../platform/connectivity';
+import { addListener } from '../../services/appEvents';
+import { refreshList } from '../../services/jobList';
+import globals from '../../services/globals';
+import jobStatus from '../../services/jobStatus';
+import type { Event } from '../../services/records';
+import { getSetting } from '../../services/SettingsStore';
+import { formatList, type JobListSection } from './formatList';
+import { JobCard } from './JobCard';
+import { jobCardVersion } from './jobCardRules';
+import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
+import { requestListPermissions } from './requestListPermissions';
+import { useWebPullToRefresh } from './useWebPullToRefresh';
+
+/** Which jobs a tab keeps: OFFERED (`all`), ACCEPTED (`todo`) or ON HOLD (`pending`). */
+export type JobListMode = 'all' | 'todo' | 'pending';
+
+const MODES: Record<JobListMode, { keep: (status: string | null | undefined) => boolean; empty: string }> = {
+  all: { keep: jobStatus.isAvailable, empty: 'There are no job at the moment' },
+  todo: { keep: jobStatus.isToDoEvent, empty: 'You have no ongoing jobs, head over to the "OFFERED" tab' },
+  pending: { keep: jobStatus.isOnHoldEvent, empty: 'You have no jobs on hold' },
+};
+
+/** The jobs of a tab, in cache order; no cached list counts as no jobs. */
+export function jobsOfMode(mode: JobListMode): Event[] {
+  const cache = getSetting('userListEvents');
+  const jobs = cache && Array.isArray(cache.appointments) ? cache.appointments : [];
+  return jobs.filter((job) => job && typeof job === 'object' && MODES[mode].keep(job.eventStatus?.name));
+}
+
+export type JobListNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
+
+export interface JobListProps {
+  mode: JobListMode;
+  /** The tab screen's navigation: it carries the tab's count and opens the jobs. */
+  navigation: JobListNavigation;
+  /** Drawn after the list. */
+  children?: React.ReactNode;
+}
+
+function OfflinePage() {
+  return (
+    <View style={styles.offline}>
+      <Text style={styles.offlineTitle}>You are offline!</Text>
+      <Text style={styles.offlineText}>Please check your internet connection and refresh</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.offlineButton}
+        onPress={() =>
+          showAlert('No Internet Connection', 'Please make sure your internet has been connected', [
+            { text: 'OK' },
+          ])
+        }
+      >
+        <Text style={styles.offlineButtonText}>Refresh</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Banner({ text }: { text: string }) {
+  return (
+    <View style={styles.banner}>
+      <Text style={styles.bannerText}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * One job tab's list: the tab's jobs from the cached job list, in day
+ * sections. It never fetches on its own: it redraws from the cache on every
+ * `jobListChange` and asks for a refresh when pulled or when the connection
+ * returns.
+ */
+export function JobList({ mode, navigation, children }: JobListProps) {
+  const [sections, setSections] = useState<JobListSection[]>([]);
+  const [userId, setUserId] = useState('');
+  const [refreshing, setRefreshing] = useState(true);
+  const [showListError, setShowListError] = useState(false);
+  const [online, setOnline] = useState(true);
+  const onlineRef = useRef(true);
+  const userIdRef = useRef('');
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  // One navigation for every card, whatever the tab hands down: cards compare it to skip redraws.
+  const cardNavigation = useRef<Pick<AppNavigation, 'navigate'>>({
+    navigate: ((...args: Parameters<AppNavigation['navigate']>) =>
+      navigationRef.current.navigate(...args)) as unknown as AppNavigation['navigate'],
+  }).current;
+  const listRef = useRef<SectionList<Event, JobListSection>>(null);
+
+  useEffect(() => {
+    void requestListPermissions();
+
+    const listChanged = () => {
+      setRefreshing(false);
+      setShowListError(getSetting('refreshListError') === true);
+      const kept = jobsOfMode(mode);
+      const cachedUser = getSetting('userListEvents')?.userId;
+      setSections(formatList.listToBeDisplayed(new Date(), kept, mode));
+      userIdRef.current = cachedUser === null || cachedUser === undefined ? '' : String(cachedUser);
+      setUserId(userIdRef.current);
+      onlineRef.current = true;
+      setOnline(true);
+      navigationRef.current.setParams({ total: kept.length });
+    };
+    const changes = addListener('jobListChange', listChanged);
+    const starts = addListener('startRefreshList', () => setRefreshing(true));
+    const stopConnectivity = addConnectivityListener((connected) => {
+      if (connected === onlineRef.current) return;
+      onlineRef.current = connected;
+      setOnline(connected);
+      if (connected) void refreshList();
+    });
+    // A tab drawn after the cached list was announced (the tab view draws the
+    // unfocused tabs a moment after the focused one) shows the cache at once.
+    if (getSetting('userListEvents')) {
+      listChanged();
+      if (getSetting('isRefreshingList')) setRefreshing(true);
+    }
+    return () => {
+      changes.remove();
+      starts.remove();
+      stopConnectivity();
+    };
+  }, [mode]);
+
+  const onPullRefresh = useCallback(() => {
+    setRefreshing(true);
+    // Silent: the other tabs show no banner for a refresh pulled here.
+    void refreshList(true);
+  }, []);
+
+  useWebPullToRefresh(() => listRef.current?.getScrollableNode(), onPullRefresh, refreshing, online);
+
+  const callDetails = useCallback((job: Event) => {
+    navigationRef.current.navigate(jobDetailRoute(job), jobDetailParams(job, userIdRef.current));
+  }, []);
+
+  const readOnly = String(globals.roleUser ?? '').toUpperCase() === 'HOST';
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Event, JobListSection>) => (
+      <JobCard
+        item={item}
+        userId={userId}
+        callDetails={callDetails}
+        navigation={cardNavigation}
+        readOnly={readOnly}
+        version={jobCardVersion(item)}
+      />
+    ),
+    [userId, callDetails, cardNavigation, readOnly],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Event, JobListSection> }) => (
+      <View>
+        <View style={styles.sectionHeader} testID="job-section">
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </Text>
+          {section.data.length > 0 ? (
+            <View style={styles.countPill}>
+              <Text style={styles.countText}>{section.counterGlobal}</Text>
+            </View>
+          ) : null}
+        </View>
+        {section.data.length === 0 ? <Text style={styles.emptyDay}>{MODES[mode].empty}</Text> : null}
+      </View>
+    ),
+    [mode],
+  );
+
+  if (!online) {
+    return (
+      <View style={styles.page}>
+        <OfflinePage />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {refreshing ? <Banner text="Updating Jobs..." /> : null}
+      {showListError && !refreshing ? <Banner text="Unable to load jobs, will refresh soon..." /> : null}
+      <SectionList<Event, JobListSection>
+        ref={listRef}
+        testID="job-list"
+        style={styles.list}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}
+      />
+      {children}
+    </View>
+  );
+}
+
+const keyOf = (job: Event, index: number) => (job && job.id !== undefined ? String(job.id) : `job-${index}`);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.white },
+  list: { flex: 1 },
+  banner: { backgroundColor: '#FFF4E6', paddingVertical: 6, alignItems: 'center' },
+  bannerText: { fontSize: 13, color: '#663c00' },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: Colours.white,
+  },
+  sectionTitle: { fontFamily: heavyFontFamily, fontWeight: 'bold', fontSize: 15, color: Colours.black },
+  countPill: {
+    width: 40,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colours.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontWeight: 'bold', fontSize: 15, color: Colours.white },
+  emptyDay: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+    color: Colours.black,
+  },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  offlineTitle: { fontFamily: heavyFontFamily, fontSize: 20, color: Colours.black, marginBottom: 8 },
+  offlineText: { fontSize: 14, color: Colours.black, textAlign: 'center', marginBottom: 24 },
+  offlineButton: {
+    width: 300,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: '#6f14ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offlineButtonText: { color: Colours.white, fontSize: 16 },
+});
+
+export default JobList;
