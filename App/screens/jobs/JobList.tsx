@@ -23,7 +23,7 @@ import { formatList, type JobListSection } from './formatList';
 import { JobCard } from './JobCard';
 import { jobCardVersion } from './jobCardRules';
 import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
-import { requestListPermissions } from './requestListPermissions';
+import { requestListPermissions } from '../../platform/permissions';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
 
 /** Which jobs a tab keeps: OFFERED (`all`), ACCEPTED (`todo`) or ON HOLD (`pending`). */

@@ -1,4 +1,5 @@
 import { baseFolder, deletePath, exists } from '../../platform/files';
+import { clearPickerTemporaryFiles } from '../../platform/pickers';
 import { emit } from '../../services/appEvents';
 import { backgroundPhotoUploadTask, getTeamMemberList, refreshList } from '../../services/backgroundTasks';
 import job from '../../services/job';
@@ -23,7 +24,8 @@ async function removeStalePictures(): Promise<void> {
  * The background work of the signed-in app, started when the job tabs open:
  * the image job queue and its workers, the job list (from the cache at once,
  * then from the backend), the team members, the stored retry queues that
- * still hold work, the photo retry loop and the stale picture folder.
+ * still hold work, the photo retry loop, the picker's leftover copies and the
+ * stale picture folder.
  * Resolves once everything is started; the refreshes themselves go on.
  *
  * `beforeRefresh` runs after the cache was announced and before the first
@@ -49,7 +51,7 @@ export async function initUploadSetting(beforeRefresh?: () => void): Promise<voi
   // Changes left by an earlier run go out now rather than with the next change of their kind.
   void job.startStoredQueues().catch((error: unknown) => console.log('startStoredQueues failed', error));
   backgroundPhotoUploadTask();
-  // The photo picker's temporary files stay: the platform's picker offers no way to remove them yet.
+  await clearPickerTemporaryFiles();
   await removeStalePictures();
 }
 

@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../App/platform/pickers', () => ({ clearPickerTemporaryFiles: jest.fn(async () => undefined) }));
