@@ -9,9 +9,9 @@ describe('the web app', () => {
     await app?.close();
   });
 
-  it('loads and shows its first screen without page errors', async () => {
+  it('loads and, signed out, shows the welcome page without page errors', async () => {
     await app.page.goto(app.url);
-    await app.page.getByText('Checking user information...').waitFor();
+    await app.page.getByText('Welcome to the Tarvelo app').waitFor();
     await app.screenshot('first-screen');
     expect(app.errors).toEqual([]);
   });
