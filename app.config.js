@@ -16,5 +16,12 @@ module.exports = () => ({
     awsAccessKeyId: env.AWS_ACCESS_KEY_ID || '',
     awsSecretAccessKey: env.AWS_SECRET_ACCESS_KEY || '',
     awsEndpoint: env.AWS_ENDPOINT || '',
+    helpCentreUrl: env.HELP_CENTRE_URL || '',
+    ticketFormUrl: env.TICKET_FORM_URL || '',
+    supportHotline: env.SUPPORT_HOTLINE || '',
+    appStoreId: env.APP_STORE_ID || '',
+    supportEmail: env.SUPPORT_EMAIL || '',
+    webAppUrl: env.WEB_APP_URL || '',
+    productionWebsite: env.PRODUCTION_WEBSITE || '',
   },
 });

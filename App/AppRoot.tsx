@@ -1,27 +1,50 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
 import { NotificationProvider } from './services/NotificationContext';
 import { ToastHost } from './platform/toast';
-import { versionNumber } from './services/AppConfig';
+import { AppStatusBar } from './platform/statusBar';
+import { GestureRoot } from './platform/gestures';
+import { isKitPageRequested } from './platform/devPage';
+import { lazyScreen } from './navigation/lazyScreen';
+import { loadAfterStart } from './navigation/loadAfterStart';
+import { linking } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
 
+// Browser tests open "/__kit" to look at the component kit on its own (loaded only then).
+const showKitPage = isKitPageRequested();
+const KitGallery = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.KitGallery })));
+
+/**
+ * The root component: safe-area insets, the app-wide new-notification flag
+ * (false at every start), the status bar and the navigation container with
+ * the root stack. Route names are resolved as the screens expect: a name the
+ * nearest navigators lack is looked up in the navigators mounted inside them.
+ */
 export default function AppRoot() {
+  if (showKitPage) {
+    return (
+      <SafeAreaProvider>
+        <KitGallery />
+      </SafeAreaProvider>
+    );
+  }
   return (
-    <SafeAreaProvider>
-      <NotificationProvider>
-        <View style={styles.page}>
-          <Text style={styles.title}>Zunari</Text>
-          <Text style={styles.line}>Checking user information...</Text>
-          {versionNumber ? <Text style={styles.line}>{`Version: ${versionNumber}`}</Text> : null}
-        </View>
-        <ToastHost />
-      </NotificationProvider>
-    </SafeAreaProvider>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider>
+        <NotificationProvider>
+          <AppStatusBar content="dark" animated />
+          <NavigationContainer linking={linking} navigationInChildEnabled>
+            <RootStack />
+          </NavigationContainer>
+          <ToastHost />
+        </NotificationProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1b2a41', marginBottom: 12 },
-  line: { fontSize: 16, color: '#444444' },
+  fill: { flex: 1 },
 });

@@ -31,7 +31,14 @@ module.exports = async function run({ dist, startServer, launchBrowser }) {
       // The first thing a worker sees, whatever screen the start-up check lands on.
       await page.locator('#root *').first().waitFor({ timeout: 30000 });
       await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
+      // The moment the screen was first painted, not when the page is next free to answer: the app keeps
+      // loading (and so keeps its thread busy) right after its first screen shows.
+      times.push(
+        await page.evaluate(() => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          return paint ? paint.startTime : performance.now();
+        }),
+      );
       await context.close();
     }
   } finally {

@@ -1,0 +1,35 @@
+import React, { useEffect } from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { AppStatusBar } from '../platform/statusBar';
+import { DrawerMenu } from './DrawerMenu';
+import { setSignedInArea } from './linking';
+import { MainStack } from './MainStack';
+import type { MainDrawerParamList } from './types';
+
+export { MenuImage } from './MenuImage';
+
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+/** The signed-in app at root route `Auth`: a drawer whose only route holds the main stack. */
+export function MainDrawer() {
+  useEffect(() => {
+    // Deep links into the signed-in area are followed only while it is shown.
+    setSignedInArea(true);
+    return () => setSignedInArea(false);
+  }, []);
+
+  return (
+    <>
+      <AppStatusBar content="light" animated />
+      <Drawer.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, drawerPosition: 'left', drawerStyle: { width: 270 } }}
+        drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+      >
+        <Drawer.Screen name="Home" component={MainStack} />
+      </Drawer.Navigator>
+    </>
+  );
+}
+
+export default MainDrawer;

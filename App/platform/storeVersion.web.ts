@@ -1,0 +1,16 @@
+import { installedVersion, type UpdateAnswer } from './storeVersionRules';
+
+export type { UpdateAnswer } from './storeVersionRules';
+export { isNewerVersion } from './storeVersionRules';
+
+/** The browser build is always the latest: it is served, not installed from a store. */
+export const storeName = 'Play Store';
+
+export async function needUpdate(): Promise<UpdateAnswer | undefined> {
+  const version = installedVersion();
+  return { isNeeded: false, latestVersion: version, currentVersion: version };
+}
+
+export async function getStoreUrl(): Promise<string> {
+  throw new Error('The browser build has no store page');
+}
