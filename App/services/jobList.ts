@@ -15,6 +15,12 @@ export const REFRESH_INTERVAL_MS = 300000;
 const REFRESH_TIMER = 'jobListRefresh';
 
 /**
+ * Bumped when the refresh is stopped (sign-out): an answer that arrives for a
+ * refresh started before then belongs to the previous worker and is dropped.
+ */
+let refreshGeneration = 0;
+
+/**
  * One refresh of today's open jobs into the cache, then the bonus check.
  * Dropped entirely while another refresh waits for its result. Any non-empty
  * `silent` value keeps the list's busy state off. Resolves when the refresh
@@ -24,6 +30,7 @@ export function refreshList(silent?: unknown): Promise<void> {
   if (getSetting('isRefreshingList')) return Promise.resolve();
   setSetting('isRefreshingList', true);
   if (!silent) emit('startRefreshList');
+  const generation = refreshGeneration;
   return new Promise<void>((resolve) => {
     const done = () => {
       setSetting('isRefreshingList', false);
@@ -31,6 +38,7 @@ export function refreshList(silent?: unknown): Promise<void> {
     };
     getJobList(new Date(), '', (result) => {
       try {
+        if (generation !== refreshGeneration) return;
         if (result.appointments && !result.errorFetch) {
           setSetting('userListEvents', result as EventList);
           setSetting('refreshListError', false);
@@ -62,6 +70,7 @@ export function autoRefreshList(): void {
 
 export function stopAutoRefresh(): void {
   stopInterval(REFRESH_TIMER);
+  refreshGeneration += 1;
 }
 
 /** Refreshes the signed-in leader's team members; an answer without `ok` leaves the old list. */

@@ -138,6 +138,23 @@ describe('refreshList', () => {
     expect(mockedApi.getEvents).toHaveBeenCalledTimes(2);
   });
 
+  it('drops the answer of a refresh that was in flight when the refresh was stopped (sign-out)', async () => {
+    let answer!: (jobs: Event[]) => void;
+    mockedApi.getEvents.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const events = record('jobListChange');
+    const inFlight = refreshList('silent');
+    await settle();
+    stopAutoRefresh();
+    clearSettings();
+    answer([{ id: 4 }]);
+    await inFlight;
+    events.stop();
+    expect(getSetting('userListEvents')).toBeUndefined();
+    expect(events.seen).toEqual([]);
+    await refreshList('silent');
+    expect(getSetting('userListEvents')).toEqual(expect.objectContaining({ appointments: [] }));
+  });
+
   it('offline: says so once, changes nothing, and the next refresh fetches', async () => {
     connectivityFake.setConnected(false);
     setSetting('refreshListError', false);
