@@ -19,10 +19,24 @@ module.exports = async function run({ dist, startServer, launchBrowser }) {
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   console.log(`web bundle: ${bundles.length} file(s), ${total} bytes JS, ${gzip} bytes gzip`);
+  // What the page must fetch before its first screen: the entry bundle and what it loads up front
+  // (everything but the lazily loaded rest of the app).
+  const upFront = bundles.filter((f) => !f.startsWith('afterStart-'));
+  let upFrontBytes = 0;
+  let upFrontGzip = 0;
+  for (const file of upFront) {
+    const bytes = fs.readFileSync(path.join(jsDir, file));
+    upFrontBytes += bytes.length;
+    upFrontGzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  console.log(
+    `main bundle (loaded before the first screen): ${upFrontBytes} bytes JS, ${upFrontGzip} bytes gzip`,
+  );
 
   const server = await startServer();
   const browser = await launchBrowser();
   const times = [];
+  const welcomeTimes = [];
   try {
     for (let i = 0; i < 5; i += 1) {
       const context = await browser.newContext();
@@ -39,6 +53,16 @@ module.exports = async function run({ dist, startServer, launchBrowser }) {
           return paint ? paint.startTime : performance.now();
         }),
       );
+      // A signed-out worker's first usable screen: the welcome page, after the start-up check.
+      welcomeTimes.push(
+        await (
+          await page.waitForFunction(
+            () => document.body.innerText.includes('Welcome to the Tarvelo app') && performance.now(),
+            null,
+            { timeout: 30000, polling: 'raf' },
+          )
+        ).jsonValue(),
+      );
       await context.close();
     }
   } finally {
@@ -48,5 +72,9 @@ module.exports = async function run({ dist, startServer, launchBrowser }) {
   const shown = times.map((t) => t.toFixed(0)).join(', ');
   console.log(
     `first screen after navigation start: median ${median(times).toFixed(0)} ms over 5 runs (${shown})`,
+  );
+  const welcome = welcomeTimes.map((t) => t.toFixed(0)).join(', ');
+  console.log(
+    `welcome page (signed out) shown: median ${median(welcomeTimes).toFixed(0)} ms over 5 runs (${welcome})`,
   );
 };
