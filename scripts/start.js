@@ -4,12 +4,18 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
+// The local demo shows the app's own version unless the build names another.
+const env = {
+  ...process.env,
+  MARKETING_VERSION: process.env.MARKETING_VERSION || require('../app.json').expo.version,
+};
 const build = spawnSync(
   process.execPath,
   [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist'],
   {
     cwd: root,
     stdio: 'inherit',
+    env,
   },
 );
 if (build.status !== 0) process.exit(build.status || 1);
