@@ -1,4 +1,5 @@
 import type { FileStat } from './files';
+import { filePathKey, parentPathKey } from './filePathKey';
 
 export type { FileStat } from './files';
 
@@ -79,18 +80,6 @@ function ask<T>(request: IDBRequest<T>): Promise<T> {
 
 const EXTERNAL = /^(?!file:)[a-z][a-z0-9+.-]*:/i;
 
-function keyOf(path: string): string {
-  let key = path.replace(/^file:\/\//, '').replace(/\/{2,}/g, '/');
-  if (!key.startsWith('/')) key = `/${key}`;
-  if (key.length > 1) key = key.replace(/\/+$/, '');
-  return key;
-}
-
-function parentOf(key: string): string {
-  const cut = key.lastIndexOf('/');
-  return cut <= 0 ? '/' : key.slice(0, cut);
-}
-
 function childRange(key: string): IDBKeyRange {
   const prefix = key === '/' ? '/' : `${key}/`;
   return IDBKeyRange.bound(prefix, `${prefix}${LAST}`);
@@ -115,7 +104,7 @@ export function baseFolder(): string {
 }
 
 export async function makeDirectory(path: string): Promise<void> {
-  const key = keyOf(path);
+  const key = filePathKey(path);
   await transact('readwrite', async (store) => {
     const parts = key.split('/').filter(Boolean);
     let current = '';
@@ -134,15 +123,15 @@ async function blobOf(path: string): Promise<Blob> {
     if (!response.ok) throw new Error(`Cannot read ${path}: ${response.status}`);
     return response.blob();
   }
-  const entry = await transact('readonly', (store) => entryOf(store, keyOf(path)));
+  const entry = await transact('readonly', (store) => entryOf(store, filePathKey(path)));
   if (!entry || entry.kind !== 'file' || !entry.data) throw missing(path);
   return entry.data;
 }
 
 async function putFile(path: string, data: Blob): Promise<void> {
-  const key = keyOf(path);
+  const key = filePathKey(path);
   await transact('readwrite', async (store) => {
-    await requireFolder(store, parentOf(key), path);
+    await requireFolder(store, parentPathKey(key), path);
     const current = await entryOf(store, key);
     if (current?.kind === 'dir') throw new Error(`A folder is in the way: ${path}`);
     await ask(store.put({ path: key, kind: 'file', data, size: data.size, mtime: Date.now() } as Entry));
@@ -154,7 +143,7 @@ export async function copyFile(from: string, to: string): Promise<void> {
 }
 
 export async function deletePath(path: string): Promise<void> {
-  const key = keyOf(path);
+  const key = filePathKey(path);
   await transact('readwrite', async (store) => {
     const entry = await entryOf(store, key);
     if (!entry || key === '/') throw missing(path);
@@ -164,7 +153,7 @@ export async function deletePath(path: string): Promise<void> {
 }
 
 export async function listDirectory(path: string): Promise<string[]> {
-  const key = keyOf(path);
+  const key = filePathKey(path);
   return transact('readonly', async (store) => {
     const entry = await entryOf(store, key);
     if (!entry || entry.kind !== 'dir') throw new Error(`No such folder: ${path}`);
@@ -175,13 +164,13 @@ export async function listDirectory(path: string): Promise<string[]> {
 }
 
 export async function stat(path: string): Promise<FileStat> {
-  const entry = await transact('readonly', (store) => entryOf(store, keyOf(path)));
+  const entry = await transact('readonly', (store) => entryOf(store, filePathKey(path)));
   if (!entry) throw missing(path);
   return { isDirectory: entry.kind === 'dir', size: entry.size, modificationTime: entry.mtime };
 }
 
 export async function exists(path: string): Promise<boolean> {
-  const entry = await transact('readonly', (store) => entryOf(store, keyOf(path)));
+  const entry = await transact('readonly', (store) => entryOf(store, filePathKey(path)));
   return entry !== undefined;
 }
 

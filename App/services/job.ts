@@ -55,6 +55,22 @@ function toastShort(text: string): void {
   showToast({ text1: text, visibilityTime: SHORT_TOAST_MS });
 }
 
+/**
+ * Whether a queued entry can go to the server now. When it cannot, the worker is told why:
+ * `failed` when the signal check itself broke, `offline` when there is no signal.
+ */
+async function canSend(failed: (error: unknown) => void, offline: () => void): Promise<boolean> {
+  let connected: boolean;
+  try {
+    connected = await isConnected();
+  } catch (error) {
+    failed(error);
+    return false;
+  }
+  if (!connected) offline();
+  return connected;
+}
+
 /** A stored list as entries; anything that is not a JSON list reads as empty. */
 export function parseStoredList<T>(text: string | null): T[] {
   if (text === null) return [];
@@ -220,17 +236,11 @@ const statusQueue = new StoredQueue<StatusUpdateEntry>({
   key: STORAGE_KEYS.JobListUpdateStatus,
   jobOf: (entry) => entry.id,
   async send(entry, accept) {
-    let connected: boolean;
-    try {
-      connected = await isConnected();
-    } catch (error) {
-      toastLong(`Fail updating status ${String(error)}`);
-      return;
-    }
-    if (!connected) {
-      toastLong(OFFLINE_JOB_TEXT);
-      return;
-    }
+    const ready = await canSend(
+      (error) => toastLong(`Fail updating status ${String(error)}`),
+      () => toastLong(OFFLINE_JOB_TEXT),
+    );
+    if (!ready) return;
     const answer = await api.UpdateStatusEvent(entry as StatusChange).catch(() => undefined);
     if (!answer) {
       toastLong(`Failed to return Api result, ${String(answer)} . We will try again in 1 min`);
@@ -274,17 +284,11 @@ const assignQueue = new StoredQueue<AssignEntry>({
   key: STORAGE_KEYS.JobsToAssign,
   jobOf: (entry) => entry.eventId,
   async send(entry, accept) {
-    let connected: boolean;
-    try {
-      connected = await isConnected();
-    } catch (error) {
-      toastLong(`Fail assign job 2, ${String(error)}`);
-      return;
-    }
-    if (!connected) {
-      toastLong(OFFLINE_JOB_TEXT);
-      return;
-    }
+    const ready = await canSend(
+      (error) => toastLong(`Fail assign job 2, ${String(error)}`),
+      () => toastLong(OFFLINE_JOB_TEXT),
+    );
+    if (!ready) return;
     let answer;
     try {
       answer = await api.AssignUserToJob(entry.userId, entry.eventId);
@@ -313,18 +317,14 @@ const timeQueue = new StoredQueue<JobTimeUpdateEntry>({
   key: STORAGE_KEYS.JobsToUpdate,
   jobOf: (entry) => entry.id,
   async send(entry, accept) {
-    let connected: boolean;
-    try {
-      connected = await isConnected();
-    } catch (error) {
-      console.log('Fail updating status', error);
-      toastShort('Fail updating status');
-      return;
-    }
-    if (!connected) {
-      toastShort(OFFLINE_TIME_TEXT);
-      return;
-    }
+    const ready = await canSend(
+      (error) => {
+        console.log('Fail updating status', error);
+        toastShort('Fail updating status');
+      },
+      () => toastShort(OFFLINE_TIME_TEXT),
+    );
+    if (!ready) return;
     const answer = await api.UpdateJobDetails(entry).catch(() => undefined);
     if (!answer) {
       console.log('Update job time: no answer', entry.id);

@@ -165,7 +165,7 @@ async function shrinkFromSource(
 }
 
 /** Writes folder + "/" + folderName + "/" + name: the photo itself when small enough, else a resized copy. */
-async function resizeImage(
+export async function resizeImage(
   photo: ResizablePhoto,
   name: string,
   profile: ResizeProfile,
@@ -193,7 +193,7 @@ async function resizeImage(
   }
 }
 
-function resizeAndSave(
+export function resizeAndSave(
   photo: ResizablePhoto,
   folder: string,
   folderName: string,
@@ -208,7 +208,7 @@ function resizeAndSave(
  * Resolves once the callback has run (or is known not to come), so the
  * processing job holds its photo until the copy and its upload are in line.
  */
-async function image(
+export async function image(
   payload: ImageJobPayload,
   profile: ResizeProfile,
   folderName: PhotoFolderName,
@@ -279,7 +279,7 @@ async function image(
   }
 }
 
-function resizeImageAndSave(
+export function resizeImageAndSave(
   payload: ImageJobPayload,
   folderName: PhotoFolderName,
   callback: (record: ImageUploadPayload | null) => void | Promise<void>,
@@ -291,7 +291,7 @@ function resizeImageAndSave(
  * The photo itself when it is within the limit, else resized to the box and
  * tried again on the result at a lower quality. Fails with the resizer's error.
  */
-async function resizePhoto(
+export async function resizePhoto(
   photo: ResizablePhoto,
   quality: number,
   limit: number,
@@ -319,12 +319,12 @@ async function resizePhoto(
 }
 
 /** The stamp's font size for a photo of this width: 30 at 700 pixels and wider, in proportion below. */
-function stampFontSize(width: number): number {
+export function stampFontSize(width: number): number {
   return Math.min(30, (width / 700) * 30);
 }
 
 /** Draws the current date and time on a camera photo; the unstamped file is deleted. */
-async function addTimeMarker(photo: { path: string; width: number; height?: number }): Promise<{
+export async function addTimeMarker(photo: { path: string; width: number; height?: number }): Promise<{
   path: string;
   size: number;
 }> {
@@ -454,7 +454,7 @@ async function uploadEntry(
 }
 
 /** One upload pass over the entries (the newest photo of each image id). */
-function uploadStandardPhotosFromRawPhotos(
+export function uploadStandardPhotosFromRawPhotos(
   entries: PhotoUploadEntry[],
   bucket: string,
   key: KeyOrRule,
@@ -496,7 +496,11 @@ async function runPass(): Promise<void> {
 }
 
 /** Reads the stored profile photo list and uploads it now and every 60000 ms until it is empty. */
-async function uploadPhotos(bucket: string, key: KeyOrRule, callback?: UploadPassCallback): Promise<void> {
+export async function uploadPhotos(
+  bucket: string,
+  key: KeyOrRule,
+  callback?: UploadPassCallback,
+): Promise<void> {
   const text = await myStorage.listPhotos();
   let list: PhotoUploadEntry[] = [];
   try {
@@ -512,7 +516,7 @@ async function uploadPhotos(bucket: string, key: KeyOrRule, callback?: UploadPas
 }
 
 /** Removes the entries with these image ids from the stored list. */
-async function cleanUpPhotos(imageIds: number | number[]): Promise<void> {
+export async function cleanUpPhotos(imageIds: number | number[]): Promise<void> {
   const ids = new Set(Array.isArray(imageIds) ? imageIds : [imageIds]);
   workingCopy = workingCopy.filter((e) => !ids.has(e.imageId));
   await myStorage.exclusive(async (tx) => {
@@ -538,16 +542,4 @@ const photo = {
   stampFontSize,
 };
 
-export {
-  resizeAndSave,
-  resizeImage,
-  resizeImageAndSave,
-  image,
-  uploadPhotos,
-  uploadStandardPhotosFromRawPhotos,
-  cleanUpPhotos,
-  resizePhoto,
-  addTimeMarker,
-  stampFontSize,
-};
 export default photo;

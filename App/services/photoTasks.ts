@@ -96,7 +96,7 @@ function copiedName(photo: HandedOverPhoto, index: number): string {
  * Resolves once every copy is made and its job stored; rejects with a
  * `PhotoHandOverError` naming the photos that could not be copied.
  */
-async function addImageUploadJob(
+export async function addImageUploadJob(
   photos: HandedOverPhoto | HandedOverPhoto[],
   folder: string,
   keyPrefix: string,
@@ -137,7 +137,7 @@ async function addImageUploadJob(
 }
 
 /** Writes the resized original and thumbnail of a report photo into `folder`, without uploading. */
-async function createUploadImage(photo: LocalPhoto, folder: string): Promise<void> {
+export async function createUploadImage(photo: LocalPhoto, folder: string): Promise<void> {
   await resizeAndSave(photo, folder, 'original', photo.name);
   await resizeAndSave(photo, folder, 'thumbnail', photo.name);
 }
@@ -148,7 +148,7 @@ async function createUploadImage(photo: LocalPhoto, folder: string): Promise<voi
  * is missing is made from the photo first, so the photo is never deleted
  * before its copies exist.
  */
-async function addToBackgroundPhotoUploadTask(
+export async function addToBackgroundPhotoUploadTask(
   keyFolder: string,
   localFolder: string,
   bucket: string,
@@ -195,7 +195,7 @@ async function foldersInProcessing(): Promise<Set<string>> {
  * listed, that a hand-over is writing into, or that holds a photo whose
  * processing job has not finished is left alone.
  */
-async function clearDir(dir: string): Promise<void> {
+export async function clearDir(dir: string): Promise<void> {
   let jobFolders: string[];
   let processing: Set<string>;
   try {
@@ -224,7 +224,7 @@ async function clearDir(dir: string): Promise<void> {
 }
 
 /** Cleans the job folders of the "Cleaner" and "Diziz" folders; nothing else is touched. */
-async function clearLocalImages(): Promise<void> {
+export async function clearLocalImages(): Promise<void> {
   const base = baseFolder();
   let names: string[];
   try {
@@ -246,7 +246,7 @@ async function photoRetryRound(): Promise<void> {
 }
 
 /** Starts the photo retry loop (first round after 120000 ms); a second call starts no second loop. */
-function backgroundPhotoUploadTask(): void {
+export function backgroundPhotoUploadTask(): void {
   if (retryLoopStarted) return;
   retryLoopStarted = true;
   startInterval(PHOTO_RETRY_LOOP, photoRetryRound, PHOTO_RETRY_MS);
@@ -273,7 +273,7 @@ export function profilePhotoKey({ folder, imageInfo }: KeyRuleInput): string {
 }
 
 /** Appends the new profile photo to `PhotoListUpload` and starts its upload loop. Completes at once. */
-function taskUploadUserImage(userId: string, image: PickedImageInfo): void {
+export function taskUploadUserImage(userId: string, image: PickedImageInfo): void {
   const entry: PhotoUploadEntry = {
     userId,
     imageId: 1,
@@ -308,13 +308,4 @@ const photoTasks = {
   taskUploadUserImage,
 };
 
-export {
-  addImageUploadJob,
-  createUploadImage,
-  addToBackgroundPhotoUploadTask,
-  backgroundPhotoUploadTask,
-  clearLocalImages,
-  clearDir,
-  taskUploadUserImage,
-};
 export default photoTasks;

@@ -1,2 +1,4 @@
 /* global jest */
-jest.mock('../../App/platform/pickers', () => ({ clearPickerTemporaryFiles: jest.fn(async () => undefined) }));
+jest.mock('../../App/platform/pickers', () => ({
+  clearPickerTemporaryFiles: jest.fn(async () => undefined),
+}));

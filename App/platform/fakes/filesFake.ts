@@ -1,4 +1,5 @@
 import type { FileStat } from '../files';
+import { filePathKey, parentPathKey } from '../filePathKey';
 
 export type { FileStat } from '../files';
 
@@ -23,18 +24,6 @@ const failures = new Map<Operation, Error[]>();
 const holds = new Map<Operation, Promise<void>[]>();
 const calls: { op: Operation; args: string[] }[] = [];
 
-function keyOf(path: string): string {
-  let key = path.replace(/^file:\/\//, '').replace(/\/{2,}/g, '/');
-  if (!key.startsWith('/')) key = `/${key}`;
-  if (key.length > 1) key = key.replace(/\/+$/, '');
-  return key;
-}
-
-function parentOf(key: string): string {
-  const cut = key.lastIndexOf('/');
-  return cut <= 0 ? '/' : key.slice(0, cut);
-}
-
 function entryOf(key: string): Entry | undefined {
   if (key === '/') return { kind: 'dir', bytes: new Uint8Array(0), mtime: 0 };
   return entries.get(key);
@@ -54,8 +43,8 @@ function missing(path: string): Error {
 }
 
 function putFile(path: string, bytes: Uint8Array): void {
-  const key = keyOf(path);
-  const parent = entryOf(parentOf(key));
+  const key = filePathKey(path);
+  const parent = entryOf(parentPathKey(key));
   if (!parent || parent.kind !== 'dir') throw new Error(`No such folder for ${path}`);
   if (entries.get(key)?.kind === 'dir') throw new Error(`A folder is in the way: ${path}`);
   entries.set(key, { kind: 'file', bytes, mtime: Date.now() });
@@ -63,7 +52,7 @@ function putFile(path: string, bytes: Uint8Array): void {
 
 function makeDirs(path: string): void {
   let current = '';
-  for (const part of keyOf(path).split('/').filter(Boolean)) {
+  for (const part of filePathKey(path).split('/').filter(Boolean)) {
     current += `/${part}`;
     const entry = entries.get(current);
     if (entry?.kind === 'file') throw new Error(`A file is in the way: ${current}`);
@@ -82,14 +71,14 @@ export async function makeDirectory(path: string): Promise<void> {
 
 export async function copyFile(from: string, to: string): Promise<void> {
   await begin('copyFile', from, to);
-  const source = entries.get(keyOf(from));
+  const source = entries.get(filePathKey(from));
   if (!source || source.kind !== 'file') throw missing(from);
   putFile(to, source.bytes);
 }
 
 export async function deletePath(path: string): Promise<void> {
   await begin('deletePath', path);
-  const key = keyOf(path);
+  const key = filePathKey(path);
   const entry = entries.get(key);
   if (!entry) throw missing(path);
   entries.delete(key);
@@ -100,7 +89,7 @@ export async function deletePath(path: string): Promise<void> {
 
 export async function listDirectory(path: string): Promise<string[]> {
   await begin('listDirectory', path);
-  const key = keyOf(path);
+  const key = filePathKey(path);
   const entry = entryOf(key);
   if (!entry || entry.kind !== 'dir') throw new Error(`No such folder: ${path}`);
   const prefix = key === '/' ? '/' : `${key}/`;
@@ -112,19 +101,19 @@ export async function listDirectory(path: string): Promise<string[]> {
 
 export async function stat(path: string): Promise<FileStat> {
   await begin('stat', path);
-  const entry = entryOf(keyOf(path));
+  const entry = entryOf(filePathKey(path));
   if (!entry) throw missing(path);
   return { isDirectory: entry.kind === 'dir', size: entry.bytes.length, modificationTime: entry.mtime };
 }
 
 export async function exists(path: string): Promise<boolean> {
   await Promise.resolve();
-  return entryOf(keyOf(path)) !== undefined;
+  return entryOf(filePathKey(path)) !== undefined;
 }
 
 export async function readBytes(path: string): Promise<Uint8Array> {
   await begin('readBytes', path);
-  const entry = entries.get(keyOf(path));
+  const entry = entries.get(filePathKey(path));
   if (!entry || entry.kind !== 'file') throw missing(path);
   return entry.bytes;
 }
@@ -142,20 +131,20 @@ export async function writeBytes(path: string, bytes: Uint8Array): Promise<void>
 export const filesFake = {
   /** Puts a file (making its folders); `content` is its bytes or just its size. */
   put(path: string, content: Uint8Array | number = 1): void {
-    makeDirs(parentOf(keyOf(path)));
+    makeDirs(parentPathKey(filePathKey(path)));
     const bytes = typeof content === 'number' ? new Uint8Array(content) : content;
-    entries.set(keyOf(path), { kind: 'file', bytes, mtime: Date.now() });
+    entries.set(filePathKey(path), { kind: 'file', bytes, mtime: Date.now() });
   },
   mkdir(path: string): void {
     makeDirs(path);
   },
-  has: (path: string): boolean => entries.has(keyOf(path)),
-  isFile: (path: string): boolean => entries.get(keyOf(path))?.kind === 'file',
-  size: (path: string): number | undefined => entries.get(keyOf(path))?.bytes.length,
-  bytes: (path: string): Uint8Array | undefined => entries.get(keyOf(path))?.bytes,
+  has: (path: string): boolean => entries.has(filePathKey(path)),
+  isFile: (path: string): boolean => entries.get(filePathKey(path))?.kind === 'file',
+  size: (path: string): number | undefined => entries.get(filePathKey(path))?.bytes.length,
+  bytes: (path: string): Uint8Array | undefined => entries.get(filePathKey(path))?.bytes,
   /** Every file and folder at or below `path`, sorted; folders end with "/". */
   tree(path = '/'): string[] {
-    const key = keyOf(path);
+    const key = filePathKey(path);
     const prefix = key === '/' ? '/' : `${key}/`;
     return [...entries.entries()]
       .filter(([k]) => k === key || k.startsWith(prefix))

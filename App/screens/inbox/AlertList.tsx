@@ -1,18 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MiniAlert, type MiniAlertHandle } from '../../components/MiniAlert';
 import { setBadgeCount } from '../../platform/localNotifications';
 import api from '../../services/api';
 import { updateAlertList } from '../../services/backgroundTasks';
 import { AlertListComponent } from './AlertListComponent';
-import { commonStyles } from './commonStyles';
 import { EmptyComponent } from './EmptyComponent';
+import { InboxBusyVeil } from './InboxBusyVeil';
 import { orderAlerts } from './inboxOrder';
 import { ALERT_CATEGORY, feedRecords, toAlertRecord, type AlertRecord } from './NotificationRecord';
 import { notificationResponse, postNotificationResponse } from './NotificationResponse';
 import { isJobRecord, replaceWithJobDetail } from './openJobDetail';
 import { pendingNotificationCount } from './pendingNotificationCount';
+import { useNotificationFeed } from './useNotificationFeed';
 
 export const MISSION_GONE_TEXT = 'Mission no longer available';
 /** Shown when the alert's job could not be asked for: the alert stays unacknowledged. */
@@ -29,38 +30,23 @@ export function AlertList() {
   const navigation = useNavigation() as unknown as AlertTabNavigation;
   const [alerts, setAlerts] = useState<AlertRecord[]>([]);
   const [alertCount, setAlertCount] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const userIdRef = useRef<string | null>(null);
   const miniAlert = useRef<MiniAlertHandle>(null);
 
-  const load = useCallback(async () => {
-    setBusy(true);
-    try {
-      const userId = await api.GetUserId();
-      userIdRef.current = userId;
-      const feed = await api.getNotifications(String(userId));
-      setBadgeCount(pendingNotificationCount(feed)).catch((error: unknown) =>
-        console.log('setBadgeCount error', error),
-      );
-      const shown = orderAlerts(
-        feedRecords(feed)
-          .filter((record) => record.category === ALERT_CATEGORY)
-          .map(toAlertRecord),
-      );
-      const open = shown.filter((alert) => !alert.isAcknowledged);
-      setAlerts(shown);
-      setAlertCount(open.length);
-      void updateAlertList(open);
-    } catch (error) {
-      console.log('AlertList load error', error);
-    } finally {
-      setBusy(false);
-    }
+  const showFeed = useCallback((feed: unknown) => {
+    setBadgeCount(pendingNotificationCount(feed)).catch((error: unknown) =>
+      console.log('setBadgeCount error', error),
+    );
+    const shown = orderAlerts(
+      feedRecords(feed)
+        .filter((record) => record.category === ALERT_CATEGORY)
+        .map(toAlertRecord),
+    );
+    const open = shown.filter((alert) => !alert.isAcknowledged);
+    setAlerts(shown);
+    setAlertCount(open.length);
+    void updateAlertList(open);
   }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const { busy, setBusy, userIdRef, load } = useNotificationFeed(showFeed, 'AlertList');
 
   useEffect(() => {
     navigation.setParams({ alertCount });
@@ -111,7 +97,7 @@ export function AlertList() {
         setBusy(false);
       }
     },
-    [navigation],
+    [navigation, setBusy, userIdRef],
   );
 
   return (
@@ -123,11 +109,7 @@ export function AlertList() {
         onLongPress={() => undefined}
         ListEmptyComponent={<EmptyComponent type="Alert" />}
       />
-      {busy ? (
-        <View style={commonStyles.busyVeil} testID="inbox-busy">
-          <ActivityIndicator size="large" color="#ffffff" />
-        </View>
-      ) : null}
+      {busy ? <InboxBusyVeil /> : null}
       <MiniAlert ref={miniAlert} />
     </View>
   );

@@ -1,18 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { decrementBadgeCount } from '../../platform/localNotifications';
 import api from '../../services/api';
 import { updateEventList } from '../../services/backgroundTasks';
-import { commonStyles } from './commonStyles';
 import { EmptyComponent } from './EmptyComponent';
+import { InboxBusyVeil } from './InboxBusyVeil';
 import { orderMessages } from './inboxOrder';
 import { MessageListComponent } from './MessageListComponent';
 import { messageRoute, openMessageTarget } from './messageRoute';
 import { MESSAGE_CATEGORY, feedRecords, toMessageRecord, type MessageRecord } from './NotificationRecord';
 import { notificationResponse, postNotificationResponse } from './NotificationResponse';
 import { isJobRecord, replaceWithJobDetail } from './openJobDetail';
+import { useNotificationFeed } from './useNotificationFeed';
 
 export const JOB_NOT_OPENED_TEXT = 'Job can not be opened';
 
@@ -27,50 +28,38 @@ export function MessagesList() {
   const navigation = useNavigation() as unknown as MessageTabNavigation;
   const [messages, setMessages] = useState<MessageRecord[]>([]);
   const [messageCount, setMessageCount] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const userIdRef = useRef<string | null>(null);
 
-  const load = useCallback(async () => {
-    setBusy(true);
-    try {
-      const userId = await api.GetUserId();
-      userIdRef.current = userId;
-      const feed = await api.getNotifications(String(userId));
-      const shown = orderMessages(
-        feedRecords(feed)
-          .filter((record) => record.category === MESSAGE_CATEGORY)
-          .map(toMessageRecord),
-      );
-      setMessages(shown);
-      setMessageCount(shown.filter((message) => !message.isRead).length);
-    } catch (error) {
-      console.log('MessagesList load error', error);
-    } finally {
-      setBusy(false);
-    }
+  const showFeed = useCallback((feed: unknown) => {
+    const shown = orderMessages(
+      feedRecords(feed)
+        .filter((record) => record.category === MESSAGE_CATEGORY)
+        .map(toMessageRecord),
+    );
+    setMessages(shown);
+    setMessageCount(shown.filter((message) => !message.isRead).length);
   }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const { busy, setBusy, userIdRef, load } = useNotificationFeed(showFeed, 'MessagesList');
 
   useEffect(() => {
     navigation.setParams({ messageCount });
   }, [navigation, messageCount]);
 
-  const markRead = useCallback((message: MessageRecord) => {
-    setMessages((shown) => [
-      ...shown.filter((m) => m.notificationId !== message.notificationId),
-      { ...message, isRead: true },
-    ]);
-    setMessageCount((count) => Math.max(0, count - 1));
-    if (Platform.OS === 'ios') {
-      decrementBadgeCount(1).catch((error: unknown) => console.log('decrementBadgeCount error', error));
-    }
-    postNotificationResponse(notificationResponse(message.notificationId, userIdRef.current, false)).catch(
-      (error: unknown) => console.log('Message read mark failed', error),
-    );
-  }, []);
+  const markRead = useCallback(
+    (message: MessageRecord) => {
+      setMessages((shown) => [
+        ...shown.filter((m) => m.notificationId !== message.notificationId),
+        { ...message, isRead: true },
+      ]);
+      setMessageCount((count) => Math.max(0, count - 1));
+      if (Platform.OS === 'ios') {
+        decrementBadgeCount(1).catch((error: unknown) => console.log('decrementBadgeCount error', error));
+      }
+      postNotificationResponse(notificationResponse(message.notificationId, userIdRef.current, false)).catch(
+        (error: unknown) => console.log('Message read mark failed', error),
+      );
+    },
+    [userIdRef],
+  );
 
   const openJob = useCallback(
     async (eventId: string | number) => {
@@ -90,7 +79,7 @@ export function MessagesList() {
         setBusy(false);
       }
     },
-    [navigation],
+    [navigation, setBusy, userIdRef],
   );
 
   const onPressItem = useCallback(
@@ -118,7 +107,7 @@ export function MessagesList() {
         target,
       );
     },
-    [markRead, navigation, openJob],
+    [markRead, navigation, openJob, userIdRef],
   );
 
   return (
@@ -129,11 +118,7 @@ export function MessagesList() {
         onRefresh={() => void load()}
         ListEmptyComponent={<EmptyComponent type="Message" />}
       />
-      {busy ? (
-        <View style={commonStyles.busyVeil} testID="inbox-busy">
-          <ActivityIndicator size="large" color="#ffffff" />
-        </View>
-      ) : null}
+      {busy ? <InboxBusyVeil /> : null}
     </View>
   );
 }

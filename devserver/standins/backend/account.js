@@ -117,30 +117,7 @@ function createUser(ctx, secrets, { email, password, phoneNo = null, firstName =
     profileImgUrl: '',
     isGSTRegistered: false,
     firebaseToken: null,
-    details: {
-      gender: null,
-      dateOfBirth: null,
-      streetAddress: null,
-      city: null,
-      state: null,
-      postcode: null,
-      bankName: null,
-      accountName: null,
-      bsb: null,
-      accountNumber: null,
-      abnEntityName: null,
-      abn: null,
-    },
-    otherPreference: {
-      preferredSkillTypeId: null,
-      otherSkillList: '',
-      otherLanguageList: '',
-      languageLevel: null,
-      isSpeakOtherLanguage: false,
-      preferredHubId: null,
-    },
-    emergencyContact: { name: '', relationship: '', phoneNumber: '', emergencyAddress: '' },
-    supportingDocs: { hasDrLicence: false, hasPassport: false, hasVisa: false, hasPoliceCheck: false },
+    ...h.blankProfileParts(),
   };
   state.users.push(user);
   secrets.passwords.set(id, password);

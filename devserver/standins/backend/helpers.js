@@ -85,6 +85,36 @@ function isValidAbn(abn) {
   return typeof abn === 'string' && /^\d{11}$/.test(abn);
 }
 
+/** The profile's nested records as a new worker has them: nothing filled in yet. */
+function blankProfileParts() {
+  return {
+    details: {
+      gender: null,
+      dateOfBirth: null,
+      streetAddress: null,
+      city: null,
+      state: null,
+      postcode: null,
+      bankName: null,
+      accountName: null,
+      bsb: null,
+      accountNumber: null,
+      abnEntityName: null,
+      abn: null,
+    },
+    otherPreference: {
+      preferredSkillTypeId: null,
+      otherSkillList: '',
+      otherLanguageList: '',
+      languageLevel: null,
+      isSpeakOtherLanguage: false,
+      preferredHubId: null,
+    },
+    emergencyContact: { name: '', relationship: '', phoneNumber: '', emergencyAddress: '' },
+    supportingDocs: { hasDrLicence: false, hasPassport: false, hasVisa: false, hasPoliceCheck: false },
+  };
+}
+
 module.exports = {
   clock,
   stateOf,
@@ -108,4 +138,5 @@ module.exports = {
   authOk,
   authRefused,
   isValidAbn,
+  blankProfileParts,
 };

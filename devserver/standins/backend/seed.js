@@ -4,6 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const clock = require('./clock');
+const { blankProfileParts } = require('./helpers');
 
 function readFixture(ctx, name) {
   const file = path.join(ctx.fixturesDir, 'backend', name);
@@ -218,30 +219,7 @@ function buildUser(u) {
   void password;
   return {
     ...clone(USER_DEFAULTS),
-    details: {
-      gender: null,
-      dateOfBirth: null,
-      streetAddress: null,
-      city: null,
-      state: null,
-      postcode: null,
-      bankName: null,
-      accountName: null,
-      bsb: null,
-      accountNumber: null,
-      abnEntityName: null,
-      abn: null,
-    },
-    otherPreference: {
-      preferredSkillTypeId: null,
-      otherSkillList: '',
-      otherLanguageList: '',
-      languageLevel: null,
-      isSpeakOtherLanguage: false,
-      preferredHubId: null,
-    },
-    emergencyContact: { name: '', relationship: '', phoneNumber: '', emergencyAddress: '' },
-    supportingDocs: { hasDrLicence: false, hasPassport: false, hasVisa: false, hasPoliceCheck: false },
+    ...blankProfileParts(),
     ...clone(rest),
   };
 }
