@@ -104,6 +104,25 @@ describe('start-up check', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('waits for the worker when an update is needed: no backend call until "Maybe later"', async () => {
+    app = await startApp();
+    await withStoredSession(app);
+    await app.context.addInitScript(() => {
+      window.__zunariStoreAnswer = { isNeeded: true, latestVersion: '9.9.9', currentVersion: '1.0.0' };
+    });
+    const { page } = app;
+    await page.goto(app.url);
+    await visible(page.getByText('Please update your app to the latest version')).waitFor();
+    await visible(page.getByText('Latest Version: 9.9.9')).waitFor();
+    await visible(page.getByText('Current Version: 1.0.0')).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await app.control.requests('/api/')).toEqual([]);
+    await app.screenshot('shell-02b-update-needed');
+    await visible(page.getByText('Maybe later', { exact: true })).click();
+    await waitForPath(page, '/missions/offered');
+    expect(await requestsTo(app, CHECK_USER)).toHaveLength(1);
+  });
+
   it.each([
     ['status code 1', null],
     ['no status answer', { destroy: true }],
