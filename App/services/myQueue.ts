@@ -43,11 +43,21 @@ function getQueue(): JobQueue {
   return queue as JobQueue;
 }
 
+const sameUpload = (a: ImageUploadPayload, b: ImageUploadPayload) =>
+  a.localPath === b.localPath && a.awsPath === b.awsPath && a.bucket === b.bucket;
+
 async function processImageAndUpload(payload: ImageJobPayload): Promise<void> {
   const target = getQueue();
   const enqueue = async (record: ImageUploadPayload | null) => {
     if (!record) return;
     try {
+      // A run cut short after its upload was stored (a reload, an app restart)
+      // runs again and hands the same copy on: it goes up once.
+      const jobs = await target.getJobs();
+      const queued = jobs.some(
+        (job) => job.workerName === UPLOAD_IMAGE && sameUpload(job.payload as ImageUploadPayload, record),
+      );
+      if (queued) return;
       await target.addJob(UPLOAD_IMAGE, record, UPLOAD_JOB_OPTIONS);
     } catch (error) {
       console.log('processImageAndUpload: upload not queued', error);

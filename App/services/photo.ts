@@ -207,6 +207,7 @@ export function resizeAndSave(
  * back with its upload record, or with nothing when the resizer failed twice.
  * Resolves once the callback has run (or is known not to come), so the
  * processing job holds its photo until the copy and its upload are in line.
+ * A job run again calls back again, so the callback must not queue one copy twice.
  */
 export async function image(
   payload: ImageJobPayload,
@@ -240,9 +241,10 @@ export async function image(
   if (payload.size <= profile.maxSize) {
     try {
       await makeDirectory(targetFolder);
-      // Already written by an earlier run of this job: its upload is in line already.
-      if (await exists(target)) return;
-      await copyFile(source, target);
+      // Written by an earlier run of this job, which may have ended (a reload, an
+      // app restart) before its upload was put in line: the record is handed on
+      // again and the caller keeps one upload per copy.
+      if (!(await exists(target))) await copyFile(source, target);
     } catch (error) {
       console.log('image: copy failed', error);
       return;

@@ -177,12 +177,21 @@ describe('resizer failures', () => {
     expect(filesFake.has('/report/original/p.jpg')).toBe(false);
   });
 
-  it('image does not hand on a small photo whose copy is already there', async () => {
+  it('image hands on again a small photo whose copy an earlier run wrote, leaving the copy as it is', async () => {
     filesFake.put(`${JOB}1-p.jpg`, 10);
-    filesFake.put(`${JOB}original/1-p.jpg`, 10);
-    const records: unknown[] = [];
+    filesFake.put(`${JOB}original/1-p.jpg`, 7);
+    const records: (ImageUploadPayload | null)[] = [];
     await photo.resizeImageAndSave(payload(10), 'original', (r) => void records.push(r));
-    expect(records).toEqual([]);
+    expect(records).toEqual([
+      {
+        localPath: `${JOB}original/1-p.jpg`,
+        awsPath: '77/555/original/1-p.jpg',
+        bucket: 'b',
+        fileName: '/picked/p.jpg',
+        imageType: 'original',
+      },
+    ]);
+    expect(filesFake.size(`${JOB}original/1-p.jpg`)).toBe(7);
   });
 });
 

@@ -149,6 +149,60 @@ describe('addImageUploadJob', () => {
     expect(m.storage.keys(BUCKET)).toEqual(['5/1/original/1-a.jpg', '5/1/thumbnail/1-a.jpg']);
     expect(uploaded).toEqual(['/p/a.jpg', '/p/a.jpg']);
   });
+
+  // A reload or restart can end the processing job after it wrote a copy and
+  // before (or after) that copy's upload job was stored; the job runs again.
+  it.each([
+    ['before the upload job of the original was stored', false],
+    ['after the upload job of the original was stored', true],
+  ])('a processing job cut short %s sends each copy once', async (_stage, stored) => {
+    const queue = m.myQueue.getQueue();
+    queue.stop();
+    m.files.put('/base/Cleaner/1/1-a.jpg', 10);
+    m.files.put('/base/Cleaner/1/original/1-a.jpg', 10);
+    m.files.mkdir('/base/Cleaner/1/thumbnail');
+    await queue.addJob(
+      'processImageAndUpload',
+      {
+        localPath: '/base/Cleaner/1/',
+        awsPath: '5/1/',
+        size: 10,
+        bucket: BUCKET,
+        name: '1-a.jpg',
+        fileName: '/p/a.jpg',
+      },
+      {},
+      false,
+    );
+    if (stored) {
+      await queue.addJob(
+        'uploadImage',
+        {
+          localPath: '/base/Cleaner/1/original/1-a.jpg',
+          awsPath: '5/1/original/1-a.jpg',
+          bucket: BUCKET,
+          fileName: '/p/a.jpg',
+          imageType: 'original',
+        },
+        m.myQueue.UPLOAD_JOB_OPTIONS,
+        false,
+      );
+    }
+    const added = jest.spyOn(queue, 'addJob');
+
+    queue.start();
+    await idle();
+    const queued = added.mock.calls.map(([, record]) => (record as { imageType?: string }).imageType);
+    expect(queued).toEqual(stored ? ['thumbnail'] : ['original', 'thumbnail']);
+    expect(m.storage.calls('putObject').map((c) => c.args[1])).toEqual([
+      '5/1/original/1-a.jpg',
+      '5/1/thumbnail/1-a.jpg',
+    ]);
+    expect(m.storage.keys(BUCKET)).toEqual(['5/1/original/1-a.jpg', '5/1/thumbnail/1-a.jpg']);
+    expect(uploaded).toEqual(['/p/a.jpg', '/p/a.jpg']);
+    expect(await queue.getJobs()).toEqual([]);
+    expect(m.files.tree('/base/Cleaner/1/original')).toEqual(['/base/Cleaner/1/original/']);
+  });
 });
 
 describe('the image job queue', () => {
