@@ -1,6 +1,13 @@
+const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined into the bundle when a module is transformed
+// (the app manifest), so a build with other settings must not reuse cached
+// transforms: key the cache on them.
+const settings = JSON.stringify(require('./app.config.js')());
+config.cacheVersion = `${config.cacheVersion || ''}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
 
 // The AWS SDK packages point `main` at their Node build (node:https). On phones
 // resolve them through their react-native/browser entry points instead.
