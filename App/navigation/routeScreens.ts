@@ -15,6 +15,9 @@ import InboxHeader from '../screens/inbox/InboxHeader';
 import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
+import TrainingAcademyStack from '../screens/training/TrainingAcademyStack';
+import AccomplishmentsStack from '../screens/accomplishments/AccomplishmentsStack';
+import ZunariRank from '../screens/rank/ZunariRank';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -75,7 +78,7 @@ export const routeScreens = {
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,
   Roster: PlaceholderScreen,
-  ZunariRank: PlaceholderScreen,
+  ZunariRank,
 } satisfies Record<string, ScreenComponent>;
 
 /**
@@ -87,10 +90,10 @@ export const routeStacks: Record<
   ScreenComponent | null
 > = {
   CreateTeam: null, // CreateTeamStack
-  TrainingAcademy: null, // TrainingAcademyStack
+  TrainingAcademy: TrainingAcademyStack,
   ManageTeam: null, // ManageTeamStack
   SettingsScreen: null, // SettingStack
-  Accomplistments: null, // AccomplishmentsStack
+  Accomplistments: AccomplishmentsStack,
 };
 
 /** The inbox's own header (`InboxHeader`); until it lands the stack's standard header shows. */

@@ -4,8 +4,11 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Colours } from '../../components/Colours';
 import { heavyFontFamily } from '../../components/Text';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { stackRouteResolution } from '../../navigation/routeResolution';
+import { QuizScreen } from '../training/QuizScreen';
+import { TrainingAcademyScreen } from '../training/TrainingAcademyScreen';
+import { TrainingScreen } from '../training/TrainingScreen';
+import { VideoScreen } from '../training/VideoScreen';
 import type { PendingTrainingStackParamList } from './authTypes';
 import HeaderBackArrowButton from './HeaderBackArrowButton';
 
@@ -35,7 +38,7 @@ export default function PendingTrainingAcademyStack() {
     >
       <Stack.Screen
         name="TrainingAcademy"
-        component={PlaceholderScreen}
+        component={TrainingAcademyScreen as unknown as React.ComponentType}
         options={({ navigation }) => ({
           title: 'Training Academy',
           headerLeft: () => (
@@ -47,14 +50,14 @@ export default function PendingTrainingAcademyStack() {
       />
       <Stack.Screen
         name="TrainingScreen"
-        component={PlaceholderScreen}
+        component={TrainingScreen}
         options={({ route }) => ({ title: route.params?.title ?? '' })}
       />
-      <Stack.Screen name="QuizScreen" component={PlaceholderScreen} options={{ title: 'Knowledge Check' }} />
+      <Stack.Screen name="QuizScreen" component={QuizScreen} options={{ title: 'Knowledge Check' }} />
       <Stack.Screen
         name="VideoScreen"
-        component={PlaceholderScreen}
-        options={{ title: ' ', headerShown: Platform.OS === 'ios' }}
+        component={VideoScreen}
+        options={{ title: ' ', headerShown: Platform.OS !== 'android' }}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,75 @@
+/**
+ * One lesson's progress as the academy handed it over (read again on every
+ * focus) and the opening of its videos: a video counts as watched once the
+ * backend has taken its mark, and only then does the local copy move on.
+ */
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { showToast } from '../../platform/toast';
+import api from '../../services/api';
+import { getSetting, setSetting } from '../../services/SettingsStore';
+import TrainingApi from '../../services/TrainingApi';
+import {
+  trainingWriteStored,
+  type CategoryProgress,
+  type TrainingCategory,
+  type TrainingItem,
+} from './trainingRecords';
+import { lessonCards, progressAfterWatching } from './trainingRules';
+
+export const PROGRESS_NOT_SAVED = 'Your progress was not saved';
+
+/** Marks the video watched; true once the backend has taken the mark. */
+async function markWatched(video: TrainingItem): Promise<boolean> {
+  try {
+    const userId = await api.GetUserId();
+    const answer = await TrainingApi.updateUserTrainingItem({
+      userId: userId as string,
+      results: [{ isCompleted: true, trainingitemId: video.id }],
+    });
+    if (trainingWriteStored(answer)) return true;
+    console.log('updateUserTrainingItem refused', answer);
+  } catch (error) {
+    console.log('updateUserTrainingItem error', error);
+  }
+  return false;
+}
+
+export function useTrainingScreen(category: TrainingCategory) {
+  const [progress, setProgress] = useState<CategoryProgress | undefined>(undefined);
+  const opening = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setProgress(getSetting('selectedProgress') as CategoryProgress | undefined);
+    }, []),
+  );
+
+  const cards = useMemo(() => lessonCards(category, progress), [category, progress]);
+
+  /** Marks the video, then hands over to the player whatever the mark's outcome. */
+  const openVideo = useCallback(
+    async (video: TrainingItem, play: (held: CategoryProgress | undefined) => void) => {
+      if (opening.current) return;
+      opening.current = true;
+      const held = progress;
+      try {
+        const stored = await markWatched(video);
+        if (stored && held) setSetting('selectedProgress', progressAfterWatching(held, video));
+        if (!stored) {
+          showToast({
+            type: 'error',
+            text1: PROGRESS_NOT_SAVED,
+            text2: 'This video is not counted yet. Open it again to retry.',
+          });
+        }
+      } finally {
+        opening.current = false;
+      }
+      play(held);
+    },
+    [progress],
+  );
+
+  return { progress, cards, openVideo };
+}
