@@ -27,7 +27,9 @@ async function withStoredSession(app, session) {
 const visible = (locator) => locator.locator('visible=true').first();
 
 const bodiesOf = async (app, path) =>
-  (await app.control.requests(path)).filter((r) => r.path === path).map((r) => (r.body ? JSON.parse(r.body) : null));
+  (await app.control.requests(path))
+    .filter((r) => r.path === path)
+    .map((r) => (r.body ? JSON.parse(r.body) : null));
 
 async function waitForRequests(app, path, count) {
   for (let i = 0; i < 100; i += 1) {
@@ -108,7 +110,11 @@ describe('training academy from the pending-approval page', () => {
     await app.screenshot('training-04-quiz-revealed');
 
     // A refused answer is not taken as posted: the worker is told and stays on the question.
-    await app.control.nextAnswer({ method: 'PUT', path: ANSWERS, body: { ok: false, data: null, error: 'Not stored' } });
+    await app.control.nextAnswer({
+      method: 'PUT',
+      path: ANSWERS,
+      body: { ok: false, data: null, error: 'Not stored' },
+    });
     await next.click();
     await visible(page.getByText('Your answer was not saved')).waitFor();
     expect(await page.getByText("You've completed").count()).toBe(0);
@@ -143,11 +149,16 @@ describe('training academy from the pending-approval page', () => {
 /** The fixture reviews of the demo worker in the calendar month holding `date`. */
 function reviewsInMonthOf(date) {
   const today = clock.today();
-  return fixtureReviews.demo.filter((r) => clock.addDays(today, r.dayOffset).slice(0, 7) === date.slice(0, 7));
+  return fixtureReviews.demo.filter(
+    (r) => clock.addDays(today, r.dayOffset).slice(0, 7) === date.slice(0, 7),
+  );
 }
 
 function monthLabel(date) {
-  return new Date(`${date.slice(0, 7)}-15T12:00:00`).toLocaleString('en-AU', { month: 'long', year: 'numeric' });
+  return new Date(`${date.slice(0, 7)}-15T12:00:00`).toLocaleString('en-AU', {
+    month: 'long',
+    year: 'numeric',
+  });
 }
 
 describe('reviews from the drawer', () => {
@@ -181,7 +192,9 @@ describe('reviews from the drawer', () => {
     const expected = reviewsInMonthOf(previous);
     expect(expected.length).toBeGreaterThan(0);
     await visible(page.getByTestId(`review-row-${expected.length - 1}`)).waitFor();
-    expect(await page.locator('[data-testid^="review-row-"]').locator('visible=true').count()).toBe(expected.length);
+    expect(await page.locator('[data-testid^="review-row-"]').locator('visible=true').count()).toBe(
+      expected.length,
+    );
     const asked = await app.control.requests(REVIEWS);
     expect(asked.at(-1).query).toMatch(new RegExp(`^userid=${DEMO_ID}&date=\\d{4}-\\d{2}-\\d{2}$`));
     await expect(forward.getAttribute('aria-disabled')).resolves.not.toBe('true');

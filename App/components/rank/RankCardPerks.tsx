@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
+import { Text, heavyFontFamily } from '../Text';
 import { LuxuryPropertiesPicture, MaximumEarningsPicture, PriorityJobsPicture } from './RankPictures';
 
 const PERKS = [
@@ -30,7 +30,7 @@ export function RankCardPerks({ size, fontSize = 13 }: { size: number; fontSize?
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 14 },
   perk: { alignItems: 'center' },
-  line: { fontWeight: 'bold', textAlign: 'center' },
+  line: { fontFamily: heavyFontFamily, textAlign: 'center' },
 });
 
 export default RankCardPerks;

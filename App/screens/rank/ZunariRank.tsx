@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../components/icons/VectorIcons';
 import { ProfileBand } from '../../components/rank/ProfileBand';
 import { RankCardPerks } from '../../components/rank/RankCardPerks';
 import { BigRankBadge } from '../../components/rank/RankPictures';
-import { Text } from '../../components/Text';
+import { Text, heavyFontFamily } from '../../components/Text';
 import { RankBadge } from '../../navigation/images/RankBadge';
 import type { AppRoutesParamList, ZunariRankStackParamList } from '../../navigation/types';
 import { buildSetting } from '../../platform/buildSettings';
@@ -188,30 +188,30 @@ export function ZunariRank({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   banner: { paddingVertical: 10, paddingHorizontal: 16 },
-  bannerText: { fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
+  bannerText: { fontFamily: heavyFontFamily, textAlign: 'center', fontSize: 14 },
   card: { margin: 16, borderRadius: 8, padding: 16, alignItems: 'center' },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { fontSize: 32, fontWeight: 'bold', marginLeft: 10 },
-  headline: { fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
+  cardTitle: { fontSize: 32, fontFamily: heavyFontFamily, marginLeft: 10 },
+  headline: { fontFamily: heavyFontFamily, marginTop: 10, textAlign: 'center' },
   cardText: { fontSize: 13, textAlign: 'center', marginTop: 6 },
   ladder: { backgroundColor: Colours.white, paddingHorizontal: 24, paddingVertical: 16 },
   ladderRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   ladderLabel: { alignItems: 'center', width: 60 },
-  money: { fontWeight: 'bold', fontSize: 14 },
+  money: { fontFamily: heavyFontFamily, fontSize: 14 },
   ladderName: { fontSize: 12 },
   how: { backgroundColor: '#F9FAFC', padding: 20 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 12 },
+  sectionTitle: { fontFamily: heavyFontFamily, fontSize: 16, marginBottom: 12 },
   componentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   componentText: { flex: 1, marginLeft: 12 },
-  componentHeading: { fontWeight: 'bold', fontSize: 14 },
+  componentHeading: { fontFamily: heavyFontFamily, fontSize: 14 },
   componentDescription: { fontSize: 13, marginTop: 2, color: '#4B5563' },
   korva: { backgroundColor: '#4C4EDC', borderRadius: 8, marginTop: 8 },
   korvaTitle: { color: Colours.white, fontSize: 16 },
   equip: { backgroundColor: '#080808', padding: 20, paddingBottom: 40 },
-  equipTitle: { color: Colours.white, fontWeight: 'bold', fontSize: 16, marginBottom: 16 },
+  equipTitle: { color: Colours.white, fontFamily: heavyFontFamily, fontSize: 16, marginBottom: 16 },
   equipRow: { flexDirection: 'row', alignItems: 'center' },
   equipText: { flex: 1, marginLeft: 14 },
-  equipHeading: { color: Colours.white, fontWeight: 'bold', fontSize: 14 },
+  equipHeading: { color: Colours.white, fontFamily: heavyFontFamily, fontSize: 14 },
   equipBody: { color: '#D1D5DB', fontSize: 13, marginTop: 2 },
   equipLink: { color: Colours.white, textDecorationLine: 'underline', marginTop: 6, fontSize: 13 },
   equipDivider: { height: 1, backgroundColor: 'rgba(255,255,255,0.2)', marginVertical: 16 },

@@ -59,13 +59,13 @@ export function TrainingAcademyScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
-  content: { padding: 20, paddingBottom: 40 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  content: { paddingVertical: 20, paddingHorizontal: 12, paddingBottom: 40 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   heading: { fontFamily: heavyFontFamily, fontSize: 20, color: Colours.black },
   spinner: { marginLeft: 10 },
-  bar: { marginTop: 20, marginBottom: 10 },
+  bar: { marginTop: 20, marginBottom: 10, paddingHorizontal: 8 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cardSlot: { margin: 8 },
+  cardSlot: { margin: 5 },
 });
 
 export default TrainingAcademyScreen;

@@ -58,7 +58,7 @@ export function TrainingTabs({
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 16 },
+  strip: { marginTop: 16, marginHorizontal: 8 },
   row: { paddingRight: 40 },
   tab: {
     flexDirection: 'row',
