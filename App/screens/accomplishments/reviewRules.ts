@@ -67,7 +67,8 @@ export function durationText(route: ZunariReview['route']): string {
 const shortTime = (at: string | undefined) => {
   if (!at) return '';
   const time = dayjs(at);
-  return time.isValid() ? time.locale('en-au').format('LT').toLowerCase() : '';
+  // The Australian short time (h:mm A), in lower case.
+  return time.isValid() ? time.format('h:mm a') : '';
 };
 
 /** "Started at 9:05 am, completed at 10:35 am"; a missing time leaves its place empty. */
