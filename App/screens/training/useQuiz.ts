@@ -6,24 +6,12 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { showToast } from '../../platform/toast';
-import api from '../../services/api';
-import TrainingApi from '../../services/TrainingApi';
 import { academyRouteOf, nextStep, openingState, type QuizState } from './quizRules';
-import { trainingWriteStored, type CategoryProgress, type TrainingCategory } from './trainingRecords';
+import type { CategoryProgress, TrainingCategory } from './trainingRecords';
+import { postAnswer, postRating } from './trainingWrites';
 
 export const ANSWER_NOT_SAVED = 'Your answer was not saved';
 export const RATING_NOT_SAVED = 'Your rating was not saved';
-
-async function stored(write: () => Promise<unknown>, what: string): Promise<boolean> {
-  try {
-    const answer = await write();
-    if (trainingWriteStored(answer)) return true;
-    console.log(`${what} refused`, answer);
-  } catch (error) {
-    console.log(`${what} error`, error);
-  }
-  return false;
-}
 
 export interface QuizNavigation {
   getState(): { routeNames: readonly string[] };
@@ -70,13 +58,7 @@ export function useQuiz(
     }
     setBusy(true);
     const chosen = state.chosen as number;
-    const saved = await stored(async () => {
-      const userId = await api.GetUserId();
-      return TrainingApi.updateUserTraining({
-        userId: userId as string,
-        results: [{ selectedIndex: chosen, isPassed: true, trainingQuizId: question.id }],
-      });
-    }, 'updateUserTraining');
+    const saved = await postAnswer(question.id, chosen);
     setBusy(false);
     if (!saved) {
       showToast({ type: 'error', text1: ANSWER_NOT_SAVED, text2: 'Press next to try again.' });
@@ -96,15 +78,7 @@ export function useQuiz(
   const rate = useCallback(
     async (rating: number, note: string) => {
       setBusy(true);
-      const saved = await stored(async () => {
-        const userId = await api.GetUserId();
-        return TrainingApi.updateUserTrainingFeedback({
-          userId: userId as string,
-          TrainingCategoryId: category.id,
-          Score: rating,
-          Note: note,
-        });
-      }, 'updateUserTrainingFeedback');
+      const saved = await postRating(category.id, rating, note);
       setBusy(false);
       if (!saved) {
         showToast({ type: 'error', text1: RATING_NOT_SAVED, text2: 'Press next to rate again.' });

@@ -6,34 +6,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { showToast } from '../../platform/toast';
-import api from '../../services/api';
 import { getSetting, setSetting } from '../../services/SettingsStore';
-import TrainingApi from '../../services/TrainingApi';
-import {
-  trainingWriteStored,
-  type CategoryProgress,
-  type TrainingCategory,
-  type TrainingItem,
-} from './trainingRecords';
+import type { CategoryProgress, TrainingCategory, TrainingItem } from './trainingRecords';
 import { lessonCards, progressAfterWatching } from './trainingRules';
+import { markVideoWatched } from './trainingWrites';
 
 export const PROGRESS_NOT_SAVED = 'Your progress was not saved';
-
-/** Marks the video watched; true once the backend has taken the mark. */
-async function markWatched(video: TrainingItem): Promise<boolean> {
-  try {
-    const userId = await api.GetUserId();
-    const answer = await TrainingApi.updateUserTrainingItem({
-      userId: userId as string,
-      results: [{ isCompleted: true, trainingitemId: video.id }],
-    });
-    if (trainingWriteStored(answer)) return true;
-    console.log('updateUserTrainingItem refused', answer);
-  } catch (error) {
-    console.log('updateUserTrainingItem error', error);
-  }
-  return false;
-}
 
 export function useTrainingScreen(category: TrainingCategory) {
   const [progress, setProgress] = useState<CategoryProgress | undefined>(undefined);
@@ -54,7 +32,7 @@ export function useTrainingScreen(category: TrainingCategory) {
       opening.current = true;
       const held = progress;
       try {
-        const stored = await markWatched(video);
+        const stored = await markVideoWatched(video.id);
         if (stored && held) setSetting('selectedProgress', progressAfterWatching(held, video));
         if (!stored) {
           showToast({
