@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ProfilePlaceholder } from '../../navigation/images/ProfilePlaceholder';
 import { ScoreIcon } from '../../navigation/images/ScoreIcon';
 import { Colours } from '../Colours';
-import { Text, heavyFontFamily } from '../Text';
+import { Text } from '../Text';
 
 export interface ProfileBandProps {
   photo?: { uri: string } | null;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 66, height: 66, borderRadius: 33 },
-  name: { color: Colours.white, fontSize: 20, fontFamily: heavyFontFamily, marginTop: 10 },
+  name: { color: Colours.white, fontSize: 20, fontWeight: 'bold', marginTop: 10 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   score: { color: Colours.white, fontSize: 15, marginRight: 4 },
 });
