@@ -18,7 +18,8 @@ export type BuildSettingName =
   | 'supportEmail'
   | 'webAppUrl'
   | 'productionWebsite'
-  | 'appStoreId';
+  | 'appStoreId'
+  | 'makerSiteUrl';
 
 const overrides = new Map<string, string>();
 

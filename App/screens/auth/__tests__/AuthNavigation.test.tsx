@@ -118,7 +118,7 @@ describe('the signed-out stack inside the root stack', () => {
     AuthUser.mockResolvedValue({ isSuccessful: true, token: 't', userId: 'u-7', isTermsAgreed: false });
     await renderApp();
     await signInFromWelcome();
-    await screen.findByTestId('placeholder-TNCScreen', undefined, WAIT);
+    await screen.findByText('Agree and continue', undefined, WAIT);
     expect(CheckUserStatus).not.toHaveBeenCalled();
     expect(rootRoutes()).toEqual(['App']);
   });
