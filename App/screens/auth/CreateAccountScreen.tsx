@@ -43,31 +43,34 @@ export default function CreateAccountScreen({ navigation }: Props) {
     setBusy(false);
   };
 
+  // The sheet lies outside the busy page, whose overlay blocks every touch beneath it.
   return (
-    <Screen isLoading={busy} keyboardShouldPersistTaps="handled">
-      <View style={styles.fields}>
-        <TextInput
-          title="Email"
-          value={email}
-          onChangeText={(text: string) => {
-            setError('');
-            setEmail(text);
-          }}
-          error={error || undefined}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          onSubmitEditing={submit}
+    <>
+      <Screen isLoading={busy} keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          <TextInput
+            title="Email"
+            value={email}
+            onChangeText={(text: string) => {
+              setError('');
+              setEmail(text);
+            }}
+            error={error || undefined}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+            onSubmitEditing={submit}
+          />
+        </View>
+        <SignedOutFooter
+          linkText="Existing user? Login"
+          onPressLink={goToSignIn}
+          enabled={email.length > 0}
+          onPress={submit}
+          accessibilityLabel="Next"
         />
-      </View>
-      <SignedOutFooter
-        linkText="Existing user? Login"
-        onPressLink={goToSignIn}
-        enabled={email.length > 0}
-        onPress={submit}
-        accessibilityLabel="Next"
-      />
+      </Screen>
       <FeedbackBottomSheet
         ref={sheetRef}
         height={275}
@@ -81,7 +84,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
         onPressCancel={() => sheetRef.current?.close()}
         onClose={() => setBusy(false)}
       />
-    </Screen>
+    </>
   );
 }
 

@@ -41,20 +41,23 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
     setBusy(false);
   };
 
+  // The sheet lies outside the busy page, whose overlay blocks every touch beneath it.
   return (
-    <Screen isLoading={busy} keyboardShouldPersistTaps="handled">
-      <View style={styles.fields}>
-        <TextInput
-          title="Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-        />
-      </View>
-      <Button title="Submit" type="inverse" onPress={submit} />
+    <>
+      <Screen isLoading={busy} keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          <TextInput
+            title="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+          />
+        </View>
+        <Button title="Submit" type="inverse" onPress={submit} />
+      </Screen>
       <FeedbackBottomSheet
         ref={sheetRef}
         height={275}
@@ -68,7 +71,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
         onPressCancel={() => sheetRef.current?.close()}
         onClose={() => setBusy(false)}
       />
-    </Screen>
+    </>
   );
 }
 
