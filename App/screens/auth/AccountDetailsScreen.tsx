@@ -90,7 +90,7 @@ export default function AccountDetailsScreen({ navigation, route }: Props) {
           setSelected={chooseRegion}
         />
         <View style={styles.mobileRow}>
-          <AustralianFlagIcon />
+          <AustralianFlagIcon style={styles.flag} />
           <Text type="medium" style={styles.prefix}>
             +61
           </Text>
@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', gap: 16 },
   name: { flex: 1 },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 8 },
-  prefix: { fontSize: 16, color: Colours.black, paddingBottom: 14 },
+  // Lines the flag and "+61" up with the typed number, above the field's underline and error line.
+  flag: { marginBottom: 19 },
+  prefix: { fontSize: 16, color: Colours.black, paddingBottom: 22 },
   mobile: { flex: 1 },
 });
