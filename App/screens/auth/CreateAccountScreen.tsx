@@ -1,13 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FeedbackBottomSheet, type FeedbackBottomSheetHandle } from '../../components/FeedbackBottomSheet';
+import { FeedbackBottomSheet } from '../../components/FeedbackBottomSheet';
 import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
-import { AuthApi } from '../../services/AuthApi';
 import type { AuthStackParamList } from './authTypes';
 import { SignedOutFooter } from './SignedOutFooter';
-import { INVALID_EMAIL, authOutcome, isValidEmail } from './signupRules';
+import { INVALID_EMAIL, isValidEmail } from './signupRules';
+import { useAccountCheck } from './useAccountCheck';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'signup'>;
 
@@ -15,38 +15,25 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'signup'>;
 export default function CreateAccountScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sheetRef = useRef<FeedbackBottomSheetHandle>(null);
   const goToSignIn = () => navigation.navigate('Home');
+  const account = useAccountCheck({
+    stopWhenExists: true,
+    onGoOn: () => navigation.navigate('AccountDetailsScreen', { email }),
+  });
 
-  const submit = async () => {
-    if (!email || busy) return;
-    setBusy(true);
+  const submit = () => {
+    if (!email || account.busy) return;
     if (!isValidEmail(email)) {
-      setBusy(false);
       setError(INVALID_EMAIL);
       return;
     }
-    try {
-      const answer = await AuthApi.IsExist(email);
-      const outcome = authOutcome(answer);
-      if (outcome === 'accepted') {
-        // Busy stays on while the sheet is up; closing it in any way ends it.
-        sheetRef.current?.open();
-        return;
-      }
-      if (outcome === 'refused') navigation.navigate('AccountDetailsScreen', { email });
-      else console.log('IsExist error: unexpected answer');
-    } catch (caught) {
-      console.log('IsExist error', caught);
-    }
-    setBusy(false);
+    void account.check(email);
   };
 
   // The sheet lies outside the busy page, whose overlay blocks every touch beneath it.
   return (
     <>
-      <Screen isLoading={busy} keyboardShouldPersistTaps="handled">
+      <Screen isLoading={account.busy} keyboardShouldPersistTaps="handled">
         <View style={styles.fields}>
           <TextInput
             title="Email"
@@ -72,17 +59,17 @@ export default function CreateAccountScreen({ navigation }: Props) {
         />
       </Screen>
       <FeedbackBottomSheet
-        ref={sheetRef}
+        ref={account.sheetRef}
         height={275}
         title="This account currently exists. Sign in instead."
         ctaButtonTitle="Sign in"
         cancelButtonTitle="Cancel"
         onPressCTA={() => {
-          sheetRef.current?.close();
+          account.closeSheet();
           goToSignIn();
         }}
-        onPressCancel={() => sheetRef.current?.close()}
-        onClose={() => setBusy(false)}
+        onPressCancel={account.closeSheet}
+        onClose={account.onSheetClosed}
       />
     </>
   );

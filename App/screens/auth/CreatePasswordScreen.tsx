@@ -24,6 +24,23 @@ export default function CreatePasswordScreen({ navigation, route }: Props) {
     navigation.navigate('SignupVerificationScreen', { payload: created }),
   );
 
+  const fields = [
+    {
+      ref: passwordRef,
+      title: 'Create a password',
+      value: step.password,
+      onChangeText: step.setPassword,
+      error: step.errors.password,
+    },
+    {
+      ref: confirmRef,
+      title: 'Confirm password',
+      value: step.confirm,
+      onChangeText: step.setConfirm,
+      error: step.errors.confirm,
+    },
+  ];
+
   const submit = () => {
     passwordRef.current?.blur();
     confirmRef.current?.blur();
@@ -33,32 +50,22 @@ export default function CreatePasswordScreen({ navigation, route }: Props) {
   return (
     <Screen isLoading={step.busy} keyboardShouldPersistTaps="handled">
       <View style={styles.fields}>
-        <TextInput
-          ref={passwordRef}
-          title="Create a password"
-          value={step.password}
-          onChangeText={step.setPassword}
-          error={step.errors.password || undefined}
-          editable={!step.accountCreated}
-          isPassword
-          autoCapitalize="none"
-          textContentType="password"
-          autoComplete="password"
-          submitBehavior="submit"
-        />
-        <TextInput
-          ref={confirmRef}
-          title="Confirm password"
-          value={step.confirm}
-          onChangeText={step.setConfirm}
-          error={step.errors.confirm || undefined}
-          editable={!step.accountCreated}
-          isPassword
-          autoCapitalize="none"
-          textContentType="password"
-          autoComplete="password"
-          submitBehavior="submit"
-        />
+        {fields.map((field) => (
+          <TextInput
+            key={field.title}
+            ref={field.ref}
+            title={field.title}
+            value={field.value}
+            onChangeText={field.onChangeText}
+            error={field.error || undefined}
+            editable={!step.accountCreated}
+            isPassword
+            autoCapitalize="none"
+            textContentType="password"
+            autoComplete="password"
+            submitBehavior="submit"
+          />
+        ))}
         <Text style={styles.consent}>
           {'By proceeding, I agree to Tarvelo’s '}
           <Text type="heavy" style={styles.link} onPress={openTermsOfUse} accessibilityRole="link">
