@@ -77,4 +77,12 @@ describe('TNCScreen', () => {
     await fireEvent.press(screen.getByText('Terms of Use'));
     await waitFor(() => expect(alertFake.last()?.title).toBe('Failed to open page'));
   });
+
+  it('says the page cannot open when the build names no site for it', async () => {
+    setBuildSettingForTests('makerSiteUrl', undefined);
+    await renderTerms();
+    await fireEvent.press(screen.getByText('Terms of Use.'));
+    await waitFor(() => expect(alertFake.last()?.title).toBe('Failed to open page'));
+    expect(open).not.toHaveBeenCalled();
+  });
 });
