@@ -9,6 +9,7 @@ import {
   type CameraPreviewHandle,
   type CameraShot,
 } from '../../platform/camera';
+import { useDisplayUri } from '../../platform/localImage';
 
 /**
  * The app's own full-screen camera, for several photos in a row. It only
@@ -64,7 +65,7 @@ export function CameraButton({ isOn, images, snapCallback, completeCallback }: C
     snapRef.current?.({ ...shot, path: shot.uri });
   }, [ready]);
 
-  const last = images.length > 0 ? images[images.length - 1] : null;
+  const last = useDisplayUri(images.length > 0 ? images[images.length - 1] : null);
 
   return (
     <Modal
