@@ -33,7 +33,11 @@ const CHROMIUM_ARGS = [
 
 /** `extraArgs`: more Chromium flags, e.g. the fake camera's. */
 async function launchBrowser(extraArgs = []) {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 /** Flags that give the page a camera: a generated test picture, allowed without asking. */

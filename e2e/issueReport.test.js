@@ -46,7 +46,9 @@ describe('issue reports', () => {
     await signedIn(app);
     await app.page.goto(app.url);
     await app.page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
-    await app.page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.openReportDetails));
+    await app.page.waitForFunction(() =>
+      Boolean(window.__zunariTest && window.__zunariTest.openReportDetails),
+    );
   });
   afterAll(async () => {
     await app?.close();
@@ -82,7 +84,11 @@ describe('issue reports', () => {
     expect(copy).toMatchObject({ isOther: true, note: 'Broken tap in the laundry' });
     expect(copy.recordAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
     const [sent] = await control.requests(SEND);
-    expect(JSON.parse(sent.body)).toEqual({ EventId: CLEANING_JOB, IsOther: true, Note: 'Broken tap in the laundry' });
+    expect(JSON.parse(sent.body)).toEqual({
+      EventId: CLEANING_JOB,
+      IsOther: true,
+      Note: 'Broken tap in the laundry',
+    });
     expect(sent.headers['access-control-allow-origin']).toBe('cors');
 
     await back(page);

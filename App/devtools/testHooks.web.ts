@@ -95,7 +95,8 @@ register({
  * the job screen loads (a stored copy, else the backend's report), its
  * "has a report" flag as edit mode, and a callback whose results are kept.
  */
-const reportResults: { route: string; record: IssueReport; sent: boolean; status?: string; args: number }[] = [];
+const reportResults: { route: string; record: IssueReport; sent: boolean; status?: string; args: number }[] =
+  [];
 register({
   async openReportDetails(
     jobId: number,
@@ -109,7 +110,14 @@ register({
       void reportResults.push({ route, record: args[0], sent: args[1], status: args[2], args: args.length });
     const params = options.keyExchange
       ? { event, model: record, isSent: hasReport, keyTags: [], callback }
-      : { event, model: record, isSent: hasReport, status: options.status, prevScreen: options.prevScreen, callback };
+      : {
+          event,
+          model: record,
+          isSent: hasReport,
+          status: options.status,
+          prevScreen: options.prevScreen,
+          callback,
+        };
     appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen: route, params } });
     return { hasReport, hasLocalChange: record.hasLocalChange };
   },

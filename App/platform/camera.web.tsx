@@ -16,31 +16,32 @@ export async function requestCameraPermission(): Promise<boolean> {
   return true;
 }
 
-export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps & { style?: StyleProp<ViewStyle> }>(
-  function CameraPreview({ flashOn, onReady, style }, ref) {
-    const camera = useRef<CameraView>(null);
-    useImperativeHandle(ref, () => ({
-      async takePicture() {
-        const view = camera.current;
-        if (!view) throw new Error('The camera is not running');
-        const shot = await view.takePictureAsync({ quality: 1, imageType: 'jpg' });
-        if (!shot) throw new Error('The camera gave no picture');
-        return shot as unknown as CameraShot;
-      },
-    }));
-    return (
-      <CameraView
-        ref={camera}
-        style={[styles.fill, style]}
-        facing="back"
-        mode="picture"
-        mute
-        flash={flashOn ? 'on' : 'off'}
-        onCameraReady={onReady}
-      />
-    );
-  },
-);
+export const CameraPreview = forwardRef<
+  CameraPreviewHandle,
+  CameraPreviewProps & { style?: StyleProp<ViewStyle> }
+>(function CameraPreview({ flashOn, onReady, style }, ref) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePicture() {
+      const view = camera.current;
+      if (!view) throw new Error('The camera is not running');
+      const shot = await view.takePictureAsync({ quality: 1, imageType: 'jpg' });
+      if (!shot) throw new Error('The camera gave no picture');
+      return shot as unknown as CameraShot;
+    },
+  }));
+  return (
+    <CameraView
+      ref={camera}
+      style={[styles.fill, style]}
+      facing="back"
+      mode="picture"
+      mute
+      flash={flashOn ? 'on' : 'off'}
+      onCameraReady={onReady}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -75,7 +75,9 @@ const textList = (value: unknown): string[] =>
 
 const photoList = (value: unknown): LocalPhoto[] =>
   Array.isArray(value)
-    ? value.filter((v): v is LocalPhoto => isRecord(v) && typeof v.path === 'string' && typeof v.name === 'string')
+    ? value.filter(
+        (v): v is LocalPhoto => isRecord(v) && typeof v.path === 'string' && typeof v.name === 'string',
+      )
     : [];
 
 /** A stored or received record with well-formed photo lists (the two address lists kept the same length). */
@@ -151,7 +153,10 @@ export async function loadIssueReport(jobId: Id): Promise<LoadedIssueReport> {
   if (copy) return { record: { ...copy, hasLocalChange: true }, hasReport: true };
   const answer: unknown = await api.getDamageReport(jobId);
   if (isRecord(answer)) {
-    return { record: normaliseReport({ ...emptyIssueReport(), ...answer, hasLocalChange: false }), hasReport: true };
+    return {
+      record: normaliseReport({ ...emptyIssueReport(), ...answer, hasLocalChange: false }),
+      hasReport: true,
+    };
   }
   return { record: emptyIssueReport(), hasReport: false };
 }
@@ -298,7 +303,9 @@ export function listReportPhotos(
 /** The lists without the photos kept on the phone (after the report folder was deleted). */
 export function withoutLocalPhotos(lists: ReportPhotoLists): ReportPhotoLists {
   const isLocal = (address: string) => /^file:\/\//i.test(address);
-  const keep = lists.imagePath.map((address, i) => !isLocal(address) && !isLocal(lists.imagePathThumbnail[i] ?? ''));
+  const keep = lists.imagePath.map(
+    (address, i) => !isLocal(address) && !isLocal(lists.imagePathThumbnail[i] ?? ''),
+  );
   return {
     imagePath: lists.imagePath.filter((_, i) => keep[i]),
     imagePathThumbnail: lists.imagePathThumbnail.filter((_, i) => keep[i]),

@@ -76,9 +76,7 @@ export function CameraButton({ isOn, images, snapCallback, completeCallback }: C
       onRequestClose={() => completeCallback?.()}
     >
       <View style={styles.screen} testID="camera-screen">
-        {isOn ? (
-          <CameraPreview ref={preview} flashOn={flashOn} maxZoom={MAX_ZOOM} onReady={onReady} />
-        ) : null}
+        {isOn ? <CameraPreview ref={preview} flashOn={flashOn} maxZoom={MAX_ZOOM} onReady={onReady} /> : null}
         <Pressable
           style={[styles.flash, { top: insets.top + 16 }]}
           onPress={() => setFlashOn((on) => !on)}

@@ -55,7 +55,12 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   luxuryText: { color: Colours.white, fontSize: 11, marginLeft: 4 },
-  timeBox: { backgroundColor: Colours.muiBackgroundOrange, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  timeBox: {
+    backgroundColor: Colours.muiBackgroundOrange,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
   timeText: { fontSize: 11, color: Colours.muiColorBrown },
   bold: { fontWeight: 'bold' },
   info: {

@@ -1,18 +1,14 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Colours } from '../../components/Colours';
 import { Text } from '../../components/Text';
 import { FontAwesome } from '../../components/icons/VectorIcons';
 import type { MainStackParamList } from '../../navigation/types';
-import { CameraButton } from '../details/CameraButton';
 import { ExtraSpacesBlock } from './ExtraSpacesBlock';
 import { ExtraTimeBlock } from './ExtraTimeBlock';
-import { ReportFormFooter } from './ReportFormFooter';
 import { ReportHeaderBack, reportHeaderOptions } from './ReportHeaderBack';
-import { ReportPhotoStrip } from './ReportPhotoStrip';
-import { ReportSectionView } from './ReportSectionView';
-import { UntoggleDialog } from './UntoggleDialog';
+import { ReportFormShell, type SectionExtras } from './ReportFormShell';
 import {
   backTarget,
   CLEANING_SECTIONS,
@@ -59,7 +55,10 @@ export function ReportDetails({ navigation, route }: Props) {
   }, [navigation, params, prevScreen]);
 
   const setHeader = useCallback(() => {
-    navigation.setOptions({ ...reportHeaderOptions, headerLeft: () => <ReportHeaderBack onPress={goBack} /> });
+    navigation.setOptions({
+      ...reportHeaderOptions,
+      headerLeft: () => <ReportHeaderBack onPress={goBack} />,
+    });
   }, [navigation, goBack]);
 
   const form = useIssueReportForm({
@@ -84,70 +83,30 @@ export function ReportDetails({ navigation, route }: Props) {
   const extraSpaces = useMemo(() => extraSpacesDisplay(event), [event]);
   const label = timeLabel(event, new Date());
 
-  const extrasOf = (section: ReportSection) => {
-    if (section.flag === 'isExtraTime') return <ExtraTimeBlock isPremium={premium} label={label} />;
-    if (section.flag === 'isExtraSpace' && extraSpaces) return <ExtraSpacesBlock display={extraSpaces} />;
-    return null;
+  const extrasOf = (section: ReportSection, on: boolean): SectionExtras => {
+    if (section.flag === 'isExtraTime')
+      return { children: <ExtraTimeBlock isPremium={premium} label={label} /> };
+    if (section.flag === 'isExtraSpace') {
+      return {
+        badge: <NewBadge />,
+        children: extraSpaces ? <ExtraSpacesBlock display={extraSpaces} /> : null,
+        footer: on ? <SpacesReminder /> : null,
+      };
+    }
+    return {};
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.opening}>Please inspect property and report issues before starting your job.</Text>
-        {CLEANING_SECTIONS.map((section) => {
-          const on = form.form.switches[section.switchKey] === true;
-          return (
-            <ReportSectionView
-              key={section.switchKey}
-              section={section}
-              on={on}
-              note={form.form.notes[section.noteKey]}
-              missing={form.errors[section.errorKey] === true}
-              onSwitch={form.setSwitch}
-              onNote={form.setNote}
-              badge={section.flag === 'isExtraSpace' ? <NewBadge /> : undefined}
-              footer={section.flag === 'isExtraSpace' && on ? <SpacesReminder /> : undefined}
-            >
-              {extrasOf(section)}
-            </ReportSectionView>
-          );
-        })}
-        <ReportPhotoStrip
-          lists={form.lists}
-          enabled={form.photosEnabled}
-          processing={form.processing}
-          onCamera={form.openCamera}
-          onPicker={() => void form.pickPhotos()}
-          onDelete={form.deletePhotos}
-        />
-        <ReportFormFooter
-          isEditing={form.isEditing}
-          anySwitchOn={form.anySwitchOn}
-          canSend={form.canSend}
-          isSaving={form.isSaving}
-          showError={form.errors.showError === true}
-          lastSentAt={form.lastSentAt}
-          onSave={() => void form.save()}
-          onNothingToReport={() => void form.nothingToReport()}
-        />
-      </ScrollView>
-      <CameraButton
-        isOn={form.cameraOn}
-        images={form.lists.imagePathThumbnail}
-        snapCallback={(photo) => void form.photoTaken(photo)}
-        completeCallback={form.closeCamera}
-      />
-      <UntoggleDialog
-        visible={form.confirmSection !== null}
-        onResolved={form.confirmResolved}
-        onCancel={form.cancelUntoggle}
-      />
-    </View>
+    <ReportFormShell
+      form={form}
+      sections={CLEANING_SECTIONS}
+      opening={
+        <Text style={styles.opening}>
+          Please inspect property and report issues before starting your job.
+        </Text>
+      }
+      extrasOf={extrasOf}
+    />
   );
 }
 
@@ -171,9 +130,6 @@ function SpacesReminder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 150 },
   opening: { fontSize: 16, fontWeight: '500', padding: 16, color: '#000000' },
   newBadge: {
     backgroundColor: Colours.muiColorGreen,

@@ -52,7 +52,12 @@ export function ReportFormFooter({
           </Text>
         </Pressable>
       ) : (
-        <Pressable style={styles.button} onPress={onNothingToReport} accessibilityRole="button" testID="report-nothing">
+        <Pressable
+          style={styles.button}
+          onPress={onNothingToReport}
+          accessibilityRole="button"
+          testID="report-nothing"
+        >
           <Text type="heavy" style={styles.buttonText}>
             Nothing to report for now
           </Text>

@@ -18,7 +18,14 @@ export interface ReportPhotoStripProps {
 const ENABLED = '#2886FB';
 const DISABLED = '#939393';
 
-export function ReportPhotoStrip({ lists, enabled, processing, onCamera, onPicker, onDelete }: ReportPhotoStripProps) {
+export function ReportPhotoStrip({
+  lists,
+  enabled,
+  processing,
+  onCamera,
+  onPicker,
+  onDelete,
+}: ReportPhotoStripProps) {
   const colour = enabled ? ENABLED : DISABLED;
   return (
     <View>

@@ -18,7 +18,10 @@ export function UntoggleDialog({ visible, onResolved, onCancel }: UntoggleDialog
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Animated.View style={[styles.card, { opacity: rise, transform: [{ translateY }] }]} accessibilityRole="alert">
+        <Animated.View
+          style={[styles.card, { opacity: rise, transform: [{ translateY }] }]}
+          accessibilityRole="alert"
+        >
           <Text type="heavy" style={styles.title}>
             You have untoggled an issue.
           </Text>

@@ -209,7 +209,10 @@ export function reportResult(input: {
 }
 
 /** Where the header's back goes. */
-export function backTarget(prevScreen: string | undefined, isProceed: boolean): 'prevScreen' | 'twoBack' | 'oneBack' {
+export function backTarget(
+  prevScreen: string | undefined,
+  isProceed: boolean,
+): 'prevScreen' | 'twoBack' | 'oneBack' {
   if (!prevScreen) return 'oneBack';
   return isProceed ? 'twoBack' : 'prevScreen';
 }

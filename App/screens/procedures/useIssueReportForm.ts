@@ -114,7 +114,10 @@ export function useIssueReportForm(options: IssueReportFormOptions) {
         (kind, links, error) => {
           if (!mounted.current) return;
           if (error) {
-            showToast({ text1: `Fail getting photo from server AWS${errorText(error)}`, visibilityTime: TOAST_LONG });
+            showToast({
+              text1: `Fail getting photo from server AWS${errorText(error)}`,
+              visibilityTime: TOAST_LONG,
+            });
             return;
           }
           setLists((current) =>
@@ -125,7 +128,10 @@ export function useIssueReportForm(options: IssueReportFormOptions) {
         },
         (_kind, error) => {
           if (mounted.current) {
-            showToast({ text1: `Fail loading list photo 1. ${errorText(error)}`, visibilityTime: TOAST_LONG });
+            showToast({
+              text1: `Fail loading list photo 1. ${errorText(error)}`,
+              visibilityTime: TOAST_LONG,
+            });
           }
         },
       );

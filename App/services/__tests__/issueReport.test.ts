@@ -84,7 +84,12 @@ describe('the body of a send', () => {
     [
       'a key-exchange report: the key issue as received, no cleaning field',
       KEY_EXCHANGE_SECTIONS,
-      record({ isKeyIssue: true, isKeyIssueNote: 'Lockbox jammed', isGuestIssue: true, isGuestIssueNote: 'No one' }),
+      record({
+        isKeyIssue: true,
+        isKeyIssueNote: 'Lockbox jammed',
+        isGuestIssue: true,
+        isGuestIssueNote: 'No one',
+      }),
       `{"EventId":JOB,"IsKeyIssue":true,"IsKeyIssueNote":"Lockbox jammed","IsGuestIssue":true,"IsGuestIssueNote":"No one"}`,
     ],
   ])('%s', async (_name, sections, model, expected) => {
@@ -159,10 +164,16 @@ describe('what a job screen loads', () => {
 
 describe('photo lists', () => {
   const photo = (n: number) => ({ name: `${n}.jpg`, path: `file:///base/DamageReport/9/${n}.jpg`, size: n });
-  const cloud = (n: number) => `https://damage-report-tarvelo.s3.ap-southeast-2.amazonaws.com/9/original/${n}.jpg?X-Amz-Signature=ab`;
+  const cloud = (n: number) =>
+    `https://damage-report-tarvelo.s3.ap-southeast-2.amazonaws.com/9/original/${n}.jpg?X-Amz-Signature=ab`;
 
   it('adding appends to both address lists and the upload list; removing drops an unsent photo from the upload', () => {
-    const start = { imagePath: [cloud(1)], imagePathThumbnail: [cloud(1)], imageObjToUpload: [], imagePathToDelete: [] };
+    const start = {
+      imagePath: [cloud(1)],
+      imagePathThumbnail: [cloud(1)],
+      imageObjToUpload: [],
+      imagePathToDelete: [],
+    };
     const added = updatePictureList(start, [photo(2), photo(3)]);
     expect(added.imagePath).toEqual([cloud(1), photo(2).path, photo(3).path]);
     expect(added.imageObjToUpload).toEqual([photo(2), photo(3)]);
@@ -176,7 +187,11 @@ describe('photo lists', () => {
   });
 
   it.each([
-    ['a file address', 'file:///base/DamageReport/9/a.jpg', { full: '9/original/a.jpg', thumbnail: '9/thumbnail/a.jpg' }],
+    [
+      'a file address',
+      'file:///base/DamageReport/9/a.jpg',
+      { full: '9/original/a.jpg', thumbnail: '9/thumbnail/a.jpg' },
+    ],
     ['a signed provider link', cloud(4), { full: '9/original/4.jpg', thumbnail: '9/thumbnail/4.jpg' }],
     [
       'a path-style link of our own endpoint',

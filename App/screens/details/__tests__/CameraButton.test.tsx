@@ -6,7 +6,15 @@ import { cameraFake } from '../../../platform/fakes/cameraFake';
 beforeEach(() => cameraFake.reset());
 
 /** A caller that adds each shot to its list, as the photo screens do. */
-function Caller({ onSnap, onDone, addShots = true }: { onSnap?: jest.Mock; onDone?: jest.Mock; addShots?: boolean }) {
+function Caller({
+  onSnap,
+  onDone,
+  addShots = true,
+}: {
+  onSnap?: jest.Mock;
+  onDone?: jest.Mock;
+  addShots?: boolean;
+}) {
   const [images, setImages] = useState<string[]>([]);
   const [isOn, setIsOn] = useState(true);
   return (

@@ -26,11 +26,17 @@ const storedCopy = (): IssueReport | null => {
   return text ? (JSON.parse(text) as IssueReport) : null;
 };
 
-async function open(params: { model?: Partial<IssueReport>; isSent?: boolean; status?: string; prevScreen?: string } = {}) {
+async function open(
+  params: { model?: Partial<IssueReport>; isSent?: boolean; status?: string; prevScreen?: string } = {},
+) {
   const nav = navigation();
   const callback = jest.fn();
   const model = { ...emptyIssueReport(), ...params.model };
-  const route = { key: 'r', name: 'ReportDetails' as const, params: { event: JOB, ...params, model, callback } };
+  const route = {
+    key: 'r',
+    name: 'ReportDetails' as const,
+    params: { event: JOB, ...params, model, callback },
+  };
   const view = await render(<ReportDetails navigation={nav as never} route={route} />);
   await act(async () => undefined);
   return { nav, callback, view };
@@ -74,7 +80,11 @@ describe('ReportDetails in new mode', () => {
     expect(disabled('report-camera')).toBe(true);
     expect(disabled('report-picker')).toBe(true);
     await typeNote('There are damages in the property', 'x');
-    expect([disabled('report-save'), disabled('report-camera'), disabled('report-picker')]).toEqual([false, false, false]);
+    expect([disabled('report-save'), disabled('report-camera'), disabled('report-picker')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await switchOn('There are damages in the property', false);
     expect(screen.getByText('Nothing to report for now')).toBeTruthy();
   });
@@ -88,7 +98,11 @@ describe('ReportDetails in new mode', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     await view.unmount();
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ imageObjToUpload: [] }), false, 'Arrived');
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ imageObjToUpload: [] }),
+      false,
+      'Arrived',
+    );
     expect(sends).not.toHaveBeenCalled();
   });
 
@@ -111,7 +125,11 @@ describe('ReportDetails in new mode', () => {
     await settle();
 
     expect(sends).toHaveBeenCalledWith(9, { isOther: true, note: 'Broken tap' });
-    expect(copyAtSend).toMatchObject({ isOther: true, note: 'Broken tap', recordAt: expect.stringMatching(/Z$/) });
+    expect(copyAtSend).toMatchObject({
+      isOther: true,
+      note: 'Broken tap',
+      recordAt: expect.stringMatching(/Z$/),
+    });
     expect(copyAtSend!.imageObjToUpload).toHaveLength(1);
     expect(storedCopy()).toBeNull();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -119,45 +137,56 @@ describe('ReportDetails in new mode', () => {
 
     await myQueue.getQueue().whenIdle();
     const name = copyAtSend!.imageObjToUpload[0].name;
-    expect(objectStorageFake.keys('damage-report-tarvelo')).toEqual([`9/original/${name}`, `9/thumbnail/${name}`]);
+    expect(objectStorageFake.keys('damage-report-tarvelo')).toEqual([
+      `9/original/${name}`,
+      `9/thumbnail/${name}`,
+    ]);
 
     await view.unmount();
     expect(callback).toHaveBeenCalledTimes(1);
     const [record, sent, status] = callback.mock.calls[0];
     expect([sent, status]).toEqual([true, 'Arrived']);
-    expect(record).toMatchObject({ isOther: true, note: 'Broken tap', hasLocalChange: false, imageObjToUpload: [] });
+    expect(record).toMatchObject({
+      isOther: true,
+      note: 'Broken tap',
+      hasLocalChange: false,
+      imageObjToUpload: [],
+    });
   });
 
   it.each([
     ['refused', { status: 0, message: 'Job already closed' }, ['Job already closed']],
     ['unanswered', undefined, []],
-  ])('a send that is %s keeps the copy with its photos; leaving hands them back without the status', async (_n, answer, toasts) => {
-    sends.mockResolvedValue(answer);
-    const { nav, callback, view } = await open({ status: 'Arrived' });
-    await switchOn('Other');
-    await typeNote('Other', 'Mould');
-    filesFake.put('/camera/1.jpg', 5000);
-    await fireEvent.press(screen.getByTestId('report-camera'));
-    await fireEvent.press(screen.getByTestId('camera-shutter'));
-    await waitFor(() => expect(screen.getByTestId('camera-count')).toHaveTextContent('1'));
-    await fireEvent.press(screen.getByText('Save and send'));
-    await settle();
+  ])(
+    'a send that is %s keeps the copy with its photos; leaving hands them back without the status',
+    async (_n, answer, toasts) => {
+      sends.mockResolvedValue(answer);
+      const { nav, callback, view } = await open({ status: 'Arrived' });
+      await switchOn('Other');
+      await typeNote('Other', 'Mould');
+      filesFake.put('/camera/1.jpg', 5000);
+      await fireEvent.press(screen.getByTestId('report-camera'));
+      await fireEvent.press(screen.getByTestId('camera-shutter'));
+      await waitFor(() => expect(screen.getByTestId('camera-count')).toHaveTextContent('1'));
+      await fireEvent.press(screen.getByText('Save and send'));
+      await settle();
 
-    expect(toastFake.texts()).toEqual(toasts);
-    expect(disabled('report-save')).toBe(false);
-    const copy = storedCopy();
-    expect(copy).toMatchObject({ isOther: true, note: 'Mould', hasLocalChange: false });
-    expect(copy!.imageObjToUpload).toHaveLength(1);
-    expect(copy!.imagePath).toEqual([copy!.imageObjToUpload[0].path]);
-    expect(nav.goBack).not.toHaveBeenCalled();
+      expect(toastFake.texts()).toEqual(toasts);
+      expect(disabled('report-save')).toBe(false);
+      const copy = storedCopy();
+      expect(copy).toMatchObject({ isOther: true, note: 'Mould', hasLocalChange: false });
+      expect(copy!.imageObjToUpload).toHaveLength(1);
+      expect(copy!.imagePath).toEqual([copy!.imageObjToUpload[0].path]);
+      expect(nav.goBack).not.toHaveBeenCalled();
 
-    await view.unmount();
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0]).toHaveLength(2);
-    expect(callback.mock.calls[0][0].imageObjToUpload).toEqual(copy!.imageObjToUpload);
-    expect(callback.mock.calls[0][1]).toBe(false);
-    expect(objectStorageFake.keys('damage-report-tarvelo')).toEqual([]);
-  });
+      await view.unmount();
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback.mock.calls[0]).toHaveLength(2);
+      expect(callback.mock.calls[0][0].imageObjToUpload).toEqual(copy!.imageObjToUpload);
+      expect(callback.mock.calls[0][1]).toBe(false);
+      expect(objectStorageFake.keys('damage-report-tarvelo')).toEqual([]);
+    },
+  );
 
   it('offline: "No internet connection", nothing stored or sent', async () => {
     connectivityFake.setConnected(false);
@@ -226,7 +255,11 @@ describe('ReportDetailsKeyEx', () => {
     const nav = navigation();
     const callback = jest.fn();
     const model = { ...emptyIssueReport(), isKeyIssue: true, isKeyIssueNote: 'Lockbox' };
-    const route = { key: 'k', name: 'ReportDetailsKeyEx' as const, params: { event: JOB, model, callback, keyTags: [] } };
+    const route = {
+      key: 'k',
+      name: 'ReportDetailsKeyEx' as const,
+      params: { event: JOB, model, callback, keyTags: [] },
+    };
     const view = await render(<ReportDetailsKeyEx navigation={nav as never} route={route} />);
     await act(async () => undefined);
     expect(screen.queryByText('Key issue')).toBeNull();
