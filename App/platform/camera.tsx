@@ -50,6 +50,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 ) {
   const camera = useRef<CameraView>(null);
   const [factor, setFactor] = useState(1);
+  const factorNow = useRef(1);
   const pinchStart = useRef(1);
 
   useImperativeHandle(ref, () => ({
@@ -67,12 +68,13 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
       Gesture.Pinch()
         .runOnJS(true)
         .onStart(() => {
-          pinchStart.current = factor;
+          pinchStart.current = factorNow.current;
         })
         .onUpdate((event) => {
-          setFactor(Math.min(maxZoom, Math.max(1, pinchStart.current * event.scale)));
+          factorNow.current = Math.min(maxZoom, Math.max(1, pinchStart.current * event.scale));
+          setFactor(factorNow.current);
         }),
-    [factor, maxZoom],
+    [maxZoom],
   );
 
   return (
