@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
+import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { Event, KeySet, ApartmentConfigItem } from '../services/records';
 import type { Region, Team, UserSummary } from '../services/rest/types';
 
@@ -129,18 +130,22 @@ export type MainStackParamList = {
   HostDetails: JobDetailParams;
   ReportDetails: {
     event: Event;
-    model?: unknown;
+    model: IssueReport;
     isSent?: boolean;
+    /** The status change waiting on the report ("Arrived"). */
     status?: string;
-    callback?: (...args: never[]) => unknown;
+    callback?: ReportCallback;
+    /** The screen directly below that the header's back returns to ("ReviewGuestPage"). */
     prevScreen?: string;
+    /** Set by the screen itself after a send accepted in edit mode. */
+    isProceed?: boolean;
   };
   ReportDetailsKeyEx: {
     event: Event;
-    model?: unknown;
+    model: IssueReport;
     isSent?: boolean;
-    keyTags?: unknown;
-    callback?: (...args: never[]) => unknown;
+    keyTags?: KeySet[];
+    callback?: ReportCallback;
   };
   ReviewGuestPage: {
     event: Event;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast, TOAST_LONG } from '../../platform/toast';
 import { awsCleaningPhotoBucketName, awsPhotoBucketName } from '../../services/AppConfig';
 import aws from '../../services/aws';
+import { errorText } from '../../services/errorText';
 import type { Appointment, Event } from '../../services/records';
 import { isSingleEvent, loadAppointmentByEvent } from './pastJob';
 
@@ -40,16 +41,6 @@ export function photoListing(event: Event): PhotoListing {
     return at(awsCleaningPhotoBucketName, `${booking.apartmentId}/${ownId ? event.id : booking.id}`);
   }
   return at(awsPhotoBucketName, `${event.id}`);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }
 
 export interface PastJobPhotos {
