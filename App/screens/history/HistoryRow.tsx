@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { StarRatingDisplay } from '../../components/StarRatingDisplay';
 import { Text } from '../../components/Text';
 import { FontAwesome5 } from '../../components/icons/VectorIcons';
-import globals from '../../services/globals';
+import { useRoleUser } from '../../services/useGlobals';
 import jobStatus from '../../services/jobStatus';
 import type { Event } from '../../services/records';
 import { addressLine, keySetTiles } from '../jobs/jobCardRules';
@@ -47,9 +47,10 @@ export function HistoryRow({ item, callDetails }: HistoryRowProps) {
   const property = item.appointment?.apartment ?? {};
   const flagged = jobStatus.isFlagged(item.eventStatus?.name);
   const score = item.review?.score;
+  const roleUser = useRoleUser();
 
   const renderFirstLine = () => {
-    if (globals.roleUser === 'Host') {
+    if (roleUser === 'Host') {
       return <Text style={JobRowStyles.lineText}>{property.name ?? ''}</Text>;
     }
     if (Number(item.eventType?.isInstant) === 1) {

@@ -7,7 +7,7 @@ import { PhotoGallery } from '../../components/PhotoGallery';
 import { Text } from '../../components/Text';
 import { FontAwesome5, MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import { dialNumber, openUrl } from '../../platform/links';
-import globals from '../../services/globals';
+import { useGlobal } from '../../services/useGlobals';
 import type { Event, GuestInfo } from '../../services/records';
 import {
   configurationBlock,
@@ -83,6 +83,7 @@ function Count({ count, icon }: { count: string; icon: string }) {
  */
 export function PastJobView({ event, title }: PastJobViewProps) {
   const [isOpenComm, setIsOpenComm] = useState(false);
+  const firstName = useGlobal('firstName');
   const [selectedCommInfo, setSelectedCommInfo] = useState<Contact | null>(null);
   const [expanded, setExpanded] = useState(false);
   const { imagedata, imagedataThumbnail, getImages } = usePastJobPhotos(event);
@@ -120,7 +121,7 @@ export function PastJobView({ event, title }: PastJobViewProps) {
     if (number) dialNumber(number).catch((error: unknown) => console.log('Unable to call', error));
   };
   const openSms = () => {
-    const link = smsLink(selectedCommInfo?.phoneNo ?? '', smsGreeting(globals.firstName), Platform.OS);
+    const link = smsLink(selectedCommInfo?.phoneNo ?? '', smsGreeting(firstName), Platform.OS);
     if (link) openUrl(link).catch((error: unknown) => console.log('Unable to open the SMS composer', error));
   };
 

@@ -17,6 +17,7 @@ import { OfflineNotice } from '../../navigation/OfflineNotice';
 import { openUrl } from '../../platform/links';
 import { getJobList } from '../../services/getJobList';
 import globals from '../../services/globals';
+import { useRoleUser } from '../../services/useGlobals';
 import type { Event } from '../../services/records';
 import { formatList, type JobListSection } from '../jobs/formatList';
 import { useWebPullToRefresh } from '../jobs/useWebPullToRefresh';
@@ -76,7 +77,9 @@ interface WeekData {
  */
 export function WeeklyHistoryList({ listType, navigation, days }: WeeklyHistoryListProps) {
   const [opening] = useState(() => openingDates(days));
+  // Taken when the list opens and kept: the banner does not change under the worker.
   const [acceptanceRate] = useState(() => globals.zunariAcceptRate || null);
+  const roleUser = useRoleUser();
   const [date, setDate] = useState(opening.first);
   const [title, setTitle] = useState(() => displayWeekTitle(opening.first.toDate()));
   const [data, setData] = useState<WeekData | null>(null);
@@ -145,10 +148,11 @@ export function WeeklyHistoryList({ listType, navigation, days }: WeeklyHistoryL
     refreshHome();
   };
 
-  const callDetails = useCallback((job: Event) => {
-    const route = String(globals.roleUser ?? '').includes('Host') ? 'HistoryDetails' : 'EarningDetails';
-    navigationRef.current.navigate(route, { event: job });
-  }, []);
+  const host = String(roleUser ?? '').includes('Host');
+  const callDetails = useCallback(
+    (job: Event) => navigationRef.current.navigate(host ? 'HistoryDetails' : 'EarningDetails', { event: job }),
+    [host],
+  );
 
   const gotoRCTI = () => {
     const url = paymentsPageUrl();
@@ -183,7 +187,6 @@ export function WeeklyHistoryList({ listType, navigation, days }: WeeklyHistoryL
     );
   }
 
-  const host = String(globals.roleUser ?? '').includes('Host');
   const rateGood = (acceptanceRate ?? 0) >= 90;
 
   const renderSectionHeader = ({ section }: { section: SectionListData<Event, JobListSection> }) => (

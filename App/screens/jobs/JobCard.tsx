@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import type { AppNavigation } from '../../navigation/types';
 import { addListener } from '../../services/appEvents';
 import { taskAssignJobs } from '../../services/backgroundTasks';
-import globals from '../../services/globals';
+import { useIsTeamLeader } from '../../services/useGlobals';
 import type { Event, TeamMember } from '../../services/records';
 import { useAlertDot } from './alertDots';
 import { AssignJobSheet } from './AssignJobSheet';
@@ -332,6 +332,7 @@ function JobCardView({ item, userId, callDetails, navigation, readOnly = false }
   const [isShowExtraSpaceModal, setIsShowExtraSpaceModal] = useState(false);
   const [isShowEarningsModal, setIsShowEarningsModal] = useState(false);
   const isShowAlertDot = useAlertDot(item.id);
+  const isTeamLeader = useIsTeamLeader();
 
   useEffect(() => {
     const subscription = addListener('JobAssignReload', (jobId) => {
@@ -365,7 +366,7 @@ function JobCardView({ item, userId, callDetails, navigation, readOnly = false }
     <View style={S.row} testID={`job-card-${item.id}`}>
       <View style={[S.stripe, { backgroundColor: model.stripe }]} testID="job-stripe" />
       <View style={S.content}>
-        {globals.isTeamLeader ? (
+        {isTeamLeader ? (
           <View style={styles.assignRow}>
             <Pressable
               accessibilityRole="button"
