@@ -5,8 +5,8 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { Colours } from '../../components/Colours';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import { Text } from '../../components/Text';
-import { PendingApprovalStyles } from '../../navigation/PendingApprovalStyles';
-import { ZunariTextLogo } from '../../navigation/ZunariTextLogo';
+import { PendingApprovalStyles } from '../../components/PendingApprovalStyles';
+import { ZunariTextLogo } from '../../components/ZunariTextLogo';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import { startInterval, stopInterval } from '../../platform/timers';

@@ -8,7 +8,7 @@ import { PhotoGallery } from '../../components/PhotoGallery';
 import { StarRatingDisplay } from '../../components/StarRatingDisplay';
 import { Text, heavyFontFamily } from '../../components/Text';
 import { FontAwesome5 } from '../../components/icons/VectorIcons';
-import { BackArrowButton } from '../../navigation/BackArrowButton';
+import { BackArrowButton } from '../../components/BackArrowButton';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import { showToast, TOAST_SHORT } from '../../platform/toast';

@@ -13,7 +13,7 @@ import dayjs from 'dayjs';
 import { Colours } from '../../components/Colours';
 import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
-import { OfflineNotice } from '../../navigation/OfflineNotice';
+import { OfflineNotice } from '../../components/OfflineNotice';
 import { openUrl } from '../../platform/links';
 import { getJobList } from '../../services/getJobList';
 import globals from '../../services/globals';

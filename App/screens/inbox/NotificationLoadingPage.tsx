@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Colours } from '../../components/Colours';
 import { Text } from '../../components/Text';
-import { ZunariLogo } from '../../navigation/ZunariLogo';
-import { ZunariTextLogo } from '../../navigation/ZunariTextLogo';
+import { ZunariLogo } from '../../components/ZunariLogo';
+import { ZunariTextLogo } from '../../components/ZunariTextLogo';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/connectivity';
 import api from '../../services/api';

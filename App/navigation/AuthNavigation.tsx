@@ -4,15 +4,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Colours } from '../../components/Colours';
-import { heavyFontFamily } from '../../components/Text';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
-import { stackRouteResolution } from '../../navigation/routeResolution';
-import type { AuthStackParamList } from './authTypes';
-import HeaderBackArrowButton from './HeaderBackArrowButton';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import PlaceholderScreen from './PlaceholderScreen';
+import { stackRouteResolution } from './routeResolution';
+import type { AuthStackParamList } from '../screens/auth/authTypes';
+import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
-import PromoScreen from './PromoScreen';
-import SignInScreen from './SignInScreen';
+import PromoScreen from '../screens/auth/PromoScreen';
+import SignInScreen from '../screens/auth/SignInScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
