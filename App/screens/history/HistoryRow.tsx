@@ -9,7 +9,7 @@ import jobStatus from '../../services/jobStatus';
 import type { Event } from '../../services/records';
 import { addressLine, keySetTiles } from '../jobs/jobCardRules';
 import { formatTime } from '../jobs/jobTimes';
-import { JobRowColours as C, JobRowStyles } from '../jobs/JobRowStyles';
+import { JobRowColours as C, JobRowStyles } from '../../components/job/JobRowStyles';
 import { HistoryListStyles as S } from './HistoryListStyles';
 import { dollars, priceText } from './historyPrices';
 

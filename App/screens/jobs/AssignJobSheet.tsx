@@ -5,7 +5,7 @@ import { KitBottomSheet, KitSheetScrollView } from '../../components/KitBottomSh
 import { Text, bookFontFamily, heavyFontFamily } from '../../components/Text';
 import type { Event, TeamMember } from '../../services/records';
 import { useTeamMembers } from '../../services/useSettings';
-import { JobRowColours as C } from './JobRowStyles';
+import { JobRowColours as C } from '../../components/job/JobRowStyles';
 
 /** The job's assignee as the job record holds it. */
 export type Assignee = NonNullable<Event['diziz']>;

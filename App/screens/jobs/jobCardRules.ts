@@ -11,10 +11,11 @@ import jobStatus from '../../services/jobStatus';
 import propertySettings from '../../services/propertySettings';
 import type { Apartment, ApartmentConfigItem, Event, EventAddon, KeySet } from '../../services/records';
 import { TypeConfigId } from '../../services/TypeConfigId';
+import type { ExtraTimeMark } from '../../components/job/ExtraTimeBadge';
 import { jobKind, type JobKind } from '../../services/jobKind';
 import { hasText, isCounted, parseJsonList as parseList, parseJsonOr } from '../../services/textValues';
 import { calendarDay, formatTime, momentOf, secondsOfDay, todayAndTomorrow } from './jobTimes';
-import { JobRowColours as C } from './JobRowStyles';
+import { JobRowColours as C } from '../../components/job/JobRowStyles';
 
 /* ---------------- reading ---------------- */
 
@@ -215,7 +216,7 @@ export function locationBlock(
 
 /* ---------------- workload rows ---------------- */
 
-export type ExtraTimeMark = 'tick' | 'cross' | 'question';
+export type { ExtraTimeMark };
 
 export function extraTimeMark(job: Event, kind: JobKind, extras: InstantJobExtras): ExtraTimeMark | null {
   if (kind.instant) return extras.jobType === 'deepClean' ? 'tick' : null;
