@@ -32,7 +32,10 @@ export function jobPhotoId(event: Event, booking: Pick<Appointment, 'id'>): Appo
  * their property and photo id, both in the cleaning bucket; every other job
  * under its own id in the key-job bucket.
  */
-export function jobPhotoTarget(event: Event, booking: Pick<Appointment, 'id' | 'apartmentId'>): JobPhotoTarget {
+export function jobPhotoTarget(
+  event: Event,
+  booking: Pick<Appointment, 'id' | 'apartmentId'>,
+): JobPhotoTarget {
   const kind = jobKind(event);
   if (kind.instant) {
     return { bucket: awsCleaningPhotoBucketName, prefix: `-1/${event.id}/`, folder: `/Cleaner/${event.id}/` };

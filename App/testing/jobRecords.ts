@@ -25,5 +25,11 @@ export function fixtureJobType(name: string): EventType {
 
 /** A job record with the given fields over a plain key job. */
 export function makeJob(fields: Partial<Event> = {}): Event {
-  return { id: 41001, date: '2027-01-04', time: '09:00:00', eventType: fixtureJobType('KeyPickup'), ...fields };
+  return {
+    id: 41001,
+    date: '2027-01-04',
+    time: '09:00:00',
+    eventType: fixtureJobType('KeyPickup'),
+    ...fields,
+  };
 }

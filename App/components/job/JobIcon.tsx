@@ -5,7 +5,15 @@ import { JobRowColours as C } from './JobRowStyles';
 
 export type JobIconName = React.ComponentProps<typeof FontAwesome5>['name'];
 
-export function JobIcon({ name, colour = C.black, size = 14 }: { name: JobIconName; colour?: string; size?: number }) {
+export function JobIcon({
+  name,
+  colour = C.black,
+  size = 14,
+}: {
+  name: JobIconName;
+  colour?: string;
+  size?: number;
+}) {
   return <FontAwesome5 name={name} size={size} color={colour} solid />;
 }
 

@@ -27,7 +27,10 @@ export interface AssignJobSheetProps {
 
 const SHEET_GAP = 100;
 
-function membersFor(members: TeamMember[] | undefined, skillRequired: number | null | undefined): TeamMember[] {
+function membersFor(
+  members: TeamMember[] | undefined,
+  skillRequired: number | null | undefined,
+): TeamMember[] {
   const list = Array.isArray(members) ? members.filter((m) => m && typeof m === 'object') : [];
   if (skillRequired === null || skillRequired === undefined) return list;
   return list.filter(

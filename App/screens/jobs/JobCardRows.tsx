@@ -73,7 +73,13 @@ export function KeyTiles({ tiles, onOpen }: { tiles: KeySetTile[]; onOpen: (tile
   );
 }
 
-export function LocationRows({ model, onOpenKey }: { model: JobCardModel; onOpenKey: (tile: KeySetTile) => void }) {
+export function LocationRows({
+  model,
+  onOpenKey,
+}: {
+  model: JobCardModel;
+  onOpenKey: (tile: KeySetTile) => void;
+}) {
   const { location } = model;
   const addressRow = (icon: JobIconName) => (
     <View style={S.line}>

@@ -55,7 +55,15 @@ export function ExtraSpaceLine({ spaces, onPress }: { spaces: ExtraSpaces; onPre
   );
 }
 
-export function CountRow({ count, icon, children }: { count: string; icon: JobIconName; children?: React.ReactNode }) {
+export function CountRow({
+  count,
+  icon,
+  children,
+}: {
+  count: string;
+  icon: JobIconName;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.linenRow}>
       <JobCount count={count} icon={icon} />

@@ -17,7 +17,15 @@ function jobOf(type: EventType): Event {
   });
 }
 
-type Row = [name: string, route: JobDetailRouteName, cleaning: boolean, adHoc: boolean, bucket: string, prefix: string, folder: string];
+type Row = [
+  name: string,
+  route: JobDetailRouteName,
+  cleaning: boolean,
+  adHoc: boolean,
+  bucket: string,
+  prefix: string,
+  folder: string,
+];
 
 // Every kind of job the stand-in serves: its screen, whether it is a clean, and where its photos go.
 const FIXTURE_KINDS: Row[] = [
@@ -39,7 +47,7 @@ const FIXTURE_KINDS: Row[] = [
   ['AdhocCleanMission', 'AdhocCleanDetails', true, true, CLEANING, '3002/41001/', '/Cleaner/41001/'],
 ];
 
-describe('the job-kind rule over the stand-in\'s job kinds', () => {
+describe("the job-kind rule over the stand-in's job kinds", () => {
   it('classifies every job type the stand-in serves', () => {
     expect(FIXTURE_KINDS.map(([name]) => name).sort()).toEqual(
       fixtureJobTypes()
@@ -48,12 +56,15 @@ describe('the job-kind rule over the stand-in\'s job kinds', () => {
     );
   });
 
-  it.each(FIXTURE_KINDS)('%s opens %s; clean %s, ad hoc %s; photos in %s under %s', (name, route, cleaning, adHoc, bucket, prefix, folder) => {
-    const job = jobOf(fixtureJobType(name));
-    expect(detailRouteOf(job, 'Cleaner')).toBe(route);
-    expect([isCleaningJob(job), jobKind(job).adHoc]).toEqual([cleaning, adHoc]);
-    expect(jobPhotoTarget(job, loadAppointmentByEvent(job))).toEqual({ bucket, prefix, folder });
-  });
+  it.each(FIXTURE_KINDS)(
+    '%s opens %s; clean %s, ad hoc %s; photos in %s under %s',
+    (name, route, cleaning, adHoc, bucket, prefix, folder) => {
+      const job = jobOf(fixtureJobType(name));
+      expect(detailRouteOf(job, 'Cleaner')).toBe(route);
+      expect([isCleaningJob(job), jobKind(job).adHoc]).toEqual([cleaning, adHoc]);
+      expect(jobPhotoTarget(job, loadAppointmentByEvent(job))).toEqual({ bucket, prefix, folder });
+    },
+  );
 
   it('a Host opens every kind read-only', () => {
     for (const type of fixtureJobTypes()) expect(detailRouteOf(jobOf(type), 'Host')).toBe('HostDetails');
@@ -63,16 +74,27 @@ describe('the job-kind rule over the stand-in\'s job kinds', () => {
 describe('cases where the screens used to answer apart', () => {
   it.each([
     // The history's accent colour said "not a clean"; the card and the route said "clean".
-    ['an ad-hoc clean whose name lacks CLEAN', { name: 'AdhocRestock', category: 'RA' }, true, 'AdhocCleanDetails'],
+    [
+      'an ad-hoc clean whose name lacks CLEAN',
+      { name: 'AdhocRestock', category: 'RA' },
+      true,
+      'AdhocCleanDetails',
+    ],
     // The history listed its photos in the key-job bucket, where no screen stores them.
     ['an upper-case clean', { name: 'DEEPCLEAN', category: 'HK' }, true, 'CleanerDetails'],
     ['a lower-case clean', { name: 'deepclean', category: 'HK' }, true, 'CleanerDetails'],
-    ['a mission named clean in any case', { name: 'adhoc cleaning', category: 'AH' }, true, 'AdhocCleanDetails'],
+    [
+      'a mission named clean in any case',
+      { name: 'adhoc cleaning', category: 'AH' },
+      true,
+      'AdhocCleanDetails',
+    ],
     ['a job without a type', null, false, 'Details'],
   ] as [string, EventType | null, boolean, JobDetailRouteName][])('%s', (_case, type, cleaning, route) => {
     const job = makeJob({ eventType: type });
     expect(isCleaningJob(job)).toBe(cleaning);
     expect(detailRouteOf(job, undefined)).toBe(route);
-    if (type) expect(jobPhotoTarget(job, loadAppointmentByEvent(job)).bucket).toBe(cleaning ? CLEANING : KEYS);
+    if (type)
+      expect(jobPhotoTarget(job, loadAppointmentByEvent(job)).bucket).toBe(cleaning ? CLEANING : KEYS);
   });
 });

@@ -20,7 +20,13 @@ function Probe({ jobId, initial }: { jobId: number; initial?: Event }) {
   const one = useJob(jobId, initial);
   return (
     <Text testID="probe">
-      {[leader, role, offered.map((j) => j.id).join(','), accepted.map((j) => j.id).join(','), one?.eventStatus?.name]
+      {[
+        leader,
+        role,
+        offered.map((j) => j.id).join(','),
+        accepted.map((j) => j.id).join(','),
+        one?.eventStatus?.name,
+      ]
         .map(String)
         .join('|')}
     </Text>
