@@ -8,7 +8,7 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/types';
 import dayjs from 'dayjs';
 import { Colours } from '../../components/Colours';
 import { Text } from '../../components/Text';
@@ -32,7 +32,7 @@ export interface WeeklyHistoryListProps {
   /** "History": the jobs of the shown week, newest first. */
   listType: string;
   /** The earnings stack's navigation, which opens the detail screens. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** Days to move the first shown date by (a message about earnings opens last week with -7). */
   days?: number;
 }
