@@ -1,5 +1,5 @@
 import type React from 'react';
-import AuthNavigation from '../screens/auth/AuthNavigation';
+import AuthNavigation from './AuthNavigation';
 import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import SupportScreen from './SupportScreen';
@@ -22,7 +22,7 @@ import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
  * What each route of the app shows. Every route is registered from the start;
  * a screen that has not landed yet is the placeholder, which shows the route's
  * name. A screen lands by replacing its placeholder here, e.g.
- *   import AuthNavigation from '../screens/auth/AuthNavigation';
+ *   import AuthNavigation from './AuthNavigation';
  *   auth: AuthNavigation,
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props

@@ -4,23 +4,23 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Colours } from '../../components/Colours';
-import { heavyFontFamily } from '../../components/Text';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
-import { stackRouteResolution } from '../../navigation/routeResolution';
-import type { AuthStackParamList } from './authTypes';
-import HeaderBackArrowButton from './HeaderBackArrowButton';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import PlaceholderScreen from './PlaceholderScreen';
+import { stackRouteResolution } from './routeResolution';
+import type { AuthStackParamList } from '../screens/auth/authTypes';
+import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
-import PromoScreen from './PromoScreen';
-import SignInScreen from './SignInScreen';
-import AccountDetailsScreen from './AccountDetailsScreen';
-import ChangePasswordScreen from './ChangePasswordScreen';
-import CreateAccountScreen from './CreateAccountScreen';
-import CreatePasswordScreen from './CreatePasswordScreen';
-import ForgotPasswordScreen from './ForgotPasswordScreen';
-import SignupVerificationScreen from './SignupVerificationScreen';
-import TNCScreen from './TNCScreen';
-import VerificationScreen from './VerificationScreen';
+import PromoScreen from '../screens/auth/PromoScreen';
+import SignInScreen from '../screens/auth/SignInScreen';
+import AccountDetailsScreen from '../screens/auth/AccountDetailsScreen';
+import ChangePasswordScreen from '../screens/auth/ChangePasswordScreen';
+import CreateAccountScreen from '../screens/auth/CreateAccountScreen';
+import CreatePasswordScreen from '../screens/auth/CreatePasswordScreen';
+import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
+import SignupVerificationScreen from '../screens/auth/SignupVerificationScreen';
+import TNCScreen from '../screens/auth/TNCScreen';
+import VerificationScreen from '../screens/auth/VerificationScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
