@@ -1,5 +1,5 @@
 import type React from 'react';
-import AuthNavigation from '../screens/auth/AuthNavigation';
+import AuthNavigation from './AuthNavigation';
 import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import SupportScreen from './SupportScreen';
@@ -15,15 +15,17 @@ import InboxHeader from '../screens/inbox/InboxHeader';
 import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
-import TrainingAcademyStack from '../screens/training/TrainingAcademyStack';
-import AccomplishmentsStack from '../screens/accomplishments/AccomplishmentsStack';
+import { ReportDetails } from '../screens/procedures/ReportDetails';
+import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
+import TrainingAcademyStack from './TrainingAcademyStack';
+import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
  * a screen that has not landed yet is the placeholder, which shows the route's
  * name. A screen lands by replacing its placeholder here, e.g.
- *   import AuthNavigation from '../screens/auth/AuthNavigation';
+ *   import AuthNavigation from './AuthNavigation';
  *   auth: AuthNavigation,
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
@@ -45,8 +47,8 @@ export const routeScreens = {
   AdhocCleanDetails: PlaceholderScreen,
   AdhocSummary: PlaceholderScreen,
   HostDetails,
-  ReportDetails: PlaceholderScreen,
-  ReportDetailsKeyEx: PlaceholderScreen,
+  ReportDetails,
+  ReportDetailsKeyEx,
   ReviewGuestPage: PlaceholderScreen,
   StandardInstructions: PlaceholderScreen,
   Consumables: PlaceholderScreen,

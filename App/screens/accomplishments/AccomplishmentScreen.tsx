@@ -8,10 +8,10 @@ import { ProfileBand } from '../../components/rank/ProfileBand';
 import { Text } from '../../components/Text';
 import type { AccomplishmentsStackParamList, AppRoutesParamList } from '../../navigation/types';
 import api from '../../services/api';
-import globals from '../../services/globals';
 import type { ZunariAccomplishment } from '../../services/rest/types';
 import TrainingApi from '../../services/TrainingApi';
-import { currentRankInfo, fullNameOf, scoreText } from '../rank/rankLevels';
+import { useGlobal } from '../../services/useGlobals';
+import { fullNameOf, rankInfoOf, scoreText } from '../rank/rankLevels';
 import { RankCard } from './RankCard';
 import { StatsGrid } from './StatsGrid';
 
@@ -48,14 +48,20 @@ function useAccomplishment() {
 /** The worker's profile, rank card, statistics and the way into the reviews. */
 export function AccomplishmentScreen({ navigation }: Props) {
   const { record, loading } = useAccomplishment();
-  const rank = currentRankInfo();
+  // Live reads: a new photo, name, score or rank shows as soon as it is known.
+  const rank = rankInfoOf(useGlobal('zunariRank'));
+  const userPhoto = useGlobal('userPhoto');
+  const firstName = useGlobal('firstName');
+  const lastName = useGlobal('lastName');
+  const score = useGlobal('score');
+  const acceptRate = useGlobal('zunariAcceptRate');
   return (
     <View style={styles.page}>
       <ScrollView style={styles.page} testID="accomplishment-screen">
         <ProfileBand
-          photo={globals.userPhoto}
-          name={fullNameOf(globals.firstName, globals.lastName)}
-          score={scoreText(globals.score, true)}
+          photo={userPhoto}
+          name={fullNameOf(firstName, lastName)}
+          score={scoreText(score, true)}
         />
         <Text type="heavy" style={styles.kicker}>
           YOUR UP TO DATE ACCOMPLISHMENTS
@@ -67,7 +73,7 @@ export function AccomplishmentScreen({ navigation }: Props) {
           totalEarnings={record?.totalEarnings || 0}
           jobsCompleted={record?.totalJobs || 0}
           positiveReviewsRate={record?.positiveReviews || 0}
-          acceptanceRate={record?.acceptance ?? globals.zunariAcceptRate ?? undefined}
+          acceptanceRate={record?.acceptance ?? acceptRate ?? undefined}
         />
         <Pressable
           accessibilityRole="button"

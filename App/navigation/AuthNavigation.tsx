@@ -4,15 +4,23 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Colours } from '../../components/Colours';
-import { heavyFontFamily } from '../../components/Text';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
-import { stackRouteResolution } from '../../navigation/routeResolution';
-import type { AuthStackParamList } from './authTypes';
-import HeaderBackArrowButton from './HeaderBackArrowButton';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import PlaceholderScreen from './PlaceholderScreen';
+import { stackRouteResolution } from './routeResolution';
+import type { AuthStackParamList } from '../screens/auth/authTypes';
+import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
-import PromoScreen from './PromoScreen';
-import SignInScreen from './SignInScreen';
+import PromoScreen from '../screens/auth/PromoScreen';
+import SignInScreen from '../screens/auth/SignInScreen';
+import AccountDetailsScreen from '../screens/auth/AccountDetailsScreen';
+import ChangePasswordScreen from '../screens/auth/ChangePasswordScreen';
+import CreateAccountScreen from '../screens/auth/CreateAccountScreen';
+import CreatePasswordScreen from '../screens/auth/CreatePasswordScreen';
+import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
+import SignupVerificationScreen from '../screens/auth/SignupVerificationScreen';
+import TNCScreen from '../screens/auth/TNCScreen';
+import VerificationScreen from '../screens/auth/VerificationScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -30,20 +38,14 @@ export const signedOutHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+const SIGN_UP_TITLE = 'Create an account';
+
 /** The routes whose screens land later: each shows its route name until then. */
 const LATER_ROUTES = [
-  ['forgotpass', 'Forgot Password'],
-  ['VerificationScreen', 'Verification'],
-  ['ChangePasswordScreen', 'Forget Password'],
-  ['signup', 'Create an account'],
-  ['AccountDetailsScreen', 'Create an account'],
-  ['CreatePasswordScreen', 'Create an account'],
-  ['SignupVerificationScreen', 'Create an account'],
   ['SupportingDocsScreen', 'Welcome'],
   ['SkillsScreen', 'Welcome'],
   ['EmergencyContactScreen', 'Welcome'],
   ['ABNDetailsScreen', 'Welcome'],
-  ['TNCScreen', 'Zunari Terms Update'],
 ] as const satisfies readonly (readonly [keyof AuthStackParamList, string])[];
 
 /** The stack of everything a worker sees before being let into the app. */
@@ -70,6 +72,37 @@ export default function AuthNavigation() {
         options={{ title: 'TARVELO', headerTitleStyle: styles.promoTitle, headerTitleAlign: 'left' }}
       />
       <Stack.Screen name="Home" component={SignInScreen} options={{ title: 'Please sign in' }} />
+      <Stack.Screen
+        name="forgotpass"
+        component={ForgotPasswordScreen}
+        options={{ title: 'Forgot Password' }}
+      />
+      <Stack.Screen
+        name="VerificationScreen"
+        component={VerificationScreen}
+        options={{ title: 'Verification' }}
+      />
+      <Stack.Screen
+        name="ChangePasswordScreen"
+        component={ChangePasswordScreen}
+        options={{ title: 'Forget Password' }}
+      />
+      <Stack.Screen name="signup" component={CreateAccountScreen} options={{ title: SIGN_UP_TITLE }} />
+      <Stack.Screen
+        name="AccountDetailsScreen"
+        component={AccountDetailsScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      <Stack.Screen
+        name="CreatePasswordScreen"
+        component={CreatePasswordScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      <Stack.Screen
+        name="SignupVerificationScreen"
+        component={SignupVerificationScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
       {LATER_ROUTES.map(([name, title]) => (
         <Stack.Screen
           key={name}
@@ -82,6 +115,7 @@ export default function AuthNavigation() {
           }
         />
       ))}
+      <Stack.Screen name="TNCScreen" component={TNCScreen} options={{ title: 'Zunari Terms Update' }} />
       <Stack.Screen
         name="PendingTrainingAcademy"
         component={PendingTrainingAcademyStack}

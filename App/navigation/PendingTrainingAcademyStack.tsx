@@ -2,15 +2,15 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Colours } from '../../components/Colours';
-import { heavyFontFamily } from '../../components/Text';
-import { stackRouteResolution } from '../../navigation/routeResolution';
-import { QuizScreen } from '../training/QuizScreen';
-import { TrainingAcademyScreen } from '../training/TrainingAcademyScreen';
-import { TrainingScreen } from '../training/TrainingScreen';
-import { VideoScreen } from '../training/VideoScreen';
-import type { PendingTrainingStackParamList } from './authTypes';
-import HeaderBackArrowButton from './HeaderBackArrowButton';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import { QuizScreen } from '../screens/training/QuizScreen';
+import { TrainingAcademyScreen } from '../screens/training/TrainingAcademyScreen';
+import { TrainingScreen } from '../screens/training/TrainingScreen';
+import { VideoScreen } from '../screens/training/VideoScreen';
+import { stackRouteResolution } from './routeResolution';
+import type { PendingTrainingStackParamList } from '../screens/auth/authTypes';
+import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 
 const Stack = createNativeStackNavigator<PendingTrainingStackParamList>();
 
@@ -38,6 +38,7 @@ export default function PendingTrainingAcademyStack() {
     >
       <Stack.Screen
         name="TrainingAcademy"
+        // The signed-in academy screen under this stack's route name; its params are alike.
         component={TrainingAcademyScreen as unknown as React.ComponentType}
         options={({ navigation }) => ({
           title: 'Training Academy',

@@ -5,14 +5,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Colours } from '../../components/Colours';
-import { heavyFontFamily } from '../../components/Text';
-import { BackArrowButton } from '../../navigation/BackArrowButton';
-import { MenuImage } from '../../navigation/MenuImage';
-import { stackRouteResolution } from '../../navigation/routeResolution';
-import type { AccomplishmentsStackParamList } from '../../navigation/types';
-import { AccomplishmentScreen } from './AccomplishmentScreen';
-import { ReviewScreen } from './ReviewScreen';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import { BackArrowButton } from '../components/BackArrowButton';
+import { MenuImage } from './MenuImage';
+import { stackRouteResolution } from './routeResolution';
+import type { AccomplishmentsStackParamList } from './types';
+import { AccomplishmentScreen } from '../screens/accomplishments/AccomplishmentScreen';
+import { ReviewScreen } from '../screens/accomplishments/ReviewScreen';
 
 const Stack = createNativeStackNavigator<AccomplishmentsStackParamList>();
 

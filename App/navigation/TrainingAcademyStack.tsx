@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getDrawerHeaderStyle } from '../../navigation/getDrawerHeaderStyle';
-import { stackRouteResolution } from '../../navigation/routeResolution';
-import type { TrainingAcademyStackParamList } from '../../navigation/types';
-import { QuizScreen } from './QuizScreen';
-import { TrainingAcademyScreen } from './TrainingAcademyScreen';
-import { TrainingScreen } from './TrainingScreen';
-import { VideoScreen } from './VideoScreen';
+import { getDrawerHeaderStyle } from './getDrawerHeaderStyle';
+import { stackRouteResolution } from './routeResolution';
+import type { TrainingAcademyStackParamList } from './types';
+import { QuizScreen } from '../screens/training/QuizScreen';
+import { TrainingAcademyScreen } from '../screens/training/TrainingAcademyScreen';
+import { TrainingScreen } from '../screens/training/TrainingScreen';
+import { VideoScreen } from '../screens/training/VideoScreen';
 
 const Stack = createNativeStackNavigator<TrainingAcademyStackParamList>();
 
