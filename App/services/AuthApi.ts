@@ -1,5 +1,6 @@
 /** Sign-in, sign-up, codes, password reset, approval status, skills, ABN and terms of use. */
 import BaseAPI from './BaseAPI';
+import { checkedId, withCheckedIds } from './rest/ids';
 import type {
   AuthResult,
   DataResult,
@@ -40,7 +41,12 @@ export const AuthApi = {
 
   /** A plain read with no headers at all. */
   CheckUserStatus: (userId: string) =>
-    account.custom<UserStatus>({ childEndpoint: '/CheckUserStatus?userId=' + userId, extraOptions: READ }),
+    withCheckedIds(() =>
+      account.custom<UserStatus>({
+        childEndpoint: '/CheckUserStatus?userId=' + checkedId(userId, 'user'),
+        extraOptions: READ,
+      }),
+    ),
 
   IsExist: (email: string) => account.put<AuthResult>({ Email: email }, '/IsExist', '', WRITE),
 
@@ -95,7 +101,9 @@ export const AuthApi = {
     mobile.put<ErrorResult>({ userId, ABN, isGSTRegistered }, '/UpdateUserABN', '', WRITE),
 
   UpdateUserTerm: (userId: string) =>
-    account.put<AuthResult>({}, '/UpdateUserTerm?userId=' + userId, '', WRITE),
+    withCheckedIds(() =>
+      account.put<AuthResult>({}, '/UpdateUserTerm?userId=' + checkedId(userId, 'user'), '', WRITE),
+    ),
 };
 
 export default AuthApi;

@@ -1,5 +1,6 @@
 /** Team creation, pending members, member approval and team skills. */
 import BaseAPI from './BaseAPI';
+import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import type { NewTeam, OkResult, PendingMember, Skill, TeamSkill } from './rest/types';
 
 export type { NewTeam, OkResult, PendingMember, Skill, Team, TeamMember, TeamSkill } from './rest/types';
@@ -22,9 +23,14 @@ export const TeamApi = {
   getAllSkills: () => mobile.get<Skill[]>('/ListAllSkills'),
 
   getPendingMembers: (userId: string) =>
-    requireData(mobile.get<OkResult<PendingMember[]>>('/GetPendingMembers?userId=' + userId)),
+    requireData(
+      withCheckedIds(() =>
+        mobile.get<OkResult<PendingMember[]>>('/GetPendingMembers?userId=' + checkedId(userId, 'user')),
+      ),
+    ),
 
-  getTeamSkills: (companyId: number | string) => mobile.get<TeamSkill[]>('/GetTeamSkills/' + companyId),
+  getTeamSkills: (companyId: number | string) =>
+    withCheckedIds(() => mobile.get<TeamSkill[]>('/GetTeamSkills/' + idSegment(companyId, 'company'))),
 
   updateTeamSkills: (companyId: number | string, skills: readonly number[]) =>
     mobile.put({ companyId, skills }, '/UpdateTeamSkills', '', WRITE),

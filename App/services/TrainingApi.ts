@@ -1,5 +1,6 @@
 /** Training academy, accomplishments, reviews and training progress. */
 import BaseAPI from './BaseAPI';
+import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import type {
   DataResult,
   TrainingAcademy,
@@ -27,14 +28,24 @@ const WRITE = { timeout: 10000 } as const;
 
 export const TrainingApi = {
   getTrainingAcademy: (userId: string) =>
-    training.get<DataResult<TrainingAcademy>>('/GetTrainingsByUser2/' + userId),
+    withCheckedIds(() =>
+      training.get<DataResult<TrainingAcademy>>('/GetTrainingsByUser2/' + idSegment(userId, 'user')),
+    ),
 
   getZunariAccomplishment: (userId: string) =>
-    training.get<DataResult<ZunariAccomplishment>>('/GetZunariAccomplishment/' + userId),
+    withCheckedIds(() =>
+      training.get<DataResult<ZunariAccomplishment>>(
+        '/GetZunariAccomplishment/' + idSegment(userId, 'user'),
+      ),
+    ),
 
   /** The query name is lower case here: userid. */
   getZunariReviews: (userId: string, date: string) =>
-    training.get<DataResult<ZunariReview[]>>('/GetZunariReviews?userid=' + userId + '&date=' + date),
+    withCheckedIds(() =>
+      training.get<DataResult<ZunariReview[]>>(
+        '/GetZunariReviews?userid=' + checkedId(userId, 'user') + '&date=' + date,
+      ),
+    ),
 
   updateUserTraining: (record: TrainingQuizResults) =>
     training.put(record, '/UpdateUserTrainings', '', WRITE),

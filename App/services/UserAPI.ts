@@ -1,5 +1,6 @@
 /** The worker's profile, additional information, documents, password, contact changes and deactivation. */
 import BaseAPI from './BaseAPI';
+import { checkedId, withCheckedIds } from './rest/ids';
 import type {
   ABNUpdateModel,
   AdditionalInfo,
@@ -40,7 +41,9 @@ export type DetailUpdateModel = ABNUpdateModel | AddressUpdateModel | BankDetail
 
 export const UserAPI = {
   getUserAdditionalInfo: (userId: string) =>
-    profile.get<DataResult<AdditionalInfo>>('/GetUserAdditionalInfo/?id=' + userId),
+    withCheckedIds(() =>
+      profile.get<DataResult<AdditionalInfo>>('/GetUserAdditionalInfo/?id=' + checkedId(userId, 'user')),
+    ),
 
   updateAdditionalInfo: (userId: string, contact: EmergencyContact) =>
     profile.put<ErrorResult>(
@@ -66,7 +69,8 @@ export const UserAPI = {
       '/UpsertUserSupportingDocs',
     ),
 
-  getUserDetails: (userId: string) => profile.get<UserDetail>('/GetUserDetailsNew/?id=' + userId),
+  getUserDetails: (userId: string) =>
+    withCheckedIds(() => profile.get<UserDetail>('/GetUserDetailsNew/?id=' + checkedId(userId, 'user'))),
 
   /**
    * Hands the answer back so a refusal inside it can be seen; the update model
@@ -107,7 +111,8 @@ export const UserAPI = {
   verifyCodeChangeEmail: (email: string, newEmail: string, verifyCode: string) =>
     requireSuccess(login.post<AuthResult>({ email, newEmail, verifyCode }, '/VerifyCodeChangeEmail')),
 
-  deactivateAccount: (userId: string) => login.put<AuthResult>({}, '/Deactivate?userId=' + userId),
+  deactivateAccount: (userId: string) =>
+    withCheckedIds(() => login.put<AuthResult>({}, '/Deactivate?userId=' + checkedId(userId, 'user'))),
 };
 
 export default UserAPI;

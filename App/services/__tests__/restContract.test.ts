@@ -65,7 +65,8 @@ interface OperationCase {
   timeoutMs: number | null;
 }
 
-const USER = 'user:42'; // ':' would become %3A if anything percent-encoded it
+// A worker id as the backend makes them; only numbers and UUIDs may shape a request.
+const USER = '3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42';
 const MEMBER = 'member:7';
 const EVENT = 981;
 const DATE = '2024-05-01';
@@ -107,11 +108,11 @@ const heldReport = {
 
 const summaryText =
   '{"EventId":981,  "DizizId":null,"StartTime":null,"ArrivalTime":"2024-05-01 09:00:00","FinishTime":"2024-05-01 11:30:00","ZunariCount":2}';
-const notificationText = '{"notificationId":"55","userId":"user:42","isRead":true,"isRespond":false}';
+const notificationText = '{"notificationId":"55","userId":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","isRead":true,"isRespond":false}';
 const regionInfoText =
-  '{"UserID":"user:42","RegionId":3,"SelectedBaseIds":[4, 5],"PreferredBaseId":null,"TransportModeId":1,"DistanceModeId":null}';
+  '{"UserID":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","RegionId":3,"SelectedBaseIds":[4, 5],"PreferredBaseId":null,"TransportModeId":1,"DistanceModeId":null}';
 const availabilityText =
-  '{"UserId":"user:42","Availabilities":[{"DayOfWeek":1,"Values":[8,9],"IsAllDay":false}]}';
+  '{"UserId":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","Availabilities":[{"DayOfWeek":1,"Values":[8,9],"IsAllDay":false}]}';
 
 const contact = {
   name: 'Sam Lee',
