@@ -146,6 +146,15 @@ function issueReportBody(eventId: Id, report: IssueReportFields): Record<string,
 
 /* ---------------- job operations ---------------- */
 
+/**
+ * The id a queued change was made with, as one extra body field after the
+ * others: a resent change (a reload mid-sync, an answer later than its
+ * time-out) is then applied at most once.
+ */
+function changeIdField(changeId: string | undefined): { ChangeId?: string } {
+  return changeId ? { ChangeId: changeId } : {};
+}
+
 /** The signed-in worker's id as stored, or null; makes no request. */
 function GetUserId(): Promise<string | null> {
   return myStorage.getKey(RAW_KEYS.userId);
@@ -200,17 +209,18 @@ function UpdateStatusEvent(entry: StatusChange): Promise<StatusUpdateResponse | 
     UserId: entry.userId,
     ...(entry.notes ? { Notes: entry.notes } : {}),
     Addons: entry.addons ?? null,
+    ...changeIdField(entry.changeId),
   };
   return silent(
     sendRecord<StatusUpdateResponse>('PUT', '/api/Mobile/eventstatus', body, WRITE_TIMEOUT_MS, RET),
   );
 }
 
-async function AssignUserToJob(userId: string, eventId: Id): Promise<OkResult> {
+async function AssignUserToJob(userId: string, eventId: Id, changeId?: string): Promise<OkResult> {
   const answer = await sendRecord<OkResult>(
     'PUT',
     '/api/Mobile/AssignUserTojob',
-    { eventId, UserId: userId },
+    { eventId, UserId: userId, ...changeIdField(changeId) },
     WRITE_TIMEOUT_MS,
     OK,
   );
@@ -219,7 +229,7 @@ async function AssignUserToJob(userId: string, eventId: Id): Promise<OkResult> {
 }
 
 function UpdateJobDetails(entry: JobTimeChange): Promise<JobTimeUpdateResponse | undefined> {
-  const body = { Id: entry.id, Time: entry.time, UserId: entry.userId };
+  const body = { Id: entry.id, Time: entry.time, UserId: entry.userId, ...changeIdField(entry.changeId) };
   return silent(
     sendRecord<JobTimeUpdateResponse>('PUT', '/api/Mobile/eventDetails', body, WRITE_TIMEOUT_MS, RET),
   );
