@@ -144,7 +144,9 @@ describe('status queue', () => {
       jobOf(5, { eventStatusId: 7, eventStatus: { id: 7, name: 'Arrived' } }),
     ]);
     const reloads: unknown[] = [];
-    const sub = addListener('JobStatusReload', (id, status) => reloads.push([id, status?.name]));
+    const sub = addListener('JobStatusReload', (id, status) =>
+      reloads.push([id, (status as { name?: string })?.name]),
+    );
     storageFake.set(
       STORAGE_KEYS.JobListUpdateStatus,
       JSON.stringify(['Doing', 'Arrived', 'Completed'].map((s) => ({ id: 5, statusName: s, userId: 'u1' }))),
