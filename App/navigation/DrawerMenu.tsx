@@ -41,6 +41,18 @@ export function firstThumbnail(links: readonly string[]): string | undefined {
   return links.find((link) => link.split('?')[0].includes('/thumbnail'));
 }
 
+/** The profile record as the log may show it: the teams' invitation codes stay out. */
+export function loggableProfile(record: UserSummary): UserSummary {
+  if (!Array.isArray(record.companies)) return record;
+  return {
+    ...record,
+    companies: record.companies.map((team) => {
+      const { code: _code, ...rest } = team;
+      return rest as Team;
+    }),
+  };
+}
+
 /**
  * The content of the main navigator's drawer: the worker's photo, name, rank
  * badge and score, the team block, the drawer destinations and the version.
@@ -67,8 +79,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
       });
       const record = await api.getUserDetails(userId as string);
       if (!record || !mounted.current) return;
-      // The log filter drops the e-mail, phone number and invitation codes of the record.
-      console.log('getUserDetails', record);
+      console.log('getUserDetails', loggableProfile(record));
       globals.firstName = record.firstName;
       globals.lastName = record.lastName;
       globals.score = record.score;

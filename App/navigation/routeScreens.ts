@@ -15,6 +15,7 @@ import InboxHeader from '../screens/inbox/InboxHeader';
 import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
+import { withScreenBoundaries } from './withScreenBoundary';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -26,7 +27,8 @@ import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScr
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 type ScreenComponent = React.ComponentType<any>;
 
-export const routeScreens = {
+// Each screen sits in its own error boundary: one that throws shows "Something went wrong" alone.
+export const routeScreens = withScreenBoundaries({
   // Root stack and the signed-out stack.
   auth: AuthNavigation,
   verfiedSignUp: PlaceholderScreen,
@@ -76,7 +78,7 @@ export const routeScreens = {
   QRScreen: PlaceholderScreen,
   Roster: PlaceholderScreen,
   ZunariRank: PlaceholderScreen,
-} satisfies Record<string, ScreenComponent>;
+} satisfies Record<string, ScreenComponent>);
 
 /**
  * The stacks that later screens bring with them, mounted at drawer-stack
@@ -85,13 +87,13 @@ export const routeScreens = {
 export const routeStacks: Record<
   'CreateTeam' | 'TrainingAcademy' | 'ManageTeam' | 'SettingsScreen' | 'Accomplistments',
   ScreenComponent | null
-> = {
+> = withScreenBoundaries({
   CreateTeam: null, // CreateTeamStack
   TrainingAcademy: null, // TrainingAcademyStack
   ManageTeam: null, // ManageTeamStack
   SettingsScreen: null, // SettingStack
   Accomplistments: null, // AccomplishmentsStack
-};
+});
 
 /** The inbox's own header (`InboxHeader`); until it lands the stack's standard header shows. */
 export const inboxHeader: React.ComponentType<{ navigation: unknown; title: string }> | null = InboxHeader;
