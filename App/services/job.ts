@@ -36,7 +36,7 @@ import { getSetting, setSetting } from './SettingsStore';
 import { checkBonusStatus } from './checkBonusStatus';
 import { refreshList } from './jobList';
 import locationSender from './locationSender';
-import type { EventAddon } from './records';
+import type { EventAddon, EventList } from './records';
 import type { Id, StatusChange, StatusUpdateResponse, JobTimeChange } from './rest/types';
 
 export const QUEUE_INTERVAL_MS = 60000;
@@ -299,9 +299,15 @@ class StoredQueue<T extends Queued> {
 
 /* ---------------- the status queue ---------------- */
 
+/** The cached job with this id; none when the cache holds no job list. */
+function cachedJob(cache: EventList | undefined, id: Id) {
+  const jobs = cache?.appointments;
+  return Array.isArray(jobs) ? jobs.find((event) => event && String(event.id) === String(id)) : undefined;
+}
+
 function applyStatusAnswer(entry: StatusUpdateEntry, status: StatusUpdateResponse['status']): void {
   const cache = getSetting('userListEvents');
-  const cached = cache?.appointments?.find((event) => String(event.id) === String(entry.id));
+  const cached = cachedJob(cache, entry.id);
   if (cache && cached && status) {
     cached.eventStatusId = status.id ?? null;
     cached.eventStatus = status;
@@ -345,7 +351,7 @@ function applyAssignment(entry: AssignEntry): void {
   const members = getSetting('userListTeamMembers');
   const member = members?.find((m) => String(m.userId) === String(entry.userId));
   const cache = getSetting('userListEvents');
-  const cached = cache?.appointments?.find((event) => String(event.id) === String(entry.eventId));
+  const cached = cachedJob(cache, entry.eventId);
   if (cache && cached && member) {
     cached.dizizId = member.userId ?? null;
     cached.diziz = {
