@@ -2,7 +2,7 @@
 // against the stand-ins: an error body with a 500 is a failed request (the job
 // list keeps what it had and says so; an alert stays open), a refused status
 // change is shown once and leaves the queue, and the late-hours reminder.
-const { startApp } = require('./harness');
+const { startApp, storeSession, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const MEI_ID = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e67';
@@ -10,16 +10,6 @@ const EVENTS = '/api/mobile/events5';
 const STATUS = '/api/Mobile/eventstatus';
 const ERROR_500 = { status: 500, body: { message: 'An error has occurred.' } };
 const LIST_ERROR = 'Unable to load jobs, will refresh soon...';
-
-/** Stores a worker's session before the app's code runs, once per test page. */
-async function signedIn(app, userId) {
-  await app.context.addInitScript((id) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('userToken', `standin-session-${id}`);
-    localStorage.setItem('userId', id);
-  }, userId);
-}
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -39,14 +29,6 @@ async function pullToRefresh(page) {
   await page.mouse.wheel(0, -300);
 }
 
-async function waitFor(check, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('answers that are not what they claim', () => {
   let app;
   afterEach(async () => {
@@ -56,7 +38,7 @@ describe('answers that are not what they claim', () => {
 
   it('keeps the job list and shows its error banner when the list answers a 500 with a JSON body', async () => {
     app = await startApp();
-    await signedIn(app, DEMO_ID);
+    await storeSession(app, DEMO_ID);
     await openTabs(app);
     const { page, control } = app;
     // The tab labels carry each list's total; they must not drop to zero.
@@ -81,7 +63,7 @@ describe('answers that are not what they claim', () => {
 
   it('leaves an alert open with the connection message when its job answers a 500 with a JSON body', async () => {
     app = await startApp();
-    await signedIn(app, DEMO_ID);
+    await storeSession(app, DEMO_ID);
     await openTabs(app);
     const { page, control } = app;
     await page
@@ -107,7 +89,7 @@ describe('answers that are not what they claim', () => {
 
   it('shows a refused status change once, drops it from the queue and shows the server status after the refresh', async () => {
     app = await startApp();
-    await signedIn(app, DEMO_ID);
+    await storeSession(app, DEMO_ID);
     await openTabs(app);
     const { page, control } = app;
     const backend = await control.state('backend');
@@ -161,7 +143,7 @@ describe('the late-hours reminder', () => {
 
   it('warns about accepted jobs outside the operational window, hides on Dismiss and returns at the next focus', async () => {
     app = await startApp();
-    await signedIn(app, MEI_ID);
+    await storeSession(app, MEI_ID);
     await app.page.goto(app.url);
     const { page } = app;
     await page.getByRole('tab', { name: 'ACCEPTED' }).waitFor({ timeout: 30000 });

@@ -1,36 +1,12 @@
 // Records and messages the app must survive, in the browser build against the
 // stand-ins: a job whose texts are objects never blanks the job list, and a
 // push message whose eventId is a path makes no request of its own.
-const { startApp } = require('./harness');
+const { sendPush, startApp, storeSession } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const EVENTS = '/api/mobile/events5';
 
-async function signedIn(app) {
-  await app.context.addInitScript((id) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('userToken', `standin-session-${id}`);
-    localStorage.setItem('userId', id);
-  }, DEMO_ID);
-}
-
 const visible = (locator) => locator.locator('visible=true').first();
-
-/** Sends a message through the push stand-in once the app's feed is open. */
-async function sendPush(url, message) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const res = await fetch(`${url}/__control/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ message }),
-    });
-    if ((await res.json()).delivered > 0) return;
-    if (Date.now() > deadline) throw new Error('The app never opened its push feed');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 describe('hostile records and messages', () => {
   let app;
@@ -41,7 +17,7 @@ describe('hostile records and messages', () => {
 
   it('draws the other jobs, never a blank page, when one job carries an object where a text belongs', async () => {
     app = await startApp();
-    await signedIn(app);
+    await storeSession(app, DEMO_ID);
     const { page, control } = app;
     const { today } = await control.state('backend');
     const jobs = await (
@@ -67,7 +43,7 @@ describe('hostile records and messages', () => {
 
   it('makes no request beyond those of a valid id for a push whose eventId is a path', async () => {
     app = await startApp();
-    await signedIn(app);
+    await storeSession(app, DEMO_ID);
     const { page, control } = app;
     await page.goto(app.url);
     await page.getByRole('tab', { name: 'OFFERED' }).waitFor({ timeout: 30000 });
