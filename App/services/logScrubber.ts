@@ -34,8 +34,14 @@ const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
 /** A signed storage link: everything from the query on is the signature. */
 const SIGNED_LINK = /(https?:\/\/[^\s"'?]+)\?[^\s"']*X-Amz-(?:Signature|Credential)[^\s"']*/gi;
 
+/** A dialler or SMS link names a phone number. */
+const PHONE_LINK = /\b(tel|sms|smsto):[^\s"']*/gi;
+
 export function scrubText(text: string): string {
-  return text.replace(SIGNED_LINK, '$1?[signed]').replace(EMAIL, '[email]');
+  return text
+    .replace(SIGNED_LINK, '$1?[signed]')
+    .replace(PHONE_LINK, '$1:[removed]')
+    .replace(EMAIL, '[email]');
 }
 
 function scrub(value: unknown, depth: number, seen: WeakSet<object>): unknown {

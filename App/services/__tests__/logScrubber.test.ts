@@ -25,6 +25,7 @@ describe('log scrubber', () => {
 
   it.each([
     ['an e-mail inside a text', 'Unknown user sam.lee@example.com.au', 'Unknown user [email]'],
+    ['a dialler or SMS link', 'Could not open sms:+61444555666?body=Hi', 'Could not open sms:[removed]'],
     [
       'a signed link',
       'GET https://bucket.s3.amazonaws.com/a/b.jpg?X-Amz-Algorithm=AWS4&X-Amz-Signature=abc123 failed',
