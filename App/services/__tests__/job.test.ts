@@ -261,6 +261,40 @@ describe('status queue', () => {
     expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
     expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([]);
   });
+  it('writes the stored list once per pass, after the answers', async () => {
+    mockedApi.UpdateStatusEvent.mockImplementation(async (sent) => accepted(sent.statusName));
+    const list = [1, 2, 1, 2, 1, 2, 1, 2].map((id, n) => ({
+      id,
+      statusName: n < 4 ? 'Doing' : 'Arrived',
+      userId: 'u1',
+      addons: null,
+      changeId: `c${n}`,
+    }));
+    storageFake.set(STORAGE_KEYS.JobListUpdateStatus, JSON.stringify(list));
+    const before = storageFake.writeCount();
+    await job.updateEventList();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(8);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+    expect(storageFake.writeCount() - before).toBe(1);
+  });
+
+  it('gives an entry stored without a change id one id when read, and resends it with the same id', async () => {
+    mockedApi.UpdateStatusEvent.mockResolvedValueOnce(undefined).mockResolvedValue(accepted('Doing'));
+    storageFake.set(
+      STORAGE_KEYS.JobListUpdateStatus,
+      JSON.stringify([{ id: 1, statusName: 'Doing', userId: 'u1', addons: null }]),
+    );
+    await job.startStoredQueues();
+    const storedId = stored(STORAGE_KEYS.JobListUpdateStatus)[0].changeId;
+    expect(storedId).toMatch(/^[0-9a-f-]{36}$/);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    expect(mockedApi.UpdateStatusEvent.mock.calls.map(([sent]) => sent.changeId)).toEqual([
+      storedId,
+      storedId,
+    ]);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
 });
 
 describe('assignment queue', () => {
