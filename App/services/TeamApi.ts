@@ -1,5 +1,6 @@
 /** Team creation, pending members, member approval and team skills. */
 import BaseAPI from './BaseAPI';
+import { expectShape, shapes } from './rest/answerShape';
 import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import type { NewTeam, OkResult, PendingMember, Skill, TeamSkill } from './rest/types';
 
@@ -20,7 +21,7 @@ async function requireData<T>(answer: Promise<OkResult<T> | null>): Promise<T> {
 
 export const TeamApi = {
   /** The same read as the sign-up skill list, but with the two JSON headers. */
-  getAllSkills: () => mobile.get<Skill[]>('/ListAllSkills'),
+  getAllSkills: () => expectShape(mobile.get<Skill[]>('/ListAllSkills'), shapes.list, 'ListAllSkills'),
 
   getPendingMembers: (userId: string) =>
     requireData(
@@ -30,7 +31,13 @@ export const TeamApi = {
     ),
 
   getTeamSkills: (companyId: number | string) =>
-    withCheckedIds(() => mobile.get<TeamSkill[]>('/GetTeamSkills/' + idSegment(companyId, 'company'))),
+    withCheckedIds(() =>
+      expectShape(
+        mobile.get<TeamSkill[]>('/GetTeamSkills/' + idSegment(companyId, 'company')),
+        shapes.list,
+        'GetTeamSkills',
+      ),
+    ),
 
   updateTeamSkills: (companyId: number | string, skills: readonly number[]) =>
     mobile.put({ companyId, skills }, '/UpdateTeamSkills', '', WRITE),

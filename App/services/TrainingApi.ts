@@ -1,5 +1,6 @@
 /** Training academy, accomplishments, reviews and training progress. */
 import BaseAPI from './BaseAPI';
+import { expectShape, shapes } from './rest/answerShape';
 import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import type {
   DataResult,
@@ -29,21 +30,33 @@ const WRITE = { timeout: 10000 } as const;
 export const TrainingApi = {
   getTrainingAcademy: (userId: string) =>
     withCheckedIds(() =>
-      training.get<DataResult<TrainingAcademy>>('/GetTrainingsByUser2/' + idSegment(userId, 'user')),
+      expectShape(
+        training.get<DataResult<TrainingAcademy>>('/GetTrainingsByUser2/' + idSegment(userId, 'user')),
+        shapes.envelope('data'),
+        'GetTrainingsByUser2',
+      ),
     ),
 
   getZunariAccomplishment: (userId: string) =>
     withCheckedIds(() =>
-      training.get<DataResult<ZunariAccomplishment>>(
-        '/GetZunariAccomplishment/' + idSegment(userId, 'user'),
+      expectShape(
+        training.get<DataResult<ZunariAccomplishment>>(
+          '/GetZunariAccomplishment/' + idSegment(userId, 'user'),
+        ),
+        shapes.envelope('data'),
+        'GetZunariAccomplishment',
       ),
     ),
 
   /** The query name is lower case here: userid. */
   getZunariReviews: (userId: string, date: string) =>
     withCheckedIds(() =>
-      training.get<DataResult<ZunariReview[]>>(
-        '/GetZunariReviews?userid=' + checkedId(userId, 'user') + '&date=' + date,
+      expectShape(
+        training.get<DataResult<ZunariReview[]>>(
+          '/GetZunariReviews?userid=' + checkedId(userId, 'user') + '&date=' + date,
+        ),
+        shapes.envelope('data'),
+        'GetZunariReviews',
       ),
     ),
 

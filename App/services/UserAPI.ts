@@ -1,5 +1,6 @@
 /** The worker's profile, additional information, documents, password, contact changes and deactivation. */
 import BaseAPI from './BaseAPI';
+import { expectShape, shapes } from './rest/answerShape';
 import { checkedId, withCheckedIds } from './rest/ids';
 import type {
   ABNUpdateModel,
@@ -42,7 +43,11 @@ export type DetailUpdateModel = ABNUpdateModel | AddressUpdateModel | BankDetail
 export const UserAPI = {
   getUserAdditionalInfo: (userId: string) =>
     withCheckedIds(() =>
-      profile.get<DataResult<AdditionalInfo>>('/GetUserAdditionalInfo/?id=' + checkedId(userId, 'user')),
+      expectShape(
+        profile.get<DataResult<AdditionalInfo>>('/GetUserAdditionalInfo/?id=' + checkedId(userId, 'user')),
+        shapes.envelope('data'),
+        'GetUserAdditionalInfo',
+      ),
     ),
 
   updateAdditionalInfo: (userId: string, contact: EmergencyContact) =>
@@ -70,7 +75,13 @@ export const UserAPI = {
     ),
 
   getUserDetails: (userId: string) =>
-    withCheckedIds(() => profile.get<UserDetail>('/GetUserDetailsNew/?id=' + checkedId(userId, 'user'))),
+    withCheckedIds(() =>
+      expectShape(
+        profile.get<UserDetail>('/GetUserDetailsNew/?id=' + checkedId(userId, 'user')),
+        shapes.record,
+        'GetUserDetailsNew',
+      ),
+    ),
 
   /**
    * Hands the answer back so a refusal inside it can be seen; the update model

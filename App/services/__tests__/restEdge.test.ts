@@ -9,6 +9,7 @@ import { eventFromServer } from '../records';
 import { checkAnswer, shapes, UnexpectedAnswerError } from '../rest/answerShape';
 import { isWellFormedId } from '../rest/ids';
 import TeamApi from '../TeamApi';
+import TrainingApi from '../TrainingApi';
 
 jest.mock('../../platform/http', () => ({
   ...jest.requireActual('../../platform/http'),
@@ -121,6 +122,16 @@ describe('an error body where the caller reads data', () => {
     await expect(
       api.UpdateStatusEvent({ id: JOB_ID, statusName: 'Doing', userId: USER }),
     ).resolves.toBeUndefined();
+  });
+
+  it("fails the newer client's reads the same way", async () => {
+    answer(ERROR_BODY);
+    await expect(TeamApi.getTeamSkills(3)).rejects.toBeInstanceOf(UnexpectedAnswerError);
+    await expect(TrainingApi.getZunariReviews(USER, '2024-05-01')).rejects.toBeInstanceOf(
+      UnexpectedAnswerError,
+    );
+    answer({ data: [] });
+    await expect(TrainingApi.getZunariReviews(USER, '2024-05-01')).resolves.toEqual({ data: [] });
   });
 
   it('keeps null from the single job read: the backend says the job is gone', async () => {

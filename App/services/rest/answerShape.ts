@@ -59,3 +59,8 @@ export function checkAnswer<T>(value: unknown, expected: AnswerShape, url: strin
   if (!expected.test(value)) throw new UnexpectedAnswerError(url, expected.name);
   return value as T;
 }
+
+/** A request whose answer must have the shape; `what` names the operation in the failure. */
+export async function expectShape<T>(request: Promise<T>, expected: AnswerShape, what: string): Promise<T> {
+  return checkAnswer<T>(await request, expected, what);
+}
