@@ -125,6 +125,8 @@ interface QueueSpec<T extends Queued> {
 interface PassResult {
   /** Not one entry tried got an answer: no signal, no answer or time-outs only. */
   offline: boolean;
+  /** The connectivity monitor itself said there is no signal. */
+  noSignal: boolean;
   refused: boolean;
 }
 
@@ -198,7 +200,7 @@ class StoredQueue<T extends Queued> {
           refused = refused || result.refused;
           // A start during a pass that found no signal waits like any other.
         } while (this.again && !result.offline);
-        this.setWaitingForSignal(result.offline);
+        this.setWaitingForSignal(result.offline, result.noSignal);
         // The timer runs exactly while entries wait.
         const left = (await this.read()).length;
         if (left === 0) stopInterval(this.spec.key);
@@ -221,11 +223,21 @@ class StoredQueue<T extends Queued> {
     this.setWaitingForSignal(false);
   }
 
-  private setWaitingForSignal(waiting: boolean): void {
+  /**
+   * While waiting, the connection's return sends the list: a change from no
+   * signal to signal, never a report that the signal is (still) there, which
+   * would resend at once to a backend that just did not answer.
+   */
+  private setWaitingForSignal(waiting: boolean, noSignal = false): void {
     this.waitingForSignal = waiting;
     if (waiting && !this.stopListening) {
+      let sawNoSignal = noSignal;
       this.stopListening = addConnectivityListener((connected) => {
-        if (!connected) return;
+        if (!connected) {
+          sawNoSignal = true;
+          return;
+        }
+        if (!sawNoSignal) return;
         this.setWaitingForSignal(false);
         void this.run();
       });
@@ -236,7 +248,7 @@ class StoredQueue<T extends Queued> {
   }
 
   private async pass(): Promise<PassResult> {
-    const result: PassResult = { offline: false, refused: false };
+    const result: PassResult = { offline: false, noSignal: false, refused: false };
     const snapshot = await this.readWithIds();
     if (snapshot.length === 0) {
       stopInterval(this.spec.key);
@@ -271,6 +283,7 @@ class StoredQueue<T extends Queued> {
             unreached = true;
           }
           if (outcome === 'refused') result.refused = true;
+          if (outcome === 'offline') result.noSignal = true;
           // The job's later changes wait until this one has gone through.
           if (outcome !== 'accepted') break;
         }

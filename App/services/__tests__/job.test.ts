@@ -261,6 +261,35 @@ describe('status queue', () => {
     expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
     expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([]);
   });
+  it('sends what waits as soon as the signal returns, and starts no pass per change while out of reach', async () => {
+    connectivityFake.setConnected(false);
+    for (const id of [1, 2, 3]) {
+      await backgroundTasks.taskUpdateStatusEvent(jobOf(id), 'Doing', 'u1');
+      await settle();
+    }
+    // The first change's pass found no signal; the two later changes only joined the list.
+    expect(toastFake.texts()).toEqual([OFFLINE]);
+    mockedApi.UpdateStatusEvent.mockImplementation(async () => accepted('Doing'));
+    connectivityFake.setConnected(true);
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(3);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
+
+  it('waits for the tick after a pass without any answer, even while the signal is there', async () => {
+    mockedApi.UpdateStatusEvent.mockResolvedValue(undefined);
+    await backgroundTasks.taskUpdateStatusEvent(jobOf(1), 'Doing', 'u1');
+    await settle();
+    await backgroundTasks.taskUpdateStatusEvent(jobOf(2), 'Doing', 'u1');
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(1);
+    mockedApi.UpdateStatusEvent.mockResolvedValue(accepted('Doing'));
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(3);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
+
   it('writes the stored list once per pass, after the answers', async () => {
     mockedApi.UpdateStatusEvent.mockImplementation(async (sent) => accepted(sent.statusName));
     const list = [1, 2, 1, 2, 1, 2, 1, 2].map((id, n) => ({
