@@ -20,6 +20,7 @@ import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
 import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
+import { withScreenBoundaries } from './withScreenBoundary';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -31,7 +32,8 @@ import ZunariRank from '../screens/rank/ZunariRank';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 type ScreenComponent = React.ComponentType<any>;
 
-export const routeScreens = {
+// Each screen sits in its own error boundary: one that throws shows "Something went wrong" alone.
+export const routeScreens = withScreenBoundaries({
   // Root stack and the signed-out stack.
   auth: AuthNavigation,
   verfiedSignUp: PlaceholderScreen,
@@ -81,7 +83,7 @@ export const routeScreens = {
   QRScreen: PlaceholderScreen,
   Roster: PlaceholderScreen,
   ZunariRank,
-} satisfies Record<string, ScreenComponent>;
+} satisfies Record<string, ScreenComponent>);
 
 /**
  * The stacks that later screens bring with them, mounted at drawer-stack
@@ -90,13 +92,13 @@ export const routeScreens = {
 export const routeStacks: Record<
   'CreateTeam' | 'TrainingAcademy' | 'ManageTeam' | 'SettingsScreen' | 'Accomplistments',
   ScreenComponent | null
-> = {
+> = withScreenBoundaries({
   CreateTeam: null, // CreateTeamStack
   TrainingAcademy: TrainingAcademyStack,
   ManageTeam: null, // ManageTeamStack
   SettingsScreen: null, // SettingStack
   Accomplistments: AccomplishmentsStack,
-};
+});
 
 /** The inbox's own header (`InboxHeader`); until it lands the stack's standard header shows. */
 export const inboxHeader: React.ComponentType<{ navigation: unknown; title: string }> | null = InboxHeader;
