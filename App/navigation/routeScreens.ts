@@ -15,6 +15,7 @@ import InboxHeader from '../screens/inbox/InboxHeader';
 import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
+import Roster from '../screens/roster/Roster';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -74,7 +75,7 @@ export const routeScreens = {
   QRScanner: PlaceholderScreen,
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,
-  Roster: PlaceholderScreen,
+  Roster,
   ZunariRank: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
 
