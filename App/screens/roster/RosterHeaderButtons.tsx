@@ -56,7 +56,7 @@ export function RosterSaveButton({ enabled, onPress }: { enabled: boolean; onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       testID="roster-save"
       hitSlop={10}

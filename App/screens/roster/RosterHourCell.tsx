@@ -43,7 +43,7 @@ function RosterHourCellView({ data, x, y, handleCellClick, handleCellClickError 
     <Pressable
       testID={`roster-cell-${x}-${y}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.cell, { backgroundColor: selected ? look.dark : look.light }]}
     >
