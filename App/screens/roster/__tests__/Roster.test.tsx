@@ -60,9 +60,10 @@ const ROSTER = {
 };
 
 const cell = (x: number, y: number) => screen.getByTestId(`roster-cell-${x}-${y}`);
-const isSelected = (x: number, y: number) => cell(x, y).props['aria-selected'] === true;
+// The phone build reads the aria marks into accessibilityState.
+const isSelected = (x: number, y: number) => cell(x, y).props.accessibilityState?.selected === true;
 const colourOf = (x: number, y: number) => StyleSheet.flatten(cell(x, y).props.style).backgroundColor;
-const saveEnabled = () => screen.getByTestId('roster-save').props['aria-disabled'] === false;
+const saveEnabled = () => screen.getByTestId('roster-save').props.accessibilityState?.disabled === false;
 
 const Outer = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
