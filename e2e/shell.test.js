@@ -213,7 +213,7 @@ describe('the drawer', () => {
 
   it.each([
     ['Training Academy', '/training', 'placeholder-TrainingAcademyScreen'],
-    ['My Roster', '/roster', 'placeholder-Roster'],
+    ['My Roster', '/roster', 'roster-grid'],
     ['Earnings', '/earnings', null],
     ['Accomplishments', '/accomplishments', 'placeholder-AccomplishmentScreen'],
     ['Support', '/support', null],
