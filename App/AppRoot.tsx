@@ -10,6 +10,7 @@ import { isKitPageRequested } from './platform/devPage';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadAfterStart } from './navigation/loadAfterStart';
 import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 
 // Browser tests open "/__kit" to look at the component kit on its own (loaded only then).
@@ -35,7 +36,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <NotificationProvider>
           <AppStatusBar content="dark" animated />
-          <NavigationContainer linking={linking} navigationInChildEnabled>
+          <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
             <RootStack />
           </NavigationContainer>
           <ToastHost />

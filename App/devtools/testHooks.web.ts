@@ -13,6 +13,8 @@ import photo, { type ImageJobPayload } from '../services/photo';
 import photoTasks from '../services/photoTasks';
 import * as files from '../platform/files.web';
 import { encodePasses } from '../platform/imageTools.web';
+import { CommonActions } from '@react-navigation/native';
+import { navigationRef } from '../navigation/navigationRef';
 
 type Hooks = Record<string, unknown>;
 
@@ -83,5 +85,14 @@ register({
     const ms = performance.now() - started;
     const size = written ? (await files.stat(written)).size : null;
     return { ms, passes: encodePasses() - before, size };
+  },
+});
+
+/** Opens a route by name with its params, for the routes no screen of the app opens. */
+register({
+  openRoute(name: string, params?: object): boolean {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    return true;
   },
 });

@@ -16,6 +16,9 @@ import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
 import Roster from '../screens/roster/Roster';
+import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
+import SelectRegion from '../screens/auth/legacy/SelectRegion';
+import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -30,9 +33,9 @@ type ScreenComponent = React.ComponentType<any>;
 export const routeScreens = {
   // Root stack and the signed-out stack.
   auth: AuthNavigation,
-  verfiedSignUp: PlaceholderScreen,
-  selectRegion: PlaceholderScreen,
-  AuthSwitchApp: PlaceholderScreen,
+  verfiedSignUp: VerifiedSignUpStack,
+  selectRegion: SelectRegion,
+  AuthSwitchApp,
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.

@@ -192,7 +192,8 @@ export type RootStackParamList = {
   AuthLoading: undefined;
   App: Nested<SignInStackParamList> | undefined;
   Auth: Nested<MainDrawerParamList> | undefined;
-  AuthSwitchApp: { rolesUser?: unknown } | undefined;
+  /** The role names of an older sign-in, as it returned them. */
+  AuthSwitchApp: { rolesUser?: (string | null)[] } | undefined;
   pendingApproval: undefined;
 };
 
