@@ -19,6 +19,7 @@ import Roster from '../screens/roster/Roster';
 import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
 import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
+import EditAccount from '../screens/Settings/EditAccount';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -74,7 +75,7 @@ export const routeScreens = {
   EarningDetails,
   SupportScreen,
   Logout: LogoutScreen,
-  editAccount: PlaceholderScreen,
+  editAccount: EditAccount,
   QRScanner: PlaceholderScreen,
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,

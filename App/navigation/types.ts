@@ -100,7 +100,7 @@ export type DrawerScreensParamList = {
   HomeJobStacks: DrawerScreenParams | Nested<MissionsStackParamList> | undefined;
   History_All: DrawerScreenParams | { days: number } | Nested<HistoryStackParamList> | undefined;
   Support: DrawerScreenParams | undefined;
-  editAccount: undefined;
+  editAccount: DrawerScreenParams | undefined;
   Logout: undefined;
   MemberScreen: DrawerScreenParams | Nested<JoinTeamStackParamList> | undefined;
   TeamScreen: undefined;
