@@ -23,5 +23,7 @@ module.exports = () => ({
     supportEmail: env.SUPPORT_EMAIL || '',
     webAppUrl: env.WEB_APP_URL || '',
     productionWebsite: env.PRODUCTION_WEBSITE || '',
+    legacyHelpCentreUrl: env.LEGACY_HELP_CENTRE_URL || '',
+    hostWebAppUrl: env.HOST_WEB_APP_URL || '',
   },
 });

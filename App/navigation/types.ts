@@ -186,6 +186,10 @@ export type SignInStackParamList = {
   auth: Nested<AuthStackParamList> | undefined;
   verfiedSignUp: object | undefined;
   selectRegion: object | undefined;
+  /** The older sign-in screens; registered only for the browser tests (no screen opens them). */
+  legacyLogin: undefined;
+  legacySignup: undefined;
+  legacyForgotPassword: undefined;
 };
 
 export type RootStackParamList = {

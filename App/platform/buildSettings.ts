@@ -18,6 +18,8 @@ export type BuildSettingName =
   | 'supportEmail'
   | 'webAppUrl'
   | 'productionWebsite'
+  | 'legacyHelpCentreUrl'
+  | 'hostWebAppUrl'
   | 'appStoreId';
 
 const overrides = new Map<string, string>();
