@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CodeInput } from '../../../components/CodeInput';
 import { Text } from '../../../components/Text';
-import { TextInput } from '../../../components/TextInput';
 import { showAlert } from '../../../platform/alert';
 import { isConnected } from '../../../platform/connectivity';
 import { ZunariLogo } from '../../../navigation/ZunariLogo';
@@ -14,7 +12,8 @@ import myStorage, { RAW_KEYS } from '../../../services/myStorage';
 import { LegacyAuthStyles as styles, LEGACY_PURPLE } from './LegacyAuthStyles';
 import { isDone, restartCheck } from './legacyEntry';
 import { isOlderPassword } from './legacyRules';
-import { PasswordField, type PasswordFieldHandle } from './PasswordField';
+import { CodeEntry, LegacyEmailField, PasswordPair } from './LegacyFields';
+import type { PasswordFieldHandle } from './PasswordField';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'legacyForgotPassword'>;
 type Page = 'EmailSubmit' | 'Verify' | 'NewPassword';
@@ -32,7 +31,6 @@ export function LegacyForgotPasswordScreen({ navigation }: Props) {
   const [attempt, setAttempt] = useState(0);
   const verifiedCode = useRef('');
   const newPassword = useRef<PasswordFieldHandle>(null);
-  const confirmField = useRef<PasswordFieldHandle>(null);
 
   const stop = (text: string) => {
     showAlert(text);
@@ -111,35 +109,23 @@ export function LegacyForgotPasswordScreen({ navigation }: Props) {
     content = (
       <>
         <Text style={styles.line}>We will send a 6 digits code to the phone number of your account.</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void _sendCode()}>
-          <Text style={styles.buttonText}>{codesSent === 0 ? 'Send code' : 'Resend code'}</Text>
-        </Pressable>
-        <Text style={styles.line}>Enter your code here:</Text>
-        <CodeInput
-          key={attempt}
-          getValue={(code) => {
-            if (code.length === 6) void _verifyCode(code);
-          }}
+        <CodeEntry
+          codesSent={codesSent}
+          attempt={attempt}
+          onSend={() => void _sendCode()}
+          onCode={(code) => void _verifyCode(code)}
         />
       </>
     );
   } else if (page === 'NewPassword') {
     content = (
       <>
-        <PasswordField
+        <PasswordPair
           ref={newPassword}
           label="New Password"
-          secureTextEntry
-          value={passwords.password}
-          onChangeText={(password) => setPasswords((p) => ({ ...p, password }))}
-          onSubmitEditing={() => confirmField.current?.focus()}
-        />
-        <PasswordField
-          ref={confirmField}
-          label="Confirm Password"
-          secureTextEntry
-          value={passwords.confirm}
-          onChangeText={(confirm) => setPasswords((p) => ({ ...p, confirm }))}
+          password={passwords.password}
+          confirm={passwords.confirm}
+          onChange={(change) => setPasswords((p) => ({ ...p, ...change }))}
         />
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => void _changePassword()}>
           <Text style={styles.buttonText}>Update</Text>
@@ -149,15 +135,7 @@ export function LegacyForgotPasswordScreen({ navigation }: Props) {
   } else {
     content = (
       <>
-        <TextInput
-          title="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={email}
-          onChangeText={setEmail}
-          containerStyle={{ alignSelf: 'stretch' }}
-        />
+        <LegacyEmailField value={email} onChangeText={setEmail} />
         {busy ? <ActivityIndicator size="large" color={LEGACY_PURPLE} /> : null}
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => void _checkUser()}>
           <Text style={styles.buttonText}>Submit</Text>

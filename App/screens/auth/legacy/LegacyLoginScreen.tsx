@@ -3,7 +3,8 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, View } from 'react-
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from '../../../components/Text';
-import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import type { TextInputHandle } from '../../../components/TextInput';
+import { LegacyEmailField } from './LegacyFields';
 import { isConnected } from '../../../platform/connectivity';
 import { ZunariTextLogo } from '../../../navigation/ZunariTextLogo';
 import type { SignInStackParamList } from '../../../navigation/types';
@@ -106,12 +107,8 @@ export function LegacyLoginScreen({ navigation }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <ZunariTextLogo width={210} height={60} style={styles.logo} />
-      <TextInput
+      <LegacyEmailField
         ref={emailField}
-        title="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         value={email}
         error={errors.email}
         onChangeText={(text: string) => {
@@ -119,7 +116,6 @@ export function LegacyLoginScreen({ navigation }: Props) {
           setErrors((e) => ({ ...e, email: '' }));
         }}
         onSubmitEditing={() => passwordField.current?.focus()}
-        containerStyle={{ alignSelf: 'stretch' }}
       />
       <PasswordField
         ref={passwordField}

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CodeInput } from '../../../components/CodeInput';
 import { Text } from '../../../components/Text';
-import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import type { TextInputHandle } from '../../../components/TextInput';
 import { Ionicons } from '../../../components/icons/VectorIcons';
 import { showAlert } from '../../../platform/alert';
 import { buildSetting } from '../../../platform/buildSettings';
@@ -18,7 +17,8 @@ import { LegacyAuthStyles as styles, LEGACY_PURPLE } from './LegacyAuthStyles';
 import { isDone, restartCheck } from './legacyEntry';
 import { LegacyMessageDialog, message, type LegacyMessage } from './LegacyMessageDialog';
 import { isOlderPassword } from './legacyRules';
-import { PasswordField, type PasswordFieldHandle } from './PasswordField';
+import { CodeEntry, LegacyEmailField, PasswordPair } from './LegacyFields';
+import type { PasswordFieldHandle } from './PasswordField';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'legacySignup'>;
@@ -39,7 +39,6 @@ export function LegacySignupScreen({ navigation }: Props) {
   const [modal, setModal] = useState<LegacyMessage | null>(null);
   const emailField = useRef<TextInputHandle>(null);
   const passwordField = useRef<PasswordFieldHandle>(null);
-  const confirmField = useRef<PasswordFieldHandle>(null);
   const phone = useRef<PhoneNumberInputHandle>(null);
 
   const refuse = (text: string) => {
@@ -134,15 +133,11 @@ export function LegacySignupScreen({ navigation }: Props) {
           </>
         )}
         <PhoneNumberInput ref={phone} autoFocus />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void _sendCode()}>
-          <Text style={styles.buttonText}>{codesSent === 0 ? 'Send code' : 'Resend code'}</Text>
-        </Pressable>
-        <Text style={styles.line}>Enter your code here:</Text>
-        <CodeInput
-          key={attempt}
-          getValue={(code) => {
-            if (code.length === 6) void _verifyCode(code);
-          }}
+        <CodeEntry
+          codesSent={codesSent}
+          attempt={attempt}
+          onSend={() => void _sendCode()}
+          onCode={(code) => void _verifyCode(code)}
         />
         {dialog}
       </ScrollView>
@@ -169,31 +164,18 @@ export function LegacySignupScreen({ navigation }: Props) {
           <Text style={[styles.link, { textDecorationLine: 'underline' }]}>{hostApp}</Text>
         </Pressable>
       ) : null}
-      <TextInput
+      <LegacyEmailField
         ref={emailField}
-        title="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         value={form.email}
         onChangeText={(email: string) => setForm((f) => ({ ...f, email }))}
         onSubmitEditing={() => passwordField.current?.focus()}
-        containerStyle={{ alignSelf: 'stretch' }}
       />
-      <PasswordField
+      <PasswordPair
         ref={passwordField}
         label="Password"
-        secureTextEntry
-        value={form.password}
-        onChangeText={(password) => setForm((f) => ({ ...f, password }))}
-        onSubmitEditing={() => confirmField.current?.focus()}
-      />
-      <PasswordField
-        ref={confirmField}
-        label="Confirm Password"
-        secureTextEntry
-        value={form.confirm}
-        onChangeText={(confirm) => setForm((f) => ({ ...f, confirm }))}
+        password={form.password}
+        confirm={form.confirm}
+        onChange={(change) => setForm((f) => ({ ...f, ...change }))}
       />
       {(
         [
