@@ -1,7 +1,7 @@
 // The older account editor in the browser build against the stand-ins, opened
 // directly with the drawer's profile record (no screen of the app opens it):
 // a name with a digit is refused, a valid one is saved.
-const { startApp } = require('./harness');
+const { startApp, seedStorage, openRoute } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -18,11 +18,7 @@ describe('the older account editor', () => {
 
   it('refuses "J0hn" and saves a valid name', async () => {
     app = await startApp();
-    await app.context.addInitScript((values) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, SESSION);
+    await seedStorage(app.context, SESSION);
     const dialogs = [];
     app.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -32,17 +28,7 @@ describe('the older account editor', () => {
     await app.page.goto(app.url);
     // Opened once the start-up check has let the worker in.
     await app.page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await app.page.waitForFunction(
-      () => Boolean(window.__zunariTest && window.__zunariTest.openRoute),
-      null,
-      {
-        timeout: 30000,
-      },
-    );
-    await app.page.waitForFunction(
-      (detail) => window.__zunariTest.openRoute('editAccount', { userDetail: detail }),
-      userDetail,
-    );
+    await openRoute(app.page, 'editAccount', { userDetail });
     await app.page.waitForURL(/\/edit-account/, { timeout: 10000 });
     const firstName = app.page.getByLabel('First Name').locator('visible=true');
     await firstName.waitFor({ timeout: 10000 });

@@ -3,7 +3,7 @@
 // pending "Cleaner" only as far as the pending page, the working region is
 // saved and hands over to the start-up check, and the older sign-up's code
 // page checks the stored e-mail's code.
-const { startApp } = require('./harness');
+const { startApp, seedStorage, openRoute: openRouteIn } = require('./harness');
 
 const PENDING_ID = '9c8b7a65-4d3e-4f2a-8b1c-0d9e8f7a6b78';
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -11,11 +11,7 @@ const session = (id) => ({ userToken: `standin-session-${id}`, userId: id });
 
 async function open(values) {
   const app = await startApp();
-  await app.context.addInitScript((stored) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, values);
+  await seedStorage(app.context, values);
   app.dialogs = [];
   app.page.on('dialog', (dialog) => {
     app.dialogs.push(dialog.message());
@@ -24,17 +20,7 @@ async function open(values) {
   return app;
 }
 
-/** Opens a route through the browser tests' hook, once the app has loaded it. */
-async function openRoute(app, name, params) {
-  await app.page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.openRoute), null, {
-    timeout: 30000,
-  });
-  await app.page.waitForFunction(
-    ({ route, routeParams }) => window.__zunariTest.openRoute(route, routeParams),
-    { route: name, routeParams: params },
-    { timeout: 10000 },
-  );
-}
+const openRoute = (app, name, params) => openRouteIn(app.page, name, params);
 
 describe('the older root routes', () => {
   let app;

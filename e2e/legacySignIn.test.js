@@ -2,7 +2,7 @@
 // route of the app shows them: the test build registers them when the page
 // asks for them (sessionStorage "__zunariLegacyScreens"), and the tests open
 // them through the browser tests' hook.
-const { startApp } = require('./harness');
+const { startApp, openRoute } = require('./harness');
 
 async function openLegacy(route) {
   const app = await startApp();
@@ -14,10 +14,7 @@ async function openLegacy(route) {
   });
   await app.page.goto(app.url);
   await app.page.waitForURL(/\/welcome/, { timeout: 30000 });
-  await app.page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.openRoute), null, {
-    timeout: 30000,
-  });
-  await app.page.evaluate((screen) => window.__zunariTest.openRoute('App', { screen }), route);
+  await openRoute(app.page, 'App', { screen: route });
   return app;
 }
 

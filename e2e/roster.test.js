@@ -2,7 +2,7 @@
 // rows select their hours, two taps and "Save" send the seven editable days,
 // a refused save keeps the edits unsaved (Save stays, back asks first), and a
 // phone west of UTC sends its own calendar days.
-const { startApp } = require('./harness');
+const { startApp, seedStorage } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -21,11 +21,7 @@ async function control(url, method, route, body) {
 /** Opens the roster of the signed-in demo worker; every dialog is recorded and answered from `answers`. */
 async function openRoster(contextOptions) {
   const app = await startApp({ contextOptions });
-  await app.context.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, SESSION);
+  await seedStorage(app.context, SESSION);
   app.dialogs = [];
   app.answers = [];
   app.page.on('dialog', (dialog) => {
