@@ -25,5 +25,7 @@ module.exports = () => ({
     productionWebsite: env.PRODUCTION_WEBSITE || '',
     makerSiteUrl: env.MAKER_SITE_URL || '',
     propertyPlaceholderUrl: env.PROPERTY_PLACEHOLDER_URL || '',
+    legacyHelpCentreUrl: env.LEGACY_HELP_CENTRE_URL || '',
+    hostWebAppUrl: env.HOST_WEB_APP_URL || '',
   },
 });

@@ -21,6 +21,11 @@ import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
 import { withScreenBoundaries } from './withScreenBoundary';
+import Roster from '../screens/roster/Roster';
+import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
+import SelectRegion from '../screens/auth/legacy/SelectRegion';
+import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
+import EditAccount from '../screens/Settings/EditAccount';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -36,9 +41,9 @@ type ScreenComponent = React.ComponentType<any>;
 export const routeScreens = withScreenBoundaries({
   // Root stack and the signed-out stack.
   auth: AuthNavigation,
-  verfiedSignUp: PlaceholderScreen,
-  selectRegion: PlaceholderScreen,
-  AuthSwitchApp: PlaceholderScreen,
+  verfiedSignUp: VerifiedSignUpStack,
+  selectRegion: SelectRegion,
+  AuthSwitchApp,
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.
@@ -77,11 +82,11 @@ export const routeScreens = withScreenBoundaries({
   EarningDetails,
   SupportScreen,
   Logout: LogoutScreen,
-  editAccount: PlaceholderScreen,
+  editAccount: EditAccount,
   QRScanner: PlaceholderScreen,
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,
-  Roster: PlaceholderScreen,
+  Roster,
   ZunariRank,
 } satisfies Record<string, ScreenComponent>);
 

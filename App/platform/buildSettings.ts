@@ -21,7 +21,9 @@ export type BuildSettingName =
   | 'productionWebsite'
   | 'appStoreId'
   | 'makerSiteUrl'
-  | 'propertyPlaceholderUrl';
+  | 'propertyPlaceholderUrl'
+  | 'legacyHelpCentreUrl'
+  | 'hostWebAppUrl';
 
 const overrides = new Map<string, string>();
 
