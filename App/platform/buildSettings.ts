@@ -19,7 +19,8 @@ export type BuildSettingName =
   | 'webAppUrl'
   | 'productionWebsite'
   | 'appStoreId'
-  | 'makerSiteUrl';
+  | 'makerSiteUrl'
+  | 'policeCheckPageUrl';
 
 const overrides = new Map<string, string>();
 

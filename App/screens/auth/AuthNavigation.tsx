@@ -6,19 +6,22 @@ import {
 } from '@react-navigation/native-stack';
 import { Colours } from '../../components/Colours';
 import { heavyFontFamily } from '../../components/Text';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { stackRouteResolution } from '../../navigation/routeResolution';
 import type { AuthStackParamList } from './authTypes';
 import HeaderBackArrowButton from './HeaderBackArrowButton';
 import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
 import PromoScreen from './PromoScreen';
 import SignInScreen from './SignInScreen';
+import ABNDetailsScreen from './ABNDetailsScreen';
 import AccountDetailsScreen from './AccountDetailsScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import CreateAccountScreen from './CreateAccountScreen';
 import CreatePasswordScreen from './CreatePasswordScreen';
+import EmergencyContactScreen from './EmergencyContactScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import SignupVerificationScreen from './SignupVerificationScreen';
+import SkillsScreen from './SkillsScreen';
+import SupportingDocsScreen from './SupportingDocsScreen';
 import TNCScreen from './TNCScreen';
 import VerificationScreen from './VerificationScreen';
 
@@ -39,14 +42,7 @@ export const signedOutHeader: NativeStackNavigationOptions = {
 };
 
 const SIGN_UP_TITLE = 'Create an account';
-
-/** The routes whose screens land later: each shows its route name until then. */
-const LATER_ROUTES = [
-  ['SupportingDocsScreen', 'Welcome'],
-  ['SkillsScreen', 'Welcome'],
-  ['EmergencyContactScreen', 'Welcome'],
-  ['ABNDetailsScreen', 'Welcome'],
-] as const satisfies readonly (readonly [keyof AuthStackParamList, string])[];
+const WELCOME_TITLE = 'Welcome';
 
 /** The stack of everything a worker sees before being let into the app. */
 export default function AuthNavigation() {
@@ -103,18 +99,18 @@ export default function AuthNavigation() {
         component={SignupVerificationScreen}
         options={{ title: SIGN_UP_TITLE }}
       />
-      {LATER_ROUTES.map(([name, title]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={
-            name === 'SupportingDocsScreen'
-              ? { title, headerLeft: () => null, headerBackVisible: false }
-              : { title }
-          }
-        />
-      ))}
+      <Stack.Screen
+        name="SupportingDocsScreen"
+        component={SupportingDocsScreen}
+        options={{ title: WELCOME_TITLE, headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen name="SkillsScreen" component={SkillsScreen} options={{ title: WELCOME_TITLE }} />
+      <Stack.Screen
+        name="EmergencyContactScreen"
+        component={EmergencyContactScreen}
+        options={{ title: WELCOME_TITLE }}
+      />
+      <Stack.Screen name="ABNDetailsScreen" component={ABNDetailsScreen} options={{ title: WELCOME_TITLE }} />
       <Stack.Screen name="TNCScreen" component={TNCScreen} options={{ title: 'Zunari Terms Update' }} />
       <Stack.Screen
         name="PendingTrainingAcademy"

@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../App/platform/imagePicker', () => require('../../App/platform/fakes/imagePickerFake'));
