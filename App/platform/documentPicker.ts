@@ -1,5 +1,3 @@
-import { getDocumentAsync } from 'expo-document-picker';
-
 /**
  * The document picker: PDF files and images, several at once. On phones the
  * system's file browser (the files are copied into the app's cache first); in
@@ -8,6 +6,19 @@ import { getDocumentAsync } from 'expo-document-picker';
  * another is still open fails with `DOCUMENT_PICK_IN_PROGRESS`, as the system
  * pickers refuse a second one.
  */
+import { getDocumentAsync } from 'expo-document-picker';
+import {
+  DOCUMENT_PICK_CANCELLED,
+  DOCUMENT_PICK_IN_PROGRESS,
+  DocumentPickerError,
+} from './documentPickerError';
+
+export {
+  DOCUMENT_PICK_CANCELLED,
+  DOCUMENT_PICK_IN_PROGRESS,
+  DocumentPickerError,
+} from './documentPickerError';
+
 export interface PickedDocument {
   /** A link the file tools can read: a file path on phones, a blob: link in the browser. */
   uri: string;
@@ -17,18 +28,6 @@ export interface PickedDocument {
   type: string;
   /** Bytes, when the platform tells. */
   size?: number;
-}
-
-export const DOCUMENT_PICK_CANCELLED = 'E_DOCUMENT_PICK_CANCELLED';
-export const DOCUMENT_PICK_IN_PROGRESS = 'E_DOCUMENT_PICK_IN_PROGRESS';
-
-export class DocumentPickerError extends Error {
-  readonly code: string;
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'DocumentPickerError';
-    this.code = code;
-  }
 }
 
 export const DOCUMENT_TYPES = ['application/pdf', 'image/*'];

@@ -4,10 +4,7 @@
  * object is the backend accepting; anything else (a bare value, a list) is
  * not an answer these writes give and counts as a failed request.
  */
-export type ErrorOutcome =
-  | { kind: 'accepted' }
-  | { kind: 'refused'; error: string }
-  | { kind: 'unexpected' };
+export type ErrorOutcome = { kind: 'accepted' } | { kind: 'refused'; error: string } | { kind: 'unexpected' };
 
 export function errorOutcome(answer: unknown): ErrorOutcome {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return { kind: 'unexpected' };

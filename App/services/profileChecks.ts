@@ -63,7 +63,10 @@ export function checkAbnComplete(record: AbnFields): boolean {
 
 export function checkAddressComplete(record: AddressFields): boolean {
   return (
-    isFilled(record.streetAddress) && isFilled(record.city) && isFilled(record.state) && isFilled(record.postcode)
+    isFilled(record.streetAddress) &&
+    isFilled(record.city) &&
+    isFilled(record.state) &&
+    isFilled(record.postcode)
   );
 }
 

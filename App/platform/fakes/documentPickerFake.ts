@@ -1,13 +1,13 @@
+import type { PickedDocument } from '../documentPicker';
 import {
   DOCUMENT_PICK_CANCELLED,
   DOCUMENT_PICK_IN_PROGRESS,
-  DOCUMENT_TYPES,
   DocumentPickerError,
-  type PickedDocument,
-} from '../documentPicker';
+} from '../documentPickerError';
 
 export type { PickedDocument } from '../documentPicker';
-export { DOCUMENT_PICK_CANCELLED, DOCUMENT_PICK_IN_PROGRESS, DOCUMENT_TYPES, DocumentPickerError };
+export { DOCUMENT_PICK_CANCELLED, DOCUMENT_PICK_IN_PROGRESS, DocumentPickerError };
+export const DOCUMENT_TYPES = ['application/pdf', 'image/*'];
 
 /**
  * The document picker for tests: each call answers with the next arranged
@@ -32,7 +32,9 @@ export const documentPickerFake = {
     answers.push({ documents });
   },
   cancelNext(): void {
-    answers.push({ error: new DocumentPickerError(DOCUMENT_PICK_CANCELLED, 'User cancelled document picker') });
+    answers.push({
+      error: new DocumentPickerError(DOCUMENT_PICK_CANCELLED, 'User cancelled document picker'),
+    });
   },
   inProgressNext(): void {
     answers.push({ error: new DocumentPickerError(DOCUMENT_PICK_IN_PROGRESS, 'Another pick is open') });

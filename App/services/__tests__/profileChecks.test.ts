@@ -9,7 +9,12 @@ import {
 } from '../profileChecks';
 
 const ADDRESS_11 = '1 Main St, ';
-const CONTACT = { name: 'Sam', relationship: 'Sister', phoneNumber: '041234567', emergencyAddress: ADDRESS_11 };
+const CONTACT = {
+  name: 'Sam',
+  relationship: 'Sister',
+  phoneNumber: '041234567',
+  emergencyAddress: ADDRESS_11,
+};
 
 describe('isValidAbn', () => {
   it.each([
@@ -49,12 +54,20 @@ describe('checkAddressComplete and checkBankDetailComplete', () => {
   const bank = { bankName: 'Bank', accountName: 'Kim Ng', bsb: 'abc', accountNumber: 'x' };
   it.each([
     ['a full address', () => checkAddressComplete(address), true],
-    ['an address of blanks and any postcode', () => checkAddressComplete({ ...address, city: '  ', postcode: 'zzz' }), true],
+    [
+      'an address of blanks and any postcode',
+      () => checkAddressComplete({ ...address, city: '  ', postcode: 'zzz' }),
+      true,
+    ],
     ['an address without a state', () => checkAddressComplete({ ...address, state: '' }), false],
     ['an address with a null city', () => checkAddressComplete({ ...address, city: null }), false],
     ['an empty address', () => checkAddressComplete({}), false],
     ['bank details of any text', () => checkBankDetailComplete(bank), true],
-    ['bank details without an account number', () => checkBankDetailComplete({ ...bank, accountNumber: '' }), false],
+    [
+      'bank details without an account number',
+      () => checkBankDetailComplete({ ...bank, accountNumber: '' }),
+      false,
+    ],
     ['empty bank details', () => checkBankDetailComplete({}), false],
   ])('%s', (_case, check, complete) => {
     expect(check()).toBe(complete);

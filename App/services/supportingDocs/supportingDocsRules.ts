@@ -30,7 +30,10 @@ export interface KindChoice {
 export type SupportingDocChoices = Record<SupportingDocKey, KindChoice>;
 
 /** Each kind starts at its flag (off when it has none) with nothing pending. */
-export function initialChoices(flags?: Partial<SupportingDocs> | null, startOff = true): SupportingDocChoices {
+export function initialChoices(
+  flags?: Partial<SupportingDocs> | null,
+  startOff = true,
+): SupportingDocChoices {
   const choices = {} as SupportingDocChoices;
   for (const kind of SUPPORTING_DOC_KINDS) {
     const flag = flags?.[kind.flag];
@@ -81,7 +84,9 @@ export function addPickedImages(
 }
 
 export function removeSelectedFile(choices: SupportingDocChoices, key: SupportingDocKey, name: string) {
-  return update(choices, key, (choice) => ({ pendingFiles: choice.pendingFiles.filter((f) => f.name !== name) }));
+  return update(choices, key, (choice) => ({
+    pendingFiles: choice.pendingFiles.filter((f) => f.name !== name),
+  }));
 }
 
 export function removeSelectedImage(choices: SupportingDocChoices, key: SupportingDocKey, filename: string) {

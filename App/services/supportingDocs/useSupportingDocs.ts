@@ -5,7 +5,11 @@
  * the service of uploadSupportingDocs.ts in its own way.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DOCUMENT_PICK_CANCELLED, DOCUMENT_PICK_IN_PROGRESS, pickDocuments } from '../../platform/documentPicker';
+import {
+  DOCUMENT_PICK_CANCELLED,
+  DOCUMENT_PICK_IN_PROGRESS,
+  pickDocuments,
+} from '../../platform/documentPicker';
 import { pickImages } from '../../platform/imagePicker';
 import type { SupportingDocs } from '../rest/types';
 import type { SupportingDocKey } from './supportingDocKinds';
