@@ -143,7 +143,7 @@ describe('signing up', () => {
     await typeCode(page, code);
     await app.screenshot('signup-04-code');
     await page.getByRole('button', { name: 'Verify code' }).click();
-    await page.getByTestId('placeholder-SupportingDocsScreen').waitFor();
+    await page.getByText('Please upload the documents listed below.').waitFor();
     await app.screenshot('signup-05-documents');
 
     const signups = await app.control.requests('/api/mobileLogin/Signup');
@@ -306,7 +306,7 @@ describe('the terms update', () => {
     expect(await storedSession(page)).toEqual({ userToken: null, userId: null });
 
     await page.getByRole('button', { name: 'Agree and continue' }).click();
-    await page.getByTestId('placeholder-SkillsScreen').waitFor();
+    await page.getByRole('checkbox', { name: 'Cleaning' }).waitFor();
     await app.screenshot('terms-02-skills');
     const { users } = await app.control.state('backend');
     const worker = users.find((u) => u.email === UNAGREED.email);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Colours } from '../Colours';
 import { Text } from '../Text';
 import { Ionicons } from '../icons/VectorIcons';
@@ -21,6 +21,9 @@ export interface SupportingDocPanelsProps {
   /** Rows drawn first under "Upload" while a kind is on (the settings list the files in storage). */
   renderStoredRows?: (kind: SupportingDocKind) => React.ReactNode;
 }
+
+/** The browser's switch takes the thumb colour of an "on" switch from a prop of its own. */
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: Colours.white } : {}) as object;
 
 function PendingRow({ name, onRemove }: { name: string; onRemove: () => void }) {
   return (
@@ -79,6 +82,7 @@ export function SupportingDocPanels({
                 accessibilityLabel={kind.title}
                 trackColor={{ false: Colours.lightGrey, true: Colours.purple }}
                 thumbColor={Colours.white}
+                {...WEB_THUMB}
               />
             </View>
             {on ? (
