@@ -3,6 +3,7 @@
 // bucket), the skills with the app type they store, the ABN and the emergency
 // contact, and the end of the wizard at the start-up check.
 const { startApp } = require('./harness');
+const { recordDialogs, waitForDialog } = require('./dialogs');
 
 const BUCKET = 'zunari-document-tarvelo';
 const LICENCE = "Valid full driver's licence";
@@ -17,19 +18,6 @@ async function waitUntil(check, what, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/** The browser's dialogs, accepted and kept in order. */
-function recordDialogs(page) {
-  const messages = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return messages;
-}
-
-const dialogShown = (messages, pattern) =>
-  waitUntil(() => messages.find((m) => pattern.test(m)), `a dialog like ${pattern}`);
 
 async function lastCode(app, email) {
   const res = await fetch(`${app.url}/__control/backend/last-code?email=${email}&purpose=sign-up`);
@@ -119,7 +107,7 @@ describe('onboarding after the code', () => {
       body: { error: 'Documents cannot be changed right now' },
     });
     await next(page).click();
-    await dialogShown(dialogs, /^Documents cannot be changed right now$/);
+    await waitForDialog(dialogs, /^Documents cannot be changed right now$/);
     await page.waitForTimeout(300);
     expect(await documentsOf(app, userId)).toEqual({});
     await page.getByText('lic.pdf', { exact: true }).waitFor();
@@ -133,7 +121,7 @@ describe('onboarding after the code', () => {
         '<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code><Message>Access Denied</Message></Error>',
     });
     await next(page).click();
-    await dialogShown(dialogs, /lic\.pdf did not upload/);
+    await waitForDialog(dialogs, /lic\.pdf did not upload/);
     await page.waitForTimeout(300);
     expect(await page.getByText('Please upload the documents listed below.').isVisible()).toBe(true);
 
@@ -164,7 +152,7 @@ describe('onboarding after the code', () => {
       body: { ok: false, data: null, error: 'Skills cannot be saved right now' },
     });
     await next(page).click();
-    await dialogShown(dialogs, /^Skills cannot be saved right now$/);
+    await waitForDialog(dialogs, /^Skills cannot be saved right now$/);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => localStorage.getItem('typeUserLogged'))).toBeNull();
     await next(page).click();

@@ -3,6 +3,7 @@
 // step, a password reset with the SMS code read through the control API, and
 // the terms update that holds back the session until the worker agrees.
 const { startApp } = require('./harness');
+const { recordDialogs, waitForDialog } = require('./dialogs');
 
 const WRITE_HEADERS = { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': 'cors' };
 const DEMO = { email: 'demo@zunari.test', password: 'Demo1234!' };
@@ -33,23 +34,6 @@ async function codeSentTo(app, email, purpose, count = 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no ${purpose} code was sent to ${email}`);
-}
-
-/** The browser's dialogs, accepted and kept in order. */
-function recordDialogs(page) {
-  const messages = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return messages;
-}
-
-async function waitForDialog(messages, text) {
-  for (let i = 0; i < 50 && !messages.includes(text); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(messages).toContain(text);
 }
 
 async function typeCode(page, code) {

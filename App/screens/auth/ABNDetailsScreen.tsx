@@ -7,13 +7,12 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { CheckBoxCheckedIcon } from '../../components/icons/CheckBoxCheckedIcon';
 import { CheckBoxUncheckedIcon } from '../../components/icons/CheckBoxUncheckedIcon';
-import { showAlert } from '../../platform/alert';
 import { AuthApi } from '../../services/AuthApi';
-import { errorOutcome } from '../../services/errorOutcome';
 import { isValidAbn } from '../../services/profileChecks';
 import type { AuthStackParamList } from './authTypes';
 import { ABN_NOT_VALID, SKIP_TEXT, canSaveAbn } from './onboardingRules';
 import { SignedOutFooter } from './SignedOutFooter';
+import { useStepSave } from './useStepSave';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ABNDetailsScreen'>;
 
@@ -23,31 +22,15 @@ export default function ABNDetailsScreen({ navigation, route }: Props) {
   const [abn, setAbn] = useState('');
   const [isGSTRegistered, setGSTRegistered] = useState(false);
   const [invalid, setInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const step = useStepSave('UpdateUserABN');
   const goOn = () => navigation.navigate('EmergencyContactScreen', { userId });
 
-  const save = async () => {
-    if (busy || !canSaveAbn(abn)) return;
-    setBusy(true);
-    try {
-      const answer = await AuthApi.UpdateUserABN(userId, abn, isGSTRegistered);
-      console.log('UpdateUserABN', answer);
-      const outcome = errorOutcome(answer);
-      if (outcome.kind === 'refused') {
-        setBusy(false);
-        showAlert(outcome.error);
-      } else if (outcome.kind === 'accepted') {
-        goOn();
-      }
-    } catch (error) {
-      console.log('UpdateUserABN error', error);
-    } finally {
-      setBusy(false);
-    }
+  const save = () => {
+    if (canSaveAbn(abn)) void step.save(() => AuthApi.UpdateUserABN(userId, abn, isGSTRegistered), goOn);
   };
 
   return (
-    <Screen isLoading={busy} keyboardShouldPersistTaps="handled">
+    <Screen isLoading={step.busy} keyboardShouldPersistTaps="handled">
       <View style={styles.body}>
         <Text style={styles.intro}>You need to have an ABN and be registered for GST to be paid.</Text>
         <TextInput

@@ -6,14 +6,13 @@ import { Colours } from '../../components/Colours';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { showAlert } from '../../platform/alert';
 import { UserAPI } from '../../services/UserAPI';
-import { errorOutcome } from '../../services/errorOutcome';
 import { checkEmergencyContactComplete } from '../../services/profileChecks';
 import type { EmergencyContact } from '../../services/rest/types';
 import type { AuthStackParamList } from './authTypes';
 import { SKIP_TEXT } from './onboardingRules';
 import { SignedOutFooter } from './SignedOutFooter';
+import { useStepSave } from './useStepSave';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EmergencyContactScreen'>;
 
@@ -28,33 +27,19 @@ const FIELDS: readonly [keyof EmergencyContact, string][] = [
 export default function EmergencyContactScreen({ navigation, route }: Props) {
   const { userId } = route.params;
   const [contact, setContact] = useState<Partial<EmergencyContact>>({});
-  const [busy, setBusy] = useState(false);
+  const step = useStepSave('UpsertUserAdditionalInfo');
   // The root stack holds the start-up check: replacing the signed-out stack with it ends the wizard.
   const finish = () => navigation.dispatch(StackActions.replace('AuthLoading'));
   const complete = checkEmergencyContactComplete(contact);
 
-  const save = async () => {
-    if (busy || !complete) return;
-    setBusy(true);
-    try {
-      const answer = await UserAPI.updateAdditionalInfo(userId, contact as EmergencyContact);
-      console.log('UpsertUserAdditionalInfo', answer);
-      const outcome = errorOutcome(answer);
-      if (outcome.kind === 'refused') {
-        setBusy(false);
-        showAlert(outcome.error);
-      } else if (outcome.kind === 'accepted') {
-        finish();
-      }
-    } catch (error) {
-      console.log('UpsertUserAdditionalInfo error', error);
-    } finally {
-      setBusy(false);
+  const save = () => {
+    if (complete) {
+      void step.save(() => UserAPI.updateAdditionalInfo(userId, contact as EmergencyContact), finish);
     }
   };
 
   return (
-    <Screen isLoading={busy} keyboardShouldPersistTaps="handled">
+    <Screen isLoading={step.busy} keyboardShouldPersistTaps="handled">
       <View style={styles.body}>
         <Text type="heavy" style={styles.heading}>
           Emergency Contact

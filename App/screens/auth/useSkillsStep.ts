@@ -5,17 +5,17 @@
  * and keeps the worker on the step.
  */
 import { useEffect, useState } from 'react';
-import { showAlert } from '../../platform/alert';
 import { AuthApi } from '../../services/AuthApi';
-import { errorOutcome } from '../../services/errorOutcome';
 import myStorage from '../../services/myStorage';
 import { appTypeForSkills } from '../../services/skillRules';
+import { useStepSave } from './useStepSave';
 import { canSaveSkills, skillCardOptions, toggleSkill, type SkillCardOption } from './onboardingRules';
 
 export function useSkillsStep(userId: string, onSaved: () => void) {
   const [options, setOptions] = useState<SkillCardOption[]>([]);
   const [chosen, setChosen] = useState<number[]>([]);
-  const [busy, setBusy] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const step = useStepSave('UpdateUserSkills');
 
   useEffect(() => {
     let live = true;
@@ -28,7 +28,7 @@ export function useSkillsStep(userId: string, onSaved: () => void) {
         (error: unknown) => console.log('GetAllSkills error', error),
       )
       .finally(() => {
-        if (live) setBusy(false);
+        if (live) setLoading(false);
       });
     return () => {
       live = false;
@@ -37,28 +37,16 @@ export function useSkillsStep(userId: string, onSaved: () => void) {
 
   const toggle = (id: number) => setChosen((current) => toggleSkill(current, id));
 
-  const save = async () => {
-    if (busy || !canSaveSkills(chosen)) return;
-    setBusy(true);
-    try {
-      const outcome = errorOutcome(await AuthApi.UpdateUserSkills(userId, chosen));
-      if (outcome.kind === 'refused') {
-        setBusy(false);
-        showAlert(outcome.error);
-        return;
-      }
-      if (outcome.kind !== 'accepted') {
-        console.log('UpdateUserSkills: unexpected answer');
-        return;
-      }
-      myStorage.saveTypeUserApp(appTypeForSkills(chosen));
-      onSaved();
-    } catch (error) {
-      console.log('UpdateUserSkills error', error);
-    } finally {
-      setBusy(false);
-    }
+  const save = () => {
+    if (loading || !canSaveSkills(chosen)) return;
+    void step.save(
+      () => AuthApi.UpdateUserSkills(userId, chosen),
+      () => {
+        myStorage.saveTypeUserApp(appTypeForSkills(chosen));
+        onSaved();
+      },
+    );
   };
 
-  return { options, chosen, busy, canGoNext: canSaveSkills(chosen), toggle, save };
+  return { options, chosen, busy: loading || step.busy, canGoNext: canSaveSkills(chosen), toggle, save };
 }
