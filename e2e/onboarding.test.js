@@ -71,6 +71,36 @@ const documentsOf = async (app, userId) =>
     ),
   );
 
+/** A PNG drawn in the page: noise makes a big file, a flat fill a small one. */
+async function drawPng(page, width, height, noisy) {
+  const base64 = await page.evaluate(
+    async ({ w, h, n }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d');
+      const pixels = ctx.createImageData(w, h);
+      let x = 12345;
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        x = (x * 1103515245 + 12345) % 2147483648;
+        pixels.data[i] = n ? x % 256 : 120;
+        pixels.data[i + 1] = n ? (x >> 8) % 256 : 80;
+        pixels.data[i + 2] = n ? (x >> 16) % 256 : 200;
+        pixels.data[i + 3] = 255;
+      }
+      ctx.putImageData(pixels, 0, 0);
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    { w: width, h: height, n: noisy },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
 const next = (page) => page.getByRole('button', { name: 'Next' }).last();
 
 describe('onboarding after the code', () => {
@@ -204,14 +234,32 @@ describe('onboarding after the code', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('skips every step after the documents without saving, and still ends at the start-up check', async () => {
+  it('shrinks a big scan, takes a gallery photo as it is, then skips every later step without saving', async () => {
     const { page } = app;
     const userId = await signUp(app, 'jo.park@zunari.test');
     await page.getByRole('switch', { name: 'Identification' }).click();
-    await pickFile(app, 'Identification', { name: 'passport.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const scan = await drawPng(page, 1400, 1000, true);
+    expect(scan.length).toBeGreaterThan(3000000);
+    await pickFile(app, 'Identification', { name: 'scan.png', mimeType: 'image/png', buffer: scan });
+    await page.getByRole('button', { name: 'Upload Identification' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload from gallery' }).click();
+    const photo = await drawPng(page, 300, 200, false);
+    await (await chooser).setFiles({ name: 'id-front.png', mimeType: 'image/png', buffer: photo });
+    await page.getByText('id-front.png', { exact: true }).waitFor();
     await next(page).click();
-    await page.getByRole('checkbox', { name: 'Cleaning' }).waitFor();
-    expect(Object.keys(await documentsOf(app, userId))).toEqual([`${userId}/passport/passport.pdf`]);
+    await page.getByRole('checkbox', { name: 'Cleaning' }).waitFor({ timeout: 30000 });
+    const stored = await documentsOf(app, userId);
+    expect(Object.keys(stored).sort()).toEqual([
+      `${userId}/passport/id-front.png`,
+      `${userId}/passport/scan.png`,
+    ]);
+    expect(stored[`${userId}/passport/scan.png`]).toMatchObject({ contentType: 'image/jpeg' });
+    expect(stored[`${userId}/passport/scan.png`].size).toBeLessThan(3000000);
+    expect(stored[`${userId}/passport/id-front.png`]).toMatchObject({
+      contentType: 'image/png',
+      size: photo.length,
+    });
     await app.control.clearRequests();
     for (let step = 0; step < 3; step += 1) {
       await page.getByText('Skip this for now').last().click();
