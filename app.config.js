@@ -27,5 +27,6 @@ module.exports = () => ({
     propertyPlaceholderUrl: env.PROPERTY_PLACEHOLDER_URL || '',
     legacyHelpCentreUrl: env.LEGACY_HELP_CENTRE_URL || '',
     hostWebAppUrl: env.HOST_WEB_APP_URL || '',
+    policeCheckPageUrl: env.POLICE_CHECK_PAGE_URL || '',
   },
 });

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native-stack';
 import { Colours } from '../components/Colours';
 import { heavyFontFamily } from '../components/Text';
-import PlaceholderScreen from './PlaceholderScreen';
 import { stackRouteResolution } from './routeResolution';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
@@ -21,6 +20,10 @@ import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
 import SignupVerificationScreen from '../screens/auth/SignupVerificationScreen';
 import TNCScreen from '../screens/auth/TNCScreen';
 import VerificationScreen from '../screens/auth/VerificationScreen';
+import ABNDetailsScreen from '../screens/auth/ABNDetailsScreen';
+import EmergencyContactScreen from '../screens/auth/EmergencyContactScreen';
+import SkillsScreen from '../screens/auth/SkillsScreen';
+import SupportingDocsScreen from '../screens/auth/SupportingDocsScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -39,14 +42,7 @@ export const signedOutHeader: NativeStackNavigationOptions = {
 };
 
 const SIGN_UP_TITLE = 'Create an account';
-
-/** The routes whose screens land later: each shows its route name until then. */
-const LATER_ROUTES = [
-  ['SupportingDocsScreen', 'Welcome'],
-  ['SkillsScreen', 'Welcome'],
-  ['EmergencyContactScreen', 'Welcome'],
-  ['ABNDetailsScreen', 'Welcome'],
-] as const satisfies readonly (readonly [keyof AuthStackParamList, string])[];
+const WELCOME_TITLE = 'Welcome';
 
 /** The stack of everything a worker sees before being let into the app. */
 export default function AuthNavigation() {
@@ -103,18 +99,18 @@ export default function AuthNavigation() {
         component={SignupVerificationScreen}
         options={{ title: SIGN_UP_TITLE }}
       />
-      {LATER_ROUTES.map(([name, title]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={
-            name === 'SupportingDocsScreen'
-              ? { title, headerLeft: () => null, headerBackVisible: false }
-              : { title }
-          }
-        />
-      ))}
+      <Stack.Screen
+        name="SupportingDocsScreen"
+        component={SupportingDocsScreen}
+        options={{ title: WELCOME_TITLE, headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen name="SkillsScreen" component={SkillsScreen} options={{ title: WELCOME_TITLE }} />
+      <Stack.Screen
+        name="EmergencyContactScreen"
+        component={EmergencyContactScreen}
+        options={{ title: WELCOME_TITLE }}
+      />
+      <Stack.Screen name="ABNDetailsScreen" component={ABNDetailsScreen} options={{ title: WELCOME_TITLE }} />
       <Stack.Screen name="TNCScreen" component={TNCScreen} options={{ title: 'Zunari Terms Update' }} />
       <Stack.Screen
         name="PendingTrainingAcademy"

@@ -23,7 +23,8 @@ export type BuildSettingName =
   | 'makerSiteUrl'
   | 'propertyPlaceholderUrl'
   | 'legacyHelpCentreUrl'
-  | 'hostWebAppUrl';
+  | 'hostWebAppUrl'
+  | 'policeCheckPageUrl';
 
 const overrides = new Map<string, string>();
 

@@ -1,4 +1,5 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { PICKER_CANCELLED, PickerError } from './imagePickerError';
 
 /**
  * The photo library picker (on phones the system's picker; in the browser a
@@ -19,16 +20,7 @@ export interface PickedPhoto {
   modificationDate?: string;
 }
 
-export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
-
-export class PickerError extends Error {
-  readonly code: string;
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'PickerError';
-    this.code = code;
-  }
-}
+export { PICKER_CANCELLED, PickerError } from './imagePickerError';
 
 function nameOf(uri: string, fileName: string | null | undefined, index: number): string {
   if (fileName) return fileName.split('/').pop() || fileName;

@@ -1,4 +1,5 @@
-import { PICKER_CANCELLED, PickerError, type PickedOnePhoto, type PickedPhoto } from '../imagePicker';
+import { PICKER_CANCELLED, PickerError } from '../imagePickerError';
+import type { PickedOnePhoto, PickedPhoto } from '../imagePicker';
 
 export type { PickedOnePhoto, PickedPhoto } from '../imagePicker';
 export { PICKER_CANCELLED, PickerError };
