@@ -13,6 +13,7 @@ module.exports = () => ({
     MARKETING_VERSION: env.MARKETING_VERSION || '',
     BUG_FENDER_APP_KEY: env.BUG_FENDER_APP_KEY || '',
     MAPBOX_ACCESS_TOKEN: env.MAPBOX_ACCESS_TOKEN || '',
+    directionsEndpoint: env.DIRECTIONS_ENDPOINT || '',
     awsAccessKeyId: env.AWS_ACCESS_KEY_ID || '',
     awsSecretAccessKey: env.AWS_SECRET_ACCESS_KEY || '',
     awsEndpoint: env.AWS_ENDPOINT || '',

@@ -15,6 +15,7 @@ import InboxHeader from '../screens/inbox/InboxHeader';
 import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
+import JobDetailShell from '../screens/details/JobDetailShell';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -35,11 +36,11 @@ export const routeScreens = {
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.
-  Details: PlaceholderScreen,
-  CleanerDetails: PlaceholderScreen,
-  InstantDetails: PlaceholderScreen,
-  AdhocDetails: PlaceholderScreen,
-  AdhocCleanDetails: PlaceholderScreen,
+  Details: JobDetailShell,
+  CleanerDetails: JobDetailShell,
+  InstantDetails: JobDetailShell,
+  AdhocDetails: JobDetailShell,
+  AdhocCleanDetails: JobDetailShell,
   AdhocSummary: PlaceholderScreen,
   HostDetails,
   ReportDetails: PlaceholderScreen,

@@ -2,3 +2,7 @@
 export function isKitPageRequested(): boolean {
   return false;
 }
+
+export function isJobDetailKitRequested(): boolean {
+  return false;
+}

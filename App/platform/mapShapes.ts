@@ -1,0 +1,59 @@
+/**
+ * The route shape both map views draw: a GeoJSON feature or feature collection
+ * whose line features are the route and whose points with `type`
+ * "destination" carry the pin. A point or line with a coordinate that is not
+ * a finite number is left out, so a job without a usable address never hands
+ * the map view a position it cannot place.
+ */
+export type LngLat = [longitude: number, latitude: number];
+
+export interface PointFeature {
+  type: 'Feature';
+  id?: string;
+  properties: { type?: string };
+  geometry: { type: 'Point'; coordinates: LngLat };
+}
+
+export interface LineFeature {
+  type: 'Feature';
+  id?: string;
+  properties: Record<string, unknown>;
+  geometry: { type: 'LineString'; coordinates: LngLat[] };
+}
+
+export type RouteFeature = PointFeature | LineFeature;
+
+export interface RouteFeatureCollection {
+  type: 'FeatureCollection';
+  features: RouteFeature[];
+}
+
+export type RouteShape = RouteFeature | RouteFeatureCollection;
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** The route line's look. */
+export const ROUTE_LINE = { colour: '#000000', width: 5 } as const;
+
+export const isPlaceable = (point: LngLat): boolean => Number.isFinite(point[0]) && Number.isFinite(point[1]);
+
+/** The lines and destination points of a shape that can be placed on a map. */
+export function shapeParts(shape: RouteShape): { lines: LngLat[][]; destinations: LngLat[] } {
+  const features = shape.type === 'FeatureCollection' ? shape.features : [shape];
+  const lines: LngLat[][] = [];
+  const destinations: LngLat[] = [];
+  for (const feature of features) {
+    if (feature.geometry.type === 'LineString') {
+      const line = feature.geometry.coordinates;
+      if (line.length > 1 && line.every(isPlaceable)) lines.push(line);
+    } else if (feature.properties?.type === 'destination' && isPlaceable(feature.geometry.coordinates)) {
+      destinations.push(feature.geometry.coordinates);
+    }
+  }
+  return { lines, destinations };
+}
