@@ -120,7 +120,8 @@ export default function DetailKit() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
-  details: { paddingTop: 10, paddingBottom: 40 },
+  // Room to scroll the map fully away, however short the panel.
+  details: { paddingTop: 10, paddingBottom: 420 },
   controls: { paddingHorizontal: 16, marginTop: 24 },
   heading: { fontSize: 16, marginBottom: 8 },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },

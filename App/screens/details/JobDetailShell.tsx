@@ -19,7 +19,10 @@ import { StatusActionPanel } from './StatusActionPanel';
 type DetailRoute = 'Details' | 'CleanerDetails' | 'InstantDetails' | 'AdhocDetails' | 'AdhocCleanDetails';
 export type JobDetailShellProps = NativeStackScreenProps<MainStackParamList, DetailRoute>;
 
-const HEIGHT = Dimensions.get('window').height - 75;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const HEIGHT = WINDOW_HEIGHT - 75;
+/** Enough white under the header for the screen to end white, not on the frame's black. */
+const MIN_CONTENT = WINDOW_HEIGHT - HEIGHT / 2 - 50;
 
 const isStatusRecord = (value: unknown): value is EventStatus =>
   typeof value === 'object' && value !== null && typeof (value as EventStatus).name === 'string';
@@ -65,7 +68,7 @@ export function JobDetailShell({ navigation, route }: JobDetailShellProps) {
         goBack={goBack}
         hasAlert={false}
         details={
-          <View style={styles.details}>
+          <View style={[styles.details, { minHeight: MIN_CONTENT }]}>
             <StatusActionPanel
               event={job}
               userId={userId}

@@ -1,5 +1,6 @@
 import jobStatus from '../../services/jobStatus';
 import type { Event } from '../../services/records';
+import { DialogStyles } from './DialogStyles';
 
 /**
  * What the status action panel shows for a job: a final-state row (text and
@@ -8,8 +9,9 @@ import type { Event } from '../../services/records';
  * one model out.
  */
 
-export const JOB_PURPLE = '#6F14FF';
-export const CLEANER_BLUE = '#067FFF';
+/** The category colours are the dialogs' two confirm colours. */
+export const JOB_PURPLE = DialogStyles.confirmColor.backgroundColor;
+export const CLEANER_BLUE = DialogStyles.confirmColorCleaner.backgroundColor;
 const ORANGE = '#FD9132';
 const GREEN = '#22BF89';
 
