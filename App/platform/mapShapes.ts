@@ -1,3 +1,6 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /**
  * The route shape both map views draw: a GeoJSON feature or feature collection
  * whose line features are the route and whose points with `type`
@@ -56,4 +59,23 @@ export function shapeParts(shape: RouteShape): { lines: LngLat[][]; destinations
     }
   }
   return { lines, destinations };
+}
+
+/** What the route map views take, on phones and in the browser alike. */
+export interface RouteMapProps {
+  style?: StyleProp<ViewStyle>;
+  /** Where the camera starts. */
+  centre: LngLat;
+  zoomLevel: number;
+  shape: RouteShape;
+  /** The pin drawn with its tip on each destination point. */
+  destinationMarker: React.ReactElement;
+  /** The worker's last fix; phones draw their own marker from the device instead. */
+  ownPosition?: LngLat | null;
+  testID?: string;
+}
+
+export interface RouteMapHandle {
+  /** Moves the camera so the box of the two corners shows inside the margins. */
+  fitBounds(cornerA: LngLat, cornerB: LngLat, padding: EdgePadding): void;
 }

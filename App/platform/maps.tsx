@@ -1,32 +1,15 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
-import { ROUTE_LINE, shapeParts, type EdgePadding, type LngLat, type RouteShape } from './mapShapes';
+import { ROUTE_LINE, shapeParts, type LngLat, type RouteMapHandle, type RouteMapProps } from './mapShapes';
 
-export type { EdgePadding, LngLat, RouteShape } from './mapShapes';
+export type { EdgePadding, LngLat, RouteMapHandle, RouteMapProps, RouteShape } from './mapShapes';
 
 /**
  * The route map on phones, over the platform's own map view (street map,
  * the device's own-position marker). It draws the route line and the
  * destination pin of a route shape and fits its camera to a box on request.
  */
-export interface RouteMapProps {
-  style?: StyleProp<ViewStyle>;
-  /** Where the camera starts. */
-  centre: LngLat;
-  zoomLevel: number;
-  shape: RouteShape;
-  /** The pin drawn with its tip on each destination point. */
-  destinationMarker: React.ReactElement;
-  /** The worker's last fix; phones draw their own marker from the device instead. */
-  ownPosition?: LngLat | null;
-  testID?: string;
-}
-
-export interface RouteMapHandle {
-  /** Moves the camera so the box of the two corners shows inside the margins. */
-  fitBounds(cornerA: LngLat, cornerB: LngLat, padding: EdgePadding): void;
-}
 
 const toLatLng = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
 

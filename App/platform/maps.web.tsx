@@ -1,10 +1,10 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 import { fitView, fromScreen, toScreen, type MapViewState, type Size } from './mapProjection';
-import { ROUTE_LINE, shapeParts, type EdgePadding, type LngLat, type RouteShape } from './mapShapes';
+import { ROUTE_LINE, shapeParts, type RouteMapHandle, type RouteMapProps } from './mapShapes';
 
-export type { EdgePadding, LngLat, RouteShape } from './mapShapes';
+export type { EdgePadding, LngLat, RouteMapHandle, RouteMapProps, RouteShape } from './mapShapes';
 
 /**
  * The route map in the browser: no map tiles are reachable here, so the map
@@ -12,19 +12,6 @@ export type { EdgePadding, LngLat, RouteShape } from './mapShapes';
  * worker's last fix and the destination pin — with the same camera rules as
  * on phones (starting centre and zoom, fit to a box with margins).
  */
-export interface RouteMapProps {
-  style?: StyleProp<ViewStyle>;
-  centre: LngLat;
-  zoomLevel: number;
-  shape: RouteShape;
-  destinationMarker: React.ReactElement;
-  ownPosition?: LngLat | null;
-  testID?: string;
-}
-
-export interface RouteMapHandle {
-  fitBounds(cornerA: LngLat, cornerB: LngLat, padding: EdgePadding): void;
-}
 
 const LAND = '#EFEBE3';
 const STREET = '#FFFFFF';

@@ -1,10 +1,14 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import { shapeParts, type EdgePadding, type LngLat } from '../mapShapes';
-import type { RouteMapHandle, RouteMapProps } from '../maps';
+import {
+  shapeParts,
+  type EdgePadding,
+  type LngLat,
+  type RouteMapHandle,
+  type RouteMapProps,
+} from '../mapShapes';
 
-export type { EdgePadding, LngLat, RouteShape } from '../mapShapes';
-export type { RouteMapHandle, RouteMapProps };
+export type { EdgePadding, LngLat, RouteMapHandle, RouteMapProps, RouteShape } from '../mapShapes';
 
 /**
  * The route map for tests: a plain view that keeps what it was last given
