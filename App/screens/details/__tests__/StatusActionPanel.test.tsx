@@ -90,10 +90,12 @@ describe('StatusActionPanel', () => {
     expect(screen.getByLabelText('Reason for declining').props.value).toBe('');
   });
 
-  it('"Back" closes the dialog and clears the reason', async () => {
+  it('a tap beside the card keeps the dialog; "Back" closes it and clears the reason', async () => {
     const { callBack } = await mount(jobRecord('New'));
     await fireEvent.press(screen.getByText('Decline this job'));
     await fireEvent.changeText(screen.getByLabelText('Reason for declining'), 'Car broke down');
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByTestId('decline-dialog')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('decline-dialog')).toBeNull();
     await fireEvent.press(screen.getByText('Decline this job'));
