@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { FadeModal } from '../../components/FadeModal';
@@ -35,16 +35,26 @@ export function DeclineDialog({
   onConfirm,
   onBack,
 }: DeclineDialogProps) {
-  const rise = useRef(new Animated.Value(visible ? 0 : 1)).current;
+  // 0 is the card in place; 1 is the card faded out, lower down. It comes in
+  // upwards and leaves downwards, and the window stays until it has left.
+  const rise = useRef(new Animated.Value(1)).current;
+  const [shown, setShown] = useState(visible);
   useEffect(() => {
-    if (!visible) return;
-    rise.setValue(1);
-    Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver }).start();
+    if (visible) {
+      setShown(true);
+      Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver }).start();
+      return undefined;
+    }
+    const leaving = Animated.timing(rise, { toValue: 1, duration: 200, useNativeDriver });
+    leaving.start(({ finished }) => {
+      if (finished) setShown(false);
+    });
+    return () => leaving.stop();
   }, [visible, rise]);
 
   const allowed = canConfirmDecline(reason);
   return (
-    <FadeModal visible={visible} onRequestClose={onBack} style={styles.centre}>
+    <FadeModal visible={shown} onRequestClose={onBack} style={styles.centre}>
       <Animated.View
         style={[
           styles.card,

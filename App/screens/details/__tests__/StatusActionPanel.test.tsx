@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import globals from '../../../services/globals';
 import type { Event } from '../../../services/records';
 import { jobRecord } from '../../../testing/jobRecord';
@@ -84,7 +84,7 @@ describe('StatusActionPanel', () => {
     expect(declineButton().props.accessibilityState).toMatchObject({ disabled: false });
     await fireEvent.press(declineButton());
     expect(callBack.mock.calls).toEqual([[job, 'Declined', 'u-1', ' too far  ']]);
-    expect(screen.queryByTestId('decline-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('decline-dialog')).toBeNull());
 
     await fireEvent.press(screen.getByText('Decline this job'));
     expect(screen.getByLabelText('Reason for declining').props.value).toBe('');
@@ -97,7 +97,7 @@ describe('StatusActionPanel', () => {
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByTestId('decline-dialog')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByTestId('decline-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('decline-dialog')).toBeNull());
     await fireEvent.press(screen.getByText('Decline this job'));
     const input = screen.getByLabelText('Reason for declining');
     expect(input.props.value).toBe('');
