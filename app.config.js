@@ -7,6 +7,13 @@ const env = process.env;
 module.exports = () => ({
   ...base,
   version: env.MARKETING_VERSION || base.version,
+  // The route map on Android draws with Google Maps, which needs its own key there.
+  android: env.GOOGLE_MAPS_API_KEY
+    ? {
+        ...base.android,
+        config: { ...(base.android || {}).config, googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
+      }
+    : base.android,
   extra: {
     ...(base.extra || {}),
     website: env.WEBSITE || '',
