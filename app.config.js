@@ -31,5 +31,7 @@ module.exports = () => ({
     supportEmail: env.SUPPORT_EMAIL || '',
     webAppUrl: env.WEB_APP_URL || '',
     productionWebsite: env.PRODUCTION_WEBSITE || '',
+    makerSiteUrl: env.MAKER_SITE_URL || '',
+    propertyPlaceholderUrl: env.PROPERTY_PLACEHOLDER_URL || '',
   },
 });

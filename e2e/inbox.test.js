@@ -186,9 +186,12 @@ describe('push messages and the inbox', () => {
       backend.notifications.find((n) => n.notificationId === '10103').zunariNotificationResponse[0].readAt,
     ).toBeTruthy();
 
-    // Back in the inbox, the message shows read and the pill one lower.
+    // Back in the inbox, the message shows read and the pill one lower. The reviews' header has no
+    // bell: its arrow leads back to the missions, whose bell opens the inbox.
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
     await page
       .getByRole('button', { name: /^Inbox/ })
+      .locator('visible=true')
       .first()
       .click();
     await page.getByRole('tab', { name: 'MESSAGES' }).click();

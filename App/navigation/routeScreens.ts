@@ -1,5 +1,5 @@
 import type React from 'react';
-import AuthNavigation from '../screens/auth/AuthNavigation';
+import AuthNavigation from './AuthNavigation';
 import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import SupportScreen from './SupportScreen';
@@ -15,13 +15,18 @@ import InboxHeader from '../screens/inbox/InboxHeader';
 import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
+import { ReportDetails } from '../screens/procedures/ReportDetails';
+import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
+import TrainingAcademyStack from './TrainingAcademyStack';
+import AccomplishmentsStack from './AccomplishmentsStack';
+import ZunariRank from '../screens/rank/ZunariRank';
 import JobDetailShell from '../screens/details/JobDetailShell';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
  * a screen that has not landed yet is the placeholder, which shows the route's
  * name. A screen lands by replacing its placeholder here, e.g.
- *   import AuthNavigation from '../screens/auth/AuthNavigation';
+ *   import AuthNavigation from './AuthNavigation';
  *   auth: AuthNavigation,
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
@@ -43,8 +48,8 @@ export const routeScreens = {
   AdhocCleanDetails: JobDetailShell,
   AdhocSummary: PlaceholderScreen,
   HostDetails,
-  ReportDetails: PlaceholderScreen,
-  ReportDetailsKeyEx: PlaceholderScreen,
+  ReportDetails,
+  ReportDetailsKeyEx,
   ReviewGuestPage: PlaceholderScreen,
   StandardInstructions: PlaceholderScreen,
   Consumables: PlaceholderScreen,
@@ -76,7 +81,7 @@ export const routeScreens = {
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,
   Roster: PlaceholderScreen,
-  ZunariRank: PlaceholderScreen,
+  ZunariRank,
 } satisfies Record<string, ScreenComponent>;
 
 /**
@@ -88,10 +93,10 @@ export const routeStacks: Record<
   ScreenComponent | null
 > = {
   CreateTeam: null, // CreateTeamStack
-  TrainingAcademy: null, // TrainingAcademyStack
+  TrainingAcademy: TrainingAcademyStack,
   ManageTeam: null, // ManageTeamStack
   SettingsScreen: null, // SettingStack
-  Accomplistments: null, // AccomplishmentsStack
+  Accomplistments: AccomplishmentsStack,
 };
 
 /** The inbox's own header (`InboxHeader`); until it lands the stack's standard header shows. */

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TrainingAcademyParams, TrainingRoutesParamList } from '../../navigation/types';
 import type { Region } from '../../services/rest/types';
 
 /** What the sign-up steps collect and hand from step to step. */
@@ -23,11 +24,8 @@ export interface TNCScreenParams {
 
 /** The training stack reached from the pending-approval page. */
 export type PendingTrainingStackParamList = {
-  TrainingAcademy: { force?: boolean } | undefined;
-  TrainingScreen: { title: string; id?: number | string; quiz: unknown };
-  QuizScreen: { quiz: unknown; progress?: unknown };
-  VideoScreen: { uri: string; quiz?: unknown; progress?: unknown };
-};
+  TrainingAcademy: TrainingAcademyParams | undefined;
+} & TrainingRoutesParamList;
 
 /** The signed-out stack, in registration order. */
 export type AuthStackParamList = {
@@ -35,7 +33,8 @@ export type AuthStackParamList = {
   Home: undefined;
   forgotpass: undefined;
   VerificationScreen: { payload: { email: string; phoneNo: string } };
-  ChangePasswordScreen: { email: string };
+  /** The code verified on the step before travels on as the reset's proof. */
+  ChangePasswordScreen: { email: string; verifyCode: string };
   signup: undefined;
   AccountDetailsScreen: { email: string };
   CreatePasswordScreen: { payload: SignupPayload; region: Region };

@@ -5,14 +5,14 @@
  * through the status queue, with none of the kinds' gates. Kept minimal on
  * purpose; each kind's screen replaces it on its route.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from '../../components/Text';
 import type { MainStackParamList } from '../../navigation/types';
-import { addListener } from '../../services/appEvents';
 import backgroundTasks from '../../services/backgroundTasks';
-import type { Event, EventStatus } from '../../services/records';
+import type { Event } from '../../services/records';
+import { useJob } from '../../services/useSettings';
 import { DetailMasterPanel } from './detailMasterPanel';
 import { StatusActionPanel } from './StatusActionPanel';
 
@@ -24,39 +24,36 @@ const HEIGHT = WINDOW_HEIGHT - 75;
 /** Enough white under the header for the screen to end white, not on the frame's black. */
 const MIN_CONTENT = WINDOW_HEIGHT - HEIGHT / 2 - 50;
 
-const isStatusRecord = (value: unknown): value is EventStatus =>
-  typeof value === 'object' && value !== null && typeof (value as EventStatus).name === 'string';
-
 /**
- * The job as this screen shows it: the route's record first, then the status
- * the status queue reports delivered for it. (A stop-gap read of the live
- * record, until a shared live-job hook exists.)
+ * The job as this screen shows it: the cached record, live (the route's own
+ * record while the cache does not hold it), with the status last asked for
+ * shown at once, until the cached job moves on from the status it was asked from.
  */
 function useShownJob(first: Event) {
-  const [job, setJob] = useState(first);
-  useEffect(() => {
-    const subscription = addListener('JobStatusReload', (jobId, status) => {
-      if (String(jobId) !== String(first.id) || !isStatusRecord(status)) return;
-      setJob((shown) => ({ ...shown, eventStatus: status }));
-    });
-    return () => subscription.remove();
-  }, [first.id]);
-  return [job, setJob] as const;
+  const live = useJob(first.id, first) ?? first;
+  const [asked, setAsked] = useState<{ status: string; from: string | null | undefined } | null>(null);
+  const liveStatus = live.eventStatus?.name;
+  const job =
+    asked && liveStatus === asked.from
+      ? { ...live, eventStatus: { ...live.eventStatus, name: asked.status } }
+      : live;
+  const ask = useCallback((status: string) => setAsked({ status, from: liveStatus }), [liveStatus]);
+  return [job, ask] as const;
 }
 
 export function JobDetailShell({ navigation, route }: JobDetailShellProps) {
   const { event, userId } = route.params;
-  const [job, setJob] = useShownJob(event);
+  const [job, showAsked] = useShownJob(event);
   const scroll = useRef<ScrollView>(null);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const updateStatusJob = useCallback(
     (shown: Event, status: string, worker: string, reason?: string) => {
       scroll.current?.scrollToEnd({ animated: true });
-      setJob({ ...shown, eventStatus: { ...shown.eventStatus, name: status } });
+      showAsked(status);
       void backgroundTasks.taskUpdateStatusEvent(shown, status, worker, reason);
     },
-    [setJob],
+    [showAsked],
   );
 
   return (

@@ -12,7 +12,7 @@ import { SwipeRow, type SwipeRowHandle, type SwipeSide } from './SwipeRow';
 import {
   acceptanceRateOf,
   declineWarnsOfEarnings,
-  isCleaningJob,
+  isHkCategory,
   statusPanelModel,
   type FinalRow,
 } from './statusActionPanelRules';
@@ -76,7 +76,7 @@ export function StatusActionPanel({ event, userId, enabled, callBack, goBack }: 
   }, [isFinal]);
 
   if (model.kind === 'final') {
-    return <FinalState row={model} cleaning={isCleaningJob(event)} goBack={goBack} />;
+    return <FinalState row={model} cleaning={isHkCategory(event)} goBack={goBack} />;
   }
 
   const onOpen = (side: SwipeSide) => {

@@ -57,11 +57,11 @@ const SWIPES = new Map<string, { label: string; colour: string; companion: strin
   ['Extended', { label: 'COMPLETE', colour: GREEN, companion: null }],
 ]);
 
-export const isCleaningJob = (event: Event | null | undefined): boolean =>
-  event?.eventType?.category === 'HK';
+/** The status panel colours by the type category "HK", not by whether the job is a clean of any kind. */
+export const isHkCategory = (event: Event | null | undefined): boolean => event?.eventType?.category === 'HK';
 
 export const categoryColour = (event: Event | null | undefined): string =>
-  isCleaningJob(event) ? CLEANER_BLUE : JOB_PURPLE;
+  isHkCategory(event) ? CLEANER_BLUE : JOB_PURPLE;
 
 export function statusPanelModel(event: Event | null | undefined, enabled: boolean): PanelModel {
   const name = event?.eventStatus?.name;
@@ -76,10 +76,10 @@ export function statusPanelModel(event: Event | null | undefined, enabled: boole
   if (jobStatus.isCompletedEvent(name)) return final('Job Is Completed');
   if (jobStatus.isDeclined(name)) return final('You have declined this job', JOB_PURPLE);
   if (jobStatus.isReport(name)) return final(null);
-  if (!isCleaningJob(event) && (jobStatus.isPending(name) || jobStatus.isPaused(name))) {
+  if (!isHkCategory(event) && (jobStatus.isPending(name) || jobStatus.isPaused(name))) {
     return final('Job Is On Hold', JOB_PURPLE);
   }
-  if (jobStatus.isFlagged(name)) return final(isCleaningJob(event) ? '' : 'Job Is Flagged');
+  if (jobStatus.isFlagged(name)) return final(isHkCategory(event) ? '' : 'Job Is Flagged');
 
   const swipe = typeof name === 'string' ? SWIPES.get(name) : undefined;
   if (!swipe) {

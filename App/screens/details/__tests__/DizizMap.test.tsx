@@ -4,7 +4,7 @@ import { directionsFake } from '../../../platform/fakes/directionsFake';
 import { geolocationFake } from '../../../platform/fakes/geolocationFake';
 import { mapsFake } from '../../../platform/fakes/mapsFake';
 import { toastFake } from '../../../platform/fakes/toastFake';
-import { jobRecord } from '../../../testing/jobRecord';
+import { makeJobInStatus } from '../../../testing/jobRecords';
 import { DizizMap } from '../DizizMap';
 
 const OWN = { latitude: -33.8688, longitude: 151.2093 };
@@ -39,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('DizizMap', () => {
   it('shows "N/A" and the pin alone, then after one second one fix and one request, then the route', async () => {
-    await render(<DizizMap event={jobRecord('Ready')} />);
+    await render(<DizizMap event={makeJobInStatus('Ready')} />);
     expect(infoTexts()).toEqual(['N/A - N/A', 'ETA: N/A']);
     expect(mapsFake.drawn()).toMatchObject({ centre: [151.2773, -33.8908], zoomLevel: 13, lines: [] });
     expect(mapsFake.drawn()?.destinations).toEqual([[151.2773, -33.8908]]);
@@ -78,7 +78,7 @@ describe('DizizMap', () => {
     ${{ code: 'NoRoute', routes: [] }}                               | ${[]}
     ${{ routes: [{ geometry: { coordinates: 'x' }, distance: 1 }] }} | ${['Map box directions not avaible at the moment. ']}
   `('an answer of $answer keeps "N/A" and toasts $toast', async ({ answer, toast }) => {
-    await render(<DizizMap event={jobRecord('Ready')} />);
+    await render(<DizizMap event={makeJobInStatus('Ready')} />);
     await act(async () => jest.advanceTimersByTime(1000));
     await answerFix();
     await flush();
@@ -91,7 +91,7 @@ describe('DizizMap', () => {
   });
 
   it('a refused fix shows nothing; a fix that cannot be asked for toasts its error', async () => {
-    await render(<DizizMap event={jobRecord('Ready')} />);
+    await render(<DizizMap event={makeJobInStatus('Ready')} />);
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => geolocationFake.failFix('denied'));
     await flush();
@@ -104,7 +104,7 @@ describe('DizizMap', () => {
   });
 
   it('re-centring fetches again and the last answer to arrive wins', async () => {
-    await render(<DizizMap event={jobRecord('Ready')} />);
+    await render(<DizizMap event={makeJobInStatus('Ready')} />);
     await showRoute(125, 8349);
     expect(infoTexts()).toEqual(['2 mins - 8.3 km', 'ETA: 11:52pm']);
 
@@ -124,18 +124,18 @@ describe('DizizMap', () => {
   });
 
   it('a map removed before its timer, fix or answer takes nothing late', async () => {
-    const early = await render(<DizizMap event={jobRecord('Ready')} />);
+    const early = await render(<DizizMap event={makeJobInStatus('Ready')} />);
     await early.unmount();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(geolocationFake.waitingFixes()).toBe(0);
 
-    const waitingFix = await render(<DizizMap event={jobRecord('Ready')} />);
+    const waitingFix = await render(<DizizMap event={makeJobInStatus('Ready')} />);
     await act(async () => jest.advanceTimersByTime(1000));
     await waitingFix.unmount();
     await answerFix();
     expect(directionsFake.requests()).toEqual([]);
 
-    const waitingAnswer = await render(<DizizMap event={jobRecord('Ready')} />);
+    const waitingAnswer = await render(<DizizMap event={makeJobInStatus('Ready')} />);
     await act(async () => jest.advanceTimersByTime(1000));
     await answerFix();
     await flush();
@@ -152,7 +152,7 @@ describe('DizizMap', () => {
     expect(geolocationFake.waitingFixes()).toBe(0);
     await none.unmount();
 
-    await render(<DizizMap event={jobRecord('Ready', 'HK', { address: null })} />);
+    await render(<DizizMap event={makeJobInStatus('Ready', 'HK', { address: null })} />);
     expect(mapsFake.drawn()).toMatchObject({ centre: [53.04453, -28.86944], destinations: [] });
     await act(async () => jest.advanceTimersByTime(1000));
     await answerFix();
@@ -161,9 +161,9 @@ describe('DizizMap', () => {
   });
 
   it('shows the live-location badge while the job is under way only', async () => {
-    const view = await render(<DizizMap event={jobRecord('Doing')} />);
+    const view = await render(<DizizMap event={makeJobInStatus('Doing')} />);
     expect(screen.getByText(' Sharing live location')).toBeTruthy();
-    await view.rerender(<DizizMap event={jobRecord('Arrived')} />);
+    await view.rerender(<DizizMap event={makeJobInStatus('Arrived')} />);
     expect(screen.queryByText(' Sharing live location')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { emit } from '../../../services/appEvents';
+import { clearSettings, setSetting } from '../../../services/SettingsStore';
 import backgroundTasks from '../../../services/backgroundTasks';
-import { jobRecord } from '../../../testing/jobRecord';
+import { makeJobInStatus } from '../../../testing/jobRecords';
 import { JobDetailShell, type JobDetailShellProps } from '../JobDetailShell';
 
 function props(): JobDetailShellProps {
-  const job = jobRecord('Ready', 'KEY');
+  const job = makeJobInStatus('Ready', 'KEY');
   return {
     navigation: { goBack: jest.fn() } as unknown as JobDetailShellProps['navigation'],
     route: {
@@ -23,7 +23,9 @@ const swipe = () =>
   });
 
 describe('JobDetailShell', () => {
-  it('queues a swiped status, shows it at once, and follows the status the queue reports delivered', async () => {
+  beforeEach(() => clearSettings());
+
+  it('queues a swiped status, shows it at once, and then follows the cached job', async () => {
     const queued = jest.spyOn(backgroundTasks, 'taskUpdateStatusEvent').mockResolvedValue(undefined);
     const given = props();
     await render(<JobDetailShell {...given} />);
@@ -33,11 +35,17 @@ describe('JobDetailShell', () => {
     expect(queued).toHaveBeenCalledWith(given.route.params.event, 'Doing', 'u-1', undefined);
     expect(screen.getByText("I'VE ARRIVED")).toBeTruthy();
 
-    await act(async () => emit('JobStatusReload', 41001, { id: 9, name: 'Completed' }));
-    expect(screen.getByText('Job Is Completed')).toBeTruthy();
-    // Another job's news, or a status the queue could not read, changes nothing.
-    await act(async () => emit('JobStatusReload', 41002, { id: 2, name: 'Ready' }));
-    await act(async () => emit('JobStatusReload', 41001, 'Ready'));
+    // Another job moving on changes nothing; this job moving on in the cache shows.
+    const cached = { ...given.route.params.event };
+    const other = makeJobInStatus('Completed', 'KEY', { id: 41002 });
+    await act(async () => setSetting('userListEvents', { appointments: [other], userId: 'u-1' }));
+    expect(screen.getByText("I'VE ARRIVED")).toBeTruthy();
+    await act(async () =>
+      setSetting('userListEvents', {
+        appointments: [other, { ...cached, eventStatus: { id: 9, name: 'Completed' } }],
+        userId: 'u-1',
+      }),
+    );
     expect(screen.getByText('Job Is Completed')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back to Jobs' }));

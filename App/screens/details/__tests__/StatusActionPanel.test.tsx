@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import globals from '../../../services/globals';
 import type { Event } from '../../../services/records';
-import { jobRecord } from '../../../testing/jobRecord';
+import { makeJobInStatus } from '../../../testing/jobRecords';
 import { StatusActionPanel } from '../StatusActionPanel';
 
 const styleOf = (node: { props: { style?: unknown } }): { backgroundColor?: unknown; color?: unknown } =>
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 describe('StatusActionPanel', () => {
   it('asks for the next status with exactly (job, status, user id), and can be swiped again after a stopped request', async () => {
-    const job = jobRecord('Ready', 'KEY');
+    const job = makeJobInStatus('Ready', 'KEY');
     const { callBack } = await mount(job);
     await swipe();
     await swipe();
@@ -47,21 +47,21 @@ describe('StatusActionPanel', () => {
   });
 
   it('holds the swipe only in "Arrived" with enabled false; "Extended" still completes', async () => {
-    const arrived = await mount(jobRecord('Arrived'), false);
+    const arrived = await mount(makeJobInStatus('Arrived'), false);
     expect(styleOf(screen.getByTestId('status-swipe')).backgroundColor).toBe('#D3D3D3');
     await swipe();
     expect(arrived.callBack).not.toHaveBeenCalled();
 
-    await arrived.rerender(jobRecord('Extended'));
+    await arrived.rerender(makeJobInStatus('Extended'));
     expect(styleOf(screen.getByTestId('status-swipe')).backgroundColor).toBe('#22BF89');
     await swipe();
     expect(arrived.callBack).toHaveBeenCalledWith(expect.anything(), 'Completed', 'u-1');
   });
 
   it('redraws for the status the screen sets, and a final row goes back without arguments', async () => {
-    const { callBack, goBack, rerender } = await mount(jobRecord('New'));
+    const { callBack, goBack, rerender } = await mount(makeJobInStatus('New'));
     expect(screen.getByText('ACCEPT')).toBeTruthy();
-    await rerender(jobRecord('Completed'));
+    await rerender(makeJobInStatus('Completed'));
     expect(screen.queryByTestId('status-swipe')).toBeNull();
     expect(styleOf(screen.getByText('Job Is Completed')).color).toBe('#067FFF');
     await fireEvent.press(screen.getByRole('button', { name: 'Back to Jobs' }));
@@ -70,7 +70,7 @@ describe('StatusActionPanel', () => {
   });
 
   it('confirms a decline from 10 characters as typed, with the reason untrimmed, then closes and clears', async () => {
-    const job = jobRecord('New', 'KEY');
+    const job = makeJobInStatus('New', 'KEY');
     const { callBack } = await mount(job);
     await fireEvent.press(screen.getByText('Decline this job'));
     const input = screen.getByLabelText('Reason for declining');
@@ -91,7 +91,7 @@ describe('StatusActionPanel', () => {
   });
 
   it('a tap beside the card keeps the dialog; "Back" closes it and clears the reason', async () => {
-    const { callBack } = await mount(jobRecord('New'));
+    const { callBack } = await mount(makeJobInStatus('New'));
     await fireEvent.press(screen.getByText('Decline this job'));
     await fireEvent.changeText(screen.getByLabelText('Reason for declining'), 'Car broke down');
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
@@ -111,7 +111,7 @@ describe('StatusActionPanel', () => {
     ${'HK'}  | ${false} | ${1}
     ${'AH'}  | ${false} | ${1}
   `('a $category job warns of lost earnings: $warning', async ({ category, warning, notesInDialog }) => {
-    await mount(jobRecord('New', category));
+    await mount(makeJobInStatus('New', category));
     await fireEvent.press(screen.getByText('Decline this job'));
     const dialog = screen.getByTestId('decline-dialog');
     expect(screen.queryByTestId('decline-earnings-warning') !== null).toBe(warning);
@@ -131,7 +131,7 @@ describe('StatusActionPanel', () => {
     'tints the acceptance note for a rate of $rate, read once when the panel is made',
     async ({ rate, background, colour }) => {
       globals.zunariAcceptRate = rate;
-      await mount(jobRecord('New'));
+      await mount(makeJobInStatus('New'));
       globals.zunariAcceptRate = 50;
       const note = screen.getByTestId('acceptance-note');
       expect(styleOf(note).backgroundColor).toBe(background);
@@ -141,13 +141,13 @@ describe('StatusActionPanel', () => {
   );
 
   it('drops an open dialog when the job leaves the swipe', async () => {
-    const { rerender } = await mount(jobRecord('New'));
+    const { rerender } = await mount(makeJobInStatus('New'));
     await fireEvent.press(screen.getByText('Decline this job'));
     await fireEvent.changeText(screen.getByLabelText('Reason for declining'), 'Unwell today');
-    await rerender(jobRecord('Declined'));
+    await rerender(makeJobInStatus('Declined'));
     expect(screen.queryByTestId('decline-dialog')).toBeNull();
     expect(screen.getByText('You have declined this job')).toBeTruthy();
-    await rerender(jobRecord('New'));
+    await rerender(makeJobInStatus('New'));
     expect(screen.queryByTestId('decline-dialog')).toBeNull();
   });
 });

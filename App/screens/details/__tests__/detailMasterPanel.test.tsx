@@ -2,10 +2,10 @@ import React, { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../../components/Text';
-import { jobRecord } from '../../../testing/jobRecord';
+import { makeJobInStatus } from '../../../testing/jobRecords';
 import { DetailMasterPanel, detailTitle } from '../detailMasterPanel';
 
-const job = jobRecord('Ready');
+const job = makeJobInStatus('Ready');
 const frame = (props: Partial<React.ComponentProps<typeof DetailMasterPanel>> = {}) => (
   <DetailMasterPanel height={800} event={job} details={<Text>Screen content</Text>} {...props} />
 );
@@ -19,7 +19,7 @@ describe('detailMasterPanel', () => {
     ${{ displayName: null }}          | ${'Turnover'} | ${': Turnover'}
     ${null}                           | ${null}       | ${': '}
   `('titles $type / $name as "$title"', ({ type, name, title }) => {
-    expect(detailTitle(jobRecord('Ready', 'HK', { eventType: type, name }))).toBe(title);
+    expect(detailTitle(makeJobInStatus('Ready', 'HK', { eventType: type, name }))).toBe(title);
   });
 
   it('leaves once however often the chevron is pressed, and works again in the next frame', async () => {

@@ -1,4 +1,4 @@
-import { jobRecord } from '../../../testing/jobRecord';
+import { makeJobInStatus } from '../../../testing/jobRecords';
 import {
   cameraPadding,
   directionsFailureText,
@@ -39,7 +39,7 @@ describe('the camera and the route shape', () => {
     ${{ latitude: -33.8908, longitude: 'east' }}       | ${[53.04453, -33.8908]}  | ${[NaN, -33.8908]}
     ${{ latitude: -33.8908, longitude: null }}         | ${[53.04453, -33.8908]}  | ${[NaN, -33.8908]}
   `('an address of $address starts the camera at $centre', ({ address, centre, position }) => {
-    const job = jobPosition(jobRecord('Ready', 'HK', { address }));
+    const job = jobPosition(makeJobInStatus('Ready', 'HK', { address }));
     expect(job).toEqual(position);
     expect(startingCentre(job)).toEqual(centre);
   });

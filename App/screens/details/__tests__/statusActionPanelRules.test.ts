@@ -1,4 +1,4 @@
-import { jobRecord } from '../../../testing/jobRecord';
+import { makeJobInStatus } from '../../../testing/jobRecords';
 import {
   acceptanceNote,
   acceptanceRateOf,
@@ -24,7 +24,7 @@ describe('the status panel model', () => {
   `(
     '$status ($category, enabled $enabled) swipes "$label" towards $next',
     ({ status, category, enabled, label, colour, enabledSwipe, next }) => {
-      expect(statusPanelModel(jobRecord(status, category), enabled)).toMatchObject({
+      expect(statusPanelModel(makeJobInStatus(status, category), enabled)).toMatchObject({
         kind: 'swipe',
         label,
         colour,
@@ -53,7 +53,7 @@ describe('the status panel model', () => {
     ${'Whatever'}      | ${'HK'}  | ${null}                         | ${BLUE}    | ${BLUE}
     ${null}            | ${'KEY'} | ${null}                         | ${PURPLE}  | ${PURPLE}
   `('$status ($category) is a final row "$text"', ({ status, category, text, textColour, buttonColour }) => {
-    expect(statusPanelModel(jobRecord(status, category), true)).toEqual({
+    expect(statusPanelModel(makeJobInStatus(status, category), true)).toEqual({
       kind: 'final',
       text,
       textColour,
@@ -72,7 +72,7 @@ describe('the status panel model', () => {
       'toString',
     ]) {
       for (const category of ['HK', 'KEY', 'RA', 'AH', null]) {
-        expect(statusPanelModel(jobRecord(status, category), true).kind).toBe('final');
+        expect(statusPanelModel(makeJobInStatus(status, category), true).kind).toBe('final');
       }
     }
   });
