@@ -26,6 +26,7 @@ import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
 import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 import EditAccount from '../screens/Settings/EditAccount';
+import JobDetailShell from '../screens/details/JobDetailShell';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -47,11 +48,11 @@ export const routeScreens = withScreenBoundaries({
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.
-  Details: PlaceholderScreen,
-  CleanerDetails: PlaceholderScreen,
-  InstantDetails: PlaceholderScreen,
-  AdhocDetails: PlaceholderScreen,
-  AdhocCleanDetails: PlaceholderScreen,
+  Details: JobDetailShell,
+  CleanerDetails: JobDetailShell,
+  InstantDetails: JobDetailShell,
+  AdhocDetails: JobDetailShell,
+  AdhocCleanDetails: JobDetailShell,
   AdhocSummary: PlaceholderScreen,
   HostDetails,
   ReportDetails,

@@ -10,6 +10,7 @@ export type BuildSettingName =
   | 'MARKETING_VERSION'
   | 'BUG_FENDER_APP_KEY'
   | 'MAPBOX_ACCESS_TOKEN'
+  | 'directionsEndpoint'
   | 'awsAccessKeyId'
   | 'awsSecretAccessKey'
   | 'awsEndpoint'

@@ -7,3 +7,7 @@ export function isKitPageRequested(): boolean {
 export function areLegacyScreensRequested(): boolean {
   return false;
 }
+
+export function isJobDetailKitRequested(): boolean {
+  return false;
+}

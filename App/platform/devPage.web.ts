@@ -16,3 +16,9 @@ export function areLegacyScreensRequested(): boolean {
     return false;
   }
 }
+
+/** The job detail frame and status panel are shown on their own when the page path is "/__kit/job-detail". */
+export function isJobDetailKitRequested(): boolean {
+  if (typeof window === 'undefined' || !window.location) return false;
+  return window.location.pathname.replace(/\/+$/, '') === '/__kit/job-detail';
+}
