@@ -115,7 +115,11 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         setFocused(true);
         onFocus?.();
       }}
-      onBlur={() => setFocused(false)}
+      onBlur={(event) => {
+        setFocused(false);
+        // The browser's field never reports the end of editing; leaving it is that end.
+        if (Platform.OS === 'web') fieldProps.onEndEditing?.(event as never);
+      }}
       secureTextEntry={isPassword && hidden}
       labelTextStyle={[titleStyle, styles.label, focused && styles.focusedLabel]}
       style={[styles.text, focused && styles.focusedText]}

@@ -20,6 +20,10 @@ import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
 import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
+import { QRScannerScreen } from '../screens/team/QRScannerScreen';
+import { ManualInputScreen } from '../screens/team/ManualInputScreen';
+import CreateTeamStack from './CreateTeamStack';
+import ManageTeamStack from './ManageTeamStack';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -76,9 +80,9 @@ export const routeScreens = {
   SupportScreen,
   Logout: LogoutScreen,
   editAccount: PlaceholderScreen,
-  QRScanner: PlaceholderScreen,
-  ManualInput: PlaceholderScreen,
-  QRScreen: PlaceholderScreen,
+  QRScanner: QRScannerScreen,
+  ManualInput: ManualInputScreen,
+  QRScreen: QRScannerScreen,
   Roster: PlaceholderScreen,
   ZunariRank,
 } satisfies Record<string, ScreenComponent>;
@@ -91,9 +95,9 @@ export const routeStacks: Record<
   'CreateTeam' | 'TrainingAcademy' | 'ManageTeam' | 'SettingsScreen' | 'Accomplistments',
   ScreenComponent | null
 > = {
-  CreateTeam: null, // CreateTeamStack
+  CreateTeam: CreateTeamStack,
   TrainingAcademy: TrainingAcademyStack,
-  ManageTeam: null, // ManageTeamStack
+  ManageTeam: ManageTeamStack,
   SettingsScreen: null, // SettingStack
   Accomplistments: AccomplishmentsStack,
 };
