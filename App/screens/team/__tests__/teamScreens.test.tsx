@@ -4,6 +4,7 @@ import { alertFake } from '../../../platform/fakes/alertFake';
 import { clipboardFake } from '../../../platform/fakes/clipboardFake';
 import { scannerFake } from '../../../platform/fakes/barcodeScannerFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
+import { toastFake } from '../../../platform/fakes/toastFake';
 import api from '../../../services/api';
 import appEvents from '../../../services/appEvents';
 import backgroundTasks from '../../../services/backgroundTasks';
@@ -15,6 +16,7 @@ import { InviteMemberScreen } from '../InviteMemberScreen';
 import { ManageTeamScreen } from '../ManageTeamScreen';
 import { ManualInputScreen } from '../ManualInputScreen';
 import { QRScannerScreen } from '../QRScannerScreen';
+import { TeamQRCode } from '../TeamQRCode';
 import { TeamSkillScreen } from '../TeamSkillScreen';
 
 jest.mock('../../../services/api', () => ({
@@ -332,5 +334,22 @@ describe('managing a team', () => {
     await fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('ManageTeamScreen');
+  });
+});
+
+describe("a team's QR code", () => {
+  it.each([
+    [{ companyCode: { code: '482913', name: 'Harbour Sparkle Co' } }, '482913', 'Harbour Sparkle Co'],
+    [undefined, 'Null', 'Null'],
+  ])('with %j shows and copies %s', async (params, code, name) => {
+    toastFake.reset();
+    const navigation = navigationDouble();
+    await render(<TeamQRCode {...props(navigation, params)} />);
+    expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'QR Code' }));
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByRole('button'));
+    await settle();
+    expect(clipboardFake.copied()).toEqual([code]);
+    expect(toastFake.shown().map((toast) => toast.text1)).toEqual([' Code copied to clipboard']);
   });
 });
