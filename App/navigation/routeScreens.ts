@@ -27,6 +27,10 @@ import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
+import { QRScannerScreen } from '../screens/team/QRScannerScreen';
+import { ManualInputScreen } from '../screens/team/ManualInputScreen';
+import CreateTeamStack from './CreateTeamStack';
+import ManageTeamStack from './ManageTeamStack';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -84,9 +88,9 @@ export const routeScreens = withScreenBoundaries({
   SupportScreen,
   Logout: LogoutScreen,
   editAccount: EditAccount,
-  QRScanner: PlaceholderScreen,
-  ManualInput: PlaceholderScreen,
-  QRScreen: PlaceholderScreen,
+  QRScanner: QRScannerScreen,
+  ManualInput: ManualInputScreen,
+  QRScreen: QRScannerScreen,
   Roster,
   ZunariRank,
 } satisfies Record<string, ScreenComponent>);
@@ -99,9 +103,9 @@ export const routeStacks: Record<
   'CreateTeam' | 'TrainingAcademy' | 'ManageTeam' | 'SettingsScreen' | 'Accomplistments',
   ScreenComponent | null
 > = withScreenBoundaries({
-  CreateTeam: null, // CreateTeamStack
+  CreateTeam: CreateTeamStack,
   TrainingAcademy: TrainingAcademyStack,
-  ManageTeam: null, // ManageTeamStack
+  ManageTeam: ManageTeamStack,
   SettingsScreen: null, // SettingStack
   Accomplistments: AccomplishmentsStack,
 });

@@ -98,9 +98,25 @@ export type ZunariRankStackParamList = {
  * open (any name with a parameter object). Every other navigator lists its
  * routes exactly.
  */
+/** The team invitation screen: the team's name and code; without "Return to home" when false. */
+export interface InviteMemberParams {
+  teamName?: string;
+  teamCode?: string;
+  canReturnHome?: boolean;
+}
+
+export type CreateTeamStackParamList = {
+  CreateATeam: undefined;
+  /** The name and ABN as typed on the first step. */
+  TeamSkills: { teamName: string; abn: string };
+  InviteMember: InviteMemberParams;
+};
+
 export type ManageTeamStackParamList = {
   ManageTeamScreen: { team?: Team; regions?: Region[] } | undefined;
-  [route: string]: object | undefined;
+  /** skills: the ids of the team's skills, which start as the selection. */
+  TeamSkills: { teamId: Team['id']; skills: number[] };
+  InviteMemberCurrent: InviteMemberParams;
 };
 
 export type AccomplishmentsStackParamList = {
@@ -143,7 +159,7 @@ export type DrawerScreensParamList = {
   TeamScreen: undefined;
   RosterScreen: DrawerScreenParams | undefined;
   ZunariRankScreen: undefined;
-  CreateTeam: Nested<OpenStackParamList> | undefined;
+  CreateTeam: Nested<CreateTeamStackParamList> | undefined;
   TrainingAcademy: DrawerScreenParams | { force: true } | Nested<TrainingAcademyStackParamList> | undefined;
   ManageTeam: Nested<ManageTeamStackParamList> | undefined;
   SettingsScreen: DrawerScreenParams | Nested<OpenStackParamList> | undefined;

@@ -145,7 +145,7 @@ export interface PendingMember {
   id: string;
   displayName?: string;
   email?: string;
-  rating?: number;
+  rating?: number | null;
   profileImgUrl?: string | null;
 }
 
