@@ -24,5 +24,9 @@ module.exports = () => ({
     webAppUrl: env.WEB_APP_URL || '',
     productionWebsite: env.PRODUCTION_WEBSITE || '',
     makerSiteUrl: env.MAKER_SITE_URL || '',
+    translatePageUrl: env.TRANSLATE_PAGE_URL || '',
+    listingSiteUrl: env.LISTING_SITE_URL || '',
+    flightSearchUrl: env.FLIGHT_SEARCH_URL || '',
+    guestRegistrationUrl: env.GUEST_REGISTRATION_URL || '',
   },
 });

@@ -17,6 +17,9 @@ import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
+import { KeyInformation } from '../screens/details/KeyInformation';
+import { StandardInstructions } from '../screens/procedures/StandardInstructions';
+import { Consumables } from '../screens/procedures/Consumables';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -47,15 +50,15 @@ export const routeScreens = {
   ReportDetails,
   ReportDetailsKeyEx,
   ReviewGuestPage: PlaceholderScreen,
-  StandardInstructions: PlaceholderScreen,
-  Consumables: PlaceholderScreen,
+  StandardInstructions,
+  Consumables,
   SpecialInstructions: PlaceholderScreen,
   TaskList: PlaceholderScreen,
   CompleteChecklist: PlaceholderScreen,
   FinalChecklist: PlaceholderScreen,
   NotificationLoadingPage,
   KeyReturn: PlaceholderScreen,
-  KeyInformation: PlaceholderScreen,
+  KeyInformation,
 
   // Job tabs.
   All: AllHome,

@@ -20,7 +20,11 @@ export type BuildSettingName =
   | 'webAppUrl'
   | 'productionWebsite'
   | 'appStoreId'
-  | 'makerSiteUrl';
+  | 'makerSiteUrl'
+  | 'translatePageUrl'
+  | 'listingSiteUrl'
+  | 'flightSearchUrl'
+  | 'guestRegistrationUrl';
 
 const overrides = new Map<string, string>();
 

@@ -84,9 +84,9 @@ export function parseStoredList<T>(text: string | null): T[] {
 }
 
 /** What a pass hands to the entry sender: removes the entry once the backend accepted it. */
-type Accept<T> = () => Promise<T[]>;
+export type Accept<T> = () => Promise<T[]>;
 
-interface QueueSpec<T> {
+export interface QueueSpec<T> {
   /** Storage key of the list, also the name of the queue's timer. */
   key: string;
   /** The job an entry belongs to; entries of one job are sent in turn. */
@@ -95,7 +95,7 @@ interface QueueSpec<T> {
   send(entry: T, accept: Accept<T>): Promise<void>;
 }
 
-class StoredQueue<T> {
+export class StoredQueue<T> {
   private loop: Promise<void> | null = null;
   private again = false;
 
