@@ -105,7 +105,7 @@ export function consumablesSummary(
       return {
         id: item.id as number | string,
         name: typeof item.name === 'string' ? item.name : String(item.name ?? ''),
-        value: tick ? tick.value === true : false,
+        value: tick ? isTicked(tick.value) : false,
         ...(qty === undefined ? {} : { qty }),
       };
     });
