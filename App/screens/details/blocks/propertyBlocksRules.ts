@@ -203,7 +203,8 @@ export function describePropertyBlocks(input: PropertyBlocksInput): PropertyBloc
   return {
     badges: jobBadges(job, isPremium),
     listingUrl: listingUrl(property, input.listingSiteBase ?? ''),
-    keySets: keySetTiles(property),
+    // A chip needs a tag to show: an empty one names no key set.
+    keySets: keySetTiles(property).filter((tile) => tile.tag !== ''),
     consumables: consumablesSummary(listed, input.eventConsumables, isPremium),
     // The detail blocks never show an instant job's extras, only the add-on's answer.
     extraTime: extraTimeMark(job, { ...kind, instant: false }, {}),
