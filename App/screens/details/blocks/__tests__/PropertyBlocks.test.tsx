@@ -60,13 +60,13 @@ it('the wifi password line copies the password and says so; a failed copy says n
   await draw(FULL);
   expect(screen.getByText('Network: Tarvelo_Guest')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Copy wifi password'));
-  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise<void>((resolve) => setImmediate(resolve));
   expect(clipboardFake.current()).toBe('StayWell2024');
   expect(toastFake.texts()).toEqual(['Wifi Password copied']);
 
   clipboardFake.failNext(new Error('denied'));
   await fireEvent.press(screen.getByLabelText('Copy wifi password'));
-  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise<void>((resolve) => setImmediate(resolve));
   expect(toastFake.texts()).toEqual(['Wifi Password copied']);
 });
 
