@@ -6,7 +6,7 @@ import { ExtraSpaceIcon } from '../../../components/icons/ExtraSpaceIcon';
 import { FontAwesome5 } from '../../../components/icons/VectorIcons';
 import type { ExtraSpaces } from '../../jobs/jobCardRules';
 import { BlockColours as C, BlockStyles as S } from './blockStyles';
-import { PropertyDialog } from './PropertyDialog';
+import { JobInfoWindow } from '../../jobs/JobInfoWindow';
 
 export function ExtraSpacesRow({ spaces, onPress }: { spaces: ExtraSpaces; onPress: () => void }) {
   return (
@@ -31,7 +31,7 @@ export interface ExtraSpacesDialogProps {
 
 export function ExtraSpacesDialog({ visible, spaces, onClose }: ExtraSpacesDialogProps) {
   return (
-    <PropertyDialog visible={visible} onClose={onClose} testID="extra-spaces-dialog">
+    <JobInfoWindow visible={visible} onClose={onClose} testID="extra-spaces-dialog">
       <Text type="heavy" style={S.dialogTitle}>{`${spaces.count} extra spaces`}</Text>
       <Text style={S.text}>
         Please note that the extra spaces have been factored into your est. earnings for this job.
@@ -43,7 +43,7 @@ export function ExtraSpacesDialog({ visible, spaces, onClose }: ExtraSpacesDialo
           </View>
         ))}
       </View>
-    </PropertyDialog>
+    </JobInfoWindow>
   );
 }
 

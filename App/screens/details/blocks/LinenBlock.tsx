@@ -11,7 +11,7 @@ import { Text } from '../../../components/Text';
 import { FontAwesome5 } from '../../../components/icons/VectorIcons';
 import type { LinenModel } from './propertyBlocksRules';
 import { BlockColours as C, BlockStyles as S } from './blockStyles';
-import { PropertyDialog } from './PropertyDialog';
+import { JobInfoWindow, LinenLegend } from '../../jobs/JobInfoWindow';
 
 export interface LinenBlockProps {
   linen: LinenModel;
@@ -76,39 +76,12 @@ export function LinenBlock({ linen, onPress, showChips = true }: LinenBlockProps
   );
 }
 
-const LEGEND: [string, string][][] = [
-  [
-    ['KB:', 'King Bed'],
-    ['QB:', 'Queen Bed'],
-    ['DB:', 'Double Bed'],
-    ['SB:', 'Single Bed'],
-    ['PL:', 'Pillow'],
-  ],
-  [
-    ['TW:', 'Towel'],
-    ['FT:', 'Face Towel'],
-    ['HT:', 'Hand Towel'],
-    ['BM:', 'Bath Mat'],
-    ['TT:', 'Tea Towel'],
-  ],
-];
-
+/** The linen code legend, the same window the job card opens. */
 export function LinenLegendDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <PropertyDialog visible={visible} onClose={onClose} testID="linen-legend">
-      <View style={styles.legend}>
-        {LEGEND.map((column, index) => (
-          <View key={index} style={S.flex}>
-            {column.map(([code, meaning]) => (
-              <Text key={code} style={[S.text, styles.legendLine]}>
-                <Text type="heavy" style={styles.bold}>{`${code} `}</Text>
-                {meaning}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </View>
-    </PropertyDialog>
+    <JobInfoWindow visible={visible} onClose={onClose} testID="linen-legend">
+      <LinenLegend />
+    </JobInfoWindow>
   );
 }
 
@@ -118,9 +91,6 @@ const styles = StyleSheet.create({
   count: { color: C.accentBlue },
   none: { backgroundColor: C.noneGround, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   noneText: { color: C.noneText, fontSize: 13 },
-  legend: { flexDirection: 'row' },
-  legendLine: { marginVertical: 3 },
-  bold: { fontWeight: 'bold' },
 });
 
 export default LinenBlock;

@@ -43,7 +43,5 @@ export const BlockStyles = StyleSheet.create({
   },
   outlinedBadgeText: { fontSize: 12, color: BlockColours.orange, fontWeight: '600' },
   count: { fontSize: 16, fontWeight: 'bold', minWidth: 18, marginRight: 4 },
-  dialogCard: { backgroundColor: Colours.white, borderRadius: 10, padding: 20, marginHorizontal: 24 },
   dialogTitle: { fontSize: 18, fontWeight: 'bold', color: Colours.black, marginBottom: 10 },
-  dialogButton: { marginTop: 16, alignSelf: 'center', minWidth: 120 },
 });

@@ -91,7 +91,7 @@ it('the extra spaces and linen blocks open their dialogs', async () => {
   expect(screen.getByText('1 extra spaces')).toBeTruthy();
   expect(screen.getByText('2 Extra Living')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('block-linen'));
-  expect(screen.getByText('TT: Tea Towel')).toBeTruthy();
+  expect(screen.getByText('Tea Towel')).toBeTruthy();
 });
 
 it('screen variants: counts without linen chips, no consumables row, no standard instructions row', async () => {
