@@ -139,6 +139,7 @@ describe('property information', () => {
     await page.evaluate(() => window.__zunariTest.openStandardInstructions());
     await visible(page.getByTestId('standard-instructions')).waitFor({ timeout: 10000 });
     await visible(page.getByText('Paste text to translate.')).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500); // the hint fades in
     await app.screenshot('standard-instructions-hint');
     await visible(page.getByTestId('translate-hint-overlay')).click({ position: { x: 20, y: 400 } });
     await page.waitForFunction(() => localStorage.getItem('translatorShown') === 'true');

@@ -61,7 +61,7 @@ export function TranslatorButton({ translateScript }: TranslatorButtonProps) {
 
   const window = Dimensions.get('window');
   const pointerX = anchor ? anchor.x + anchor.width / 2 : window.width - 30;
-  const top = anchor ? anchor.y + anchor.height + POINTER : 56;
+  const top = anchor ? anchor.y + anchor.height + POINTER + 4 : 56;
   const left = Math.max(8, Math.min(window.width - HINT_WIDTH - 8, pointerX - HINT_WIDTH / 2));
 
   return (

@@ -36,6 +36,18 @@ it('first use: the hint opens by itself; closing it stores the raw flag; the nex
   expect(screen.queryByText('Paste text to translate.')).toBeNull();
 });
 
+it('a failed write of the flag is logged and the hint may show again', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await render(<TranslatorButton translateScript="text" />);
+  await settle();
+  storageFake.failNext(new Error('disk full'));
+  await fireEvent.press(screen.getByTestId('translate-hint-overlay'));
+  await settle();
+  expect(log).toHaveBeenCalledWith('error store translatorShown', expect.any(Error));
+  expect(storageFake.get('translatorShown')).toBeNull();
+  log.mockRestore();
+});
+
 it.each([
   ['the text', 'Bedrooms\n\n', [PAGE]],
   ['an empty text', '', [PAGE]],
