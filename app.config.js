@@ -36,5 +36,9 @@ module.exports = () => ({
     legacyHelpCentreUrl: env.LEGACY_HELP_CENTRE_URL || '',
     hostWebAppUrl: env.HOST_WEB_APP_URL || '',
     policeCheckPageUrl: env.POLICE_CHECK_PAGE_URL || '',
+    translatePageUrl: env.TRANSLATE_PAGE_URL || '',
+    listingSiteUrl: env.LISTING_SITE_URL || '',
+    flightSearchUrl: env.FLIGHT_SEARCH_URL || '',
+    guestRegistrationUrl: env.GUEST_REGISTRATION_URL || '',
   },
 });

@@ -17,6 +17,14 @@ import { appNavigationRef } from '../navigation/rootNavigation';
 import api from '../services/api';
 import { loadIssueReport, readLocalCopy, type IssueReport } from '../services/issueReport';
 import { CommonActions } from '@react-navigation/native';
+import { CONSUMABLES_QUEUE_KEY, startConsumablesQueue } from '../services/consumables';
+import {
+  consumablesOfAddon,
+  describePropertyBlocks,
+  isPremiumJob,
+  type ConsumableItem,
+} from '../screens/details/blocks/propertyBlocksRules';
+import { propertyOf } from '../screens/jobs/jobCardRules';
 
 type Hooks = Record<string, unknown>;
 
@@ -136,5 +144,46 @@ register({
     if (!appNavigationRef.isReady()) return false;
     appNavigationRef.dispatch(CommonActions.navigate({ name, params }));
     return true;
+  },
+});
+
+/**
+ * The property blocks' procedure screens. The job screens that open them come
+ * later, so a test opens them on a stand-in job as a job screen's rows would:
+ * the consumables list built from the property and the job's add-on 10, and a
+ * callback whose lists are kept.
+ */
+const consumablesResults: { jobId: number; list: ConsumableItem[] }[] = [];
+register({
+  async openConsumables(jobId: number): Promise<{ items: ConsumableItem[]; unticked: number }> {
+    const event = await api.getEvent(jobId);
+    if (!event) throw new Error(`No job ${jobId} from the backend`);
+    const isPremium = isPremiumJob(event);
+    const model = describePropertyBlocks({
+      job: event,
+      property: propertyOf(event),
+      isPremium,
+      eventConsumables: consumablesOfAddon(event),
+    });
+    const callback = (list: ConsumableItem[]) =>
+      void consumablesResults.push({ jobId, list: list.map((item) => ({ ...item })) });
+    appNavigationRef.navigate('Auth', {
+      screen: 'Home',
+      params: {
+        screen: 'Consumables',
+        params: { eventId: event.id, consumables: model.consumables.items, isPremium, callback },
+      },
+    });
+    return { items: model.consumables.items.map((item) => ({ ...item })), unticked: model.consumables.unticked };
+  },
+  consumablesResults: () => [...consumablesResults],
+  startConsumablesQueue,
+  /** The consumables lists waiting to be sent. */
+  async storedConsumables(): Promise<unknown[]> {
+    const text = await myStorage.getKey(CONSUMABLES_QUEUE_KEY);
+    return text ? (JSON.parse(text) as unknown[]) : [];
+  },
+  openStandardInstructions(): void {
+    appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'StandardInstructions' } });
   },
 });

@@ -31,6 +31,9 @@ import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
 import ManageTeamStack from './ManageTeamStack';
+import { KeyInformation } from '../screens/details/KeyInformation';
+import { StandardInstructions } from '../screens/procedures/StandardInstructions';
+import { Consumables } from '../screens/procedures/Consumables';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -62,15 +65,15 @@ export const routeScreens = withScreenBoundaries({
   ReportDetails,
   ReportDetailsKeyEx,
   ReviewGuestPage: PlaceholderScreen,
-  StandardInstructions: PlaceholderScreen,
-  Consumables: PlaceholderScreen,
+  StandardInstructions,
+  Consumables,
   SpecialInstructions: PlaceholderScreen,
   TaskList: PlaceholderScreen,
   CompleteChecklist: PlaceholderScreen,
   FinalChecklist: PlaceholderScreen,
   NotificationLoadingPage,
   KeyReturn: PlaceholderScreen,
-  KeyInformation: PlaceholderScreen,
+  KeyInformation,
 
   // Job tabs.
   All: AllHome,

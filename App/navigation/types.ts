@@ -7,6 +7,7 @@ import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, KeySet, ApartmentConfigItem } from '../services/records';
 import type { Region, Team, UserSummary } from '../services/rest/types';
+import type { ConsumableItem } from '../screens/details/blocks/propertyBlocksRules';
 
 /**
  * Route parameter lists of every navigator of the app, one per navigator, and
@@ -214,12 +215,14 @@ export type MainStackParamList = {
     status?: string;
     reportCallback?: (...args: never[]) => unknown;
   };
-  StandardInstructions: undefined;
+  /** The page writes its plain-text copy here for the header's translate button. */
+  StandardInstructions: { translateScript?: string } | undefined;
   Consumables: {
     eventId: number | string;
-    consumables?: unknown;
+    consumables?: ConsumableItem[];
     isPremium?: boolean;
-    callback?: (...args: never[]) => unknown;
+    /** Receives the changed list when the screen is left. */
+    callback?: (list: ConsumableItem[]) => void;
   };
   SpecialInstructions: {
     isAcked?: boolean;

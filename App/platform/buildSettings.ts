@@ -25,7 +25,11 @@ export type BuildSettingName =
   | 'propertyPlaceholderUrl'
   | 'legacyHelpCentreUrl'
   | 'hostWebAppUrl'
-  | 'policeCheckPageUrl';
+  | 'policeCheckPageUrl'
+  | 'translatePageUrl'
+  | 'listingSiteUrl'
+  | 'flightSearchUrl'
+  | 'guestRegistrationUrl';
 
 const overrides = new Map<string, string>();
 

@@ -1,6 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts the text on the system clipboard (the browser's through its clipboard API). */
-export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+/**
+ * The system clipboard: the detail screens copy addresses and passwords, the
+ * instruction screens their text for the translation page. A failed write is
+ * passed to the caller, which decides whether anything is shown.
+ */
+export function copyText(text: string): Promise<void> {
+  return Clipboard.setStringAsync(text).then(() => undefined);
 }

@@ -40,7 +40,11 @@ export const TypeConfigId = {
   /** JSON text of {items: list of {id, name, value}}; value 1 means the property stocks the item. */
   Consumables: 'Consumables',
 
-  // Access and locks.
+  // Wifi, access, locks and rubbish: texts; the empty text means none.
+  WifiName: 'WifiName',
+  WifiPass: 'WifiPass',
+  AccessInstruction: 'AccessInstruction',
+  RubbishDisposal: 'RubbishDisposal',
   PrivateAccessInstruction: 'PrivateAccessInstruction',
   SmartlockCode: 'SmartlockCode',
   LockboxCode: 'LockboxCode',

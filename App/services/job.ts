@@ -112,7 +112,7 @@ export function parseStoredList<T>(text: string | null): T[] {
   }
 }
 
-interface QueueSpec<T extends Queued> {
+export interface QueueSpec<T extends Queued> {
   /** Storage key of the list, also the name of the queue's timer. */
   key: string;
   /** The job an entry belongs to; entries of one job are sent in turn. */
@@ -130,7 +130,7 @@ interface PassResult {
   refused: boolean;
 }
 
-class StoredQueue<T extends Queued> {
+export class StoredQueue<T extends Queued> {
   private loop: Promise<void> | null = null;
   private again = false;
   /** Set while the last pass could not reach the backend: new changes wait for the timer or the signal. */

@@ -51,3 +51,20 @@ export function makeJobInStatus(
     ...fields,
   });
 }
+
+/** One property setting; `order` 10 unless given (a listed setting). */
+export function setting(
+  typeConfigId: string,
+  value: string | null,
+  fields: Partial<import('../services/records').ApartmentConfigItem> = {},
+): import('../services/records').ApartmentConfigItem {
+  return { typeConfigId, value, order: 10, ...fields };
+}
+
+/** A property with the given settings and fields. */
+export function makeProperty(
+  settings: import('../services/records').ApartmentConfigItem[] = [],
+  fields: Partial<import('../services/records').Apartment> = {},
+): import('../services/records').Apartment {
+  return { id: 3001, apartmentConfig: settings, keySet: [], ...fields };
+}

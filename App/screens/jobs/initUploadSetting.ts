@@ -3,6 +3,7 @@ import { clearPickerTemporaryFiles } from '../../platform/pickers';
 import { emit } from '../../services/appEvents';
 import { backgroundPhotoUploadTask, getTeamMemberList, refreshList } from '../../services/backgroundTasks';
 import job from '../../services/job';
+import { startConsumablesQueue } from '../../services/consumables';
 import myQueue from '../../services/myQueue';
 import { getSetting } from '../../services/SettingsStore';
 
@@ -50,6 +51,7 @@ export async function initUploadSetting(beforeRefresh?: () => void): Promise<voi
   void getTeamMemberList();
   // Changes left by an earlier run go out now rather than with the next change of their kind.
   void job.startStoredQueues().catch((error: unknown) => console.log('startStoredQueues failed', error));
+  void startConsumablesQueue();
   backgroundPhotoUploadTask();
   await clearPickerTemporaryFiles();
   await removeStalePictures();

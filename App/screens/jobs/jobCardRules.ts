@@ -24,20 +24,21 @@ export function propertyOf(job: Event): Apartment {
   return job.appointment?.apartment ?? job.apartment ?? {};
 }
 
-function settingsOf(property: Apartment): ApartmentConfigItem[] {
+/** Every setting of the property that is a record; a missing list is empty. */
+export function settingsOf(property: Apartment): ApartmentConfigItem[] {
   const list = property.apartmentConfig;
   return Array.isArray(list) ? list.filter((item) => item && typeof item === 'object') : [];
 }
 
 /** The settings the cleaning rows read: orders above 200 are not settings of the property. */
-function cleaningSettingsOf(all: ApartmentConfigItem[]): ApartmentConfigItem[] {
+export function cleaningSettingsOf(all: ApartmentConfigItem[]): ApartmentConfigItem[] {
   return all.filter((item) => !((item.order ?? 0) > 200));
 }
 
 const find = (items: ApartmentConfigItem[], name: string) => items.find((item) => item.typeConfigId === name);
 const valueOf = (items: ApartmentConfigItem[], name: string) => find(items, name)?.value;
 
-function addonOf(addons: EventAddon[] | null | undefined, id: number): EventAddon | undefined {
+export function addonOf(addons: EventAddon[] | null | undefined, id: number): EventAddon | undefined {
   return Array.isArray(addons) ? addons.find((addon) => addon && addon.eventAddonId === id) : undefined;
 }
 

@@ -2,6 +2,7 @@ import { baseFolder, exists, makeDirectory } from '../../../platform/fakes/files
 import { addListener } from '../../../services/appEvents';
 import backgroundTasks from '../../../services/backgroundTasks';
 import job from '../../../services/job';
+import { startConsumablesQueue } from '../../../services/consumables';
 import myQueue from '../../../services/myQueue';
 import { clearSettings, setSetting } from '../../../services/SettingsStore';
 import { initUploadSetting } from '../initUploadSetting';
@@ -17,6 +18,9 @@ jest.mock('../../../services/backgroundTasks', () => {
 jest.mock('../../../services/job', () => ({
   __esModule: true,
   default: { startStoredQueues: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../../../services/consumables', () => ({
+  startConsumablesQueue: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../services/myQueue', () => ({
   __esModule: true,
@@ -48,6 +52,7 @@ describe('initUploadSetting', () => {
     expect(backgroundTasks.refreshList).toHaveBeenCalledWith();
     expect(backgroundTasks.getTeamMemberList).toHaveBeenCalled();
     expect(job.startStoredQueues).toHaveBeenCalled();
+    expect(startConsumablesQueue).toHaveBeenCalled();
     expect(backgroundTasks.backgroundPhotoUploadTask).toHaveBeenCalled();
     await expect(exists(`${baseFolder()}/Pictures`)).resolves.toBe(false);
   });

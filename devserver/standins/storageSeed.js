@@ -1,0 +1,79 @@
+// Pictures the object storage stand-in starts with, drawn here as SVG: a key
+// photo for every key set of the fixture properties (key-photo bucket, under
+// "<key set id>/original/key..."), and parking and access photos of the first
+// property, so the key information screen and the property blocks have real
+// signed links to show.
+const crypto = require('node:crypto');
+const fixtures = require('../fixtures/backend/properties.json');
+
+function escape(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function keyPicture(tag, colour) {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">' +
+    '<rect width="640" height="400" fill="#E9E4DA"/>' +
+    `<circle cx="200" cy="200" r="70" fill="none" stroke="${colour}" stroke-width="26"/>` +
+    `<path d="M270 200 H500 M430 200 V250 M480 200 V240" stroke="${colour}" stroke-width="26" stroke-linecap="round"/>` +
+    '<rect x="380" y="90" width="180" height="56" rx="10" fill="#FFFFFF" stroke="#333333" stroke-width="3"/>' +
+    `<text x="470" y="128" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#333333">${escape(tag)}</text>` +
+    '</svg>'
+  );
+}
+
+function scenePicture(label, ground, shape) {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">' +
+    `<rect width="640" height="480" fill="${ground}"/>${shape}` +
+    `<text x="320" y="450" font-family="sans-serif" font-size="30" text-anchor="middle" fill="#222222">${escape(label)}</text>` +
+    '</svg>'
+  );
+}
+
+function object(svg, lastModified) {
+  const bytes = Buffer.from(svg, 'utf8');
+  return {
+    size: bytes.length,
+    contentType: 'image/svg+xml',
+    etag: `"${crypto.createHash('md5').update(bytes).digest('hex')}"`,
+    lastModified,
+    base64: bytes.toString('base64'),
+  };
+}
+
+function seedStorage(storage) {
+  const at = Date.UTC(2026, 11, 1);
+  for (const property of fixtures.properties || []) {
+    for (const set of property.keySet || []) {
+      if (set && set.id !== null && set.id !== undefined) {
+        const colour = set.keySetType === 'Cleaning' ? '#377DF6' : '#632DF5';
+        storage['key-photo-tarvelo'][`${set.id}/original/key-${set.id}.svg`] = object(
+          keyPicture(set.keySetTag, colour),
+          at,
+        );
+      }
+    }
+  }
+  const first = (fixtures.properties || [])[0];
+  if (!first) return;
+  storage['property-access-tarvelo'][`${first.id}/back-gate.svg`] = object(
+    scenePicture(
+      'Back gate',
+      '#DDE7D5',
+      '<rect x="220" y="120" width="200" height="280" fill="#8A6A4A"/><circle cx="390" cy="270" r="10" fill="#E8C15A"/>',
+    ),
+    at,
+  );
+  storage['property-parking-tarvelo'][`${first.id}/bay-14.svg`] = object(
+    scenePicture(
+      'Bay 14',
+      '#D9D9D9',
+      '<rect x="160" y="100" width="320" height="300" fill="none" stroke="#FFFFFF" stroke-width="12"/>' +
+        '<text x="320" y="290" font-family="sans-serif" font-size="120" text-anchor="middle" fill="#FFFFFF">14</text>',
+    ),
+    at,
+  );
+}
+
+module.exports = { seedStorage };
