@@ -1,5 +1,5 @@
 import api from '../api';
-import { CONSUMABLES_QUEUE_KEY, saveConsumables, startConsumablesQueue, type ConsumableItem } from '../consumables';
+import { CONSUMABLES_QUEUE_KEY, saveConsumables, type ConsumableItem } from '../consumables';
 import { QUEUE_INTERVAL_MS } from '../job';
 import { clearSettings, getSetting, setSetting } from '../SettingsStore';
 import type { Event } from '../records';
@@ -44,16 +44,22 @@ it.each([
   ['an answer that is not a record', () => send.mockResolvedValueOnce('OK' as never)],
   ['no signal', () => connectivityFake.setConnected(false)],
 ])('after %s the ticks stay stored and go out on the next pass', async (_case, arrange) => {
-  arrange();
-  await saveConsumables(41001, LIST);
-  expect(stored()).toHaveLength(1);
-  expect(isRunning(CONSUMABLES_QUEUE_KEY)).toBe(true);
+  // A pass that reached nobody leaves the next try to the queue's timer (or the signal's return).
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    arrange();
+    await saveConsumables(41001, LIST);
+    expect(stored()).toHaveLength(1);
+    expect(isRunning(CONSUMABLES_QUEUE_KEY)).toBe(true);
 
-  connectivityFake.setConnected(true);
-  send.mockResolvedValue({ status: 1 });
-  await startConsumablesQueue();
-  expect(stored()).toEqual([]);
-  expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ eventId: 41001, eventAddonId: 10 }));
+    connectivityFake.setConnected(true);
+    send.mockResolvedValue({ status: 1 });
+    await jest.advanceTimersByTimeAsync(QUEUE_INTERVAL_MS);
+    expect(stored()).toEqual([]);
+    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ eventId: 41001, eventAddonId: 10 }));
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('a refusal is dropped rather than sent for ever', async () => {
