@@ -17,6 +17,7 @@ import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
+import { TaskList } from '../screens/procedures/TaskList';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -50,7 +51,7 @@ export const routeScreens = {
   StandardInstructions: PlaceholderScreen,
   Consumables: PlaceholderScreen,
   SpecialInstructions: PlaceholderScreen,
-  TaskList: PlaceholderScreen,
+  TaskList,
   CompleteChecklist: PlaceholderScreen,
   FinalChecklist: PlaceholderScreen,
   NotificationLoadingPage,

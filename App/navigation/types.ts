@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
 import type { IssueReport, ReportCallback } from '../services/issueReport';
-import type { Event, KeySet, ApartmentConfigItem } from '../services/records';
+import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
 import type { Region, Team, UserSummary } from '../services/rest/types';
 
 /**
@@ -170,7 +170,13 @@ export type MainStackParamList = {
     model?: unknown;
     confirmCallback?: (...args: never[]) => unknown;
   };
-  TaskList: { title?: string; model?: unknown; confirmCallback?: (...args: never[]) => unknown };
+  TaskList: {
+    title?: string;
+    /** The job's tasks, sorted by `sequenceOrder`. */
+    model: EventTask[];
+    /** Called on every leaving with the answered copies. */
+    confirmCallback: (tasks: EventTask[]) => void;
+  };
   CompleteChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
   FinalChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
   NotificationLoadingPage: { notificationDetail: unknown };

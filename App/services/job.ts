@@ -22,7 +22,7 @@ import myStorage, { STORAGE_KEYS } from './myStorage';
 import { getSetting, setSetting } from './SettingsStore';
 import { checkBonusStatus } from './checkBonusStatus';
 import locationSender from './locationSender';
-import type { EventAddon } from './records';
+import type { EventAddon, EventTask } from './records';
 import type { Id, StatusChange, StatusUpdateResponse, JobTimeChange } from './rest/types';
 
 export const QUEUE_INTERVAL_MS = 60000;
@@ -241,6 +241,7 @@ const statusQueue = new StoredQueue<StatusUpdateEntry>({
       () => toastLong(OFFLINE_JOB_TEXT),
     );
     if (!ready) return;
+    if (!(await deliverTasksBefore(entry))) return;
     const answer = await api.UpdateStatusEvent(entry as StatusChange).catch(() => undefined);
     if (!answer) {
       toastLong(`Failed to return Api result, ${String(answer)} . We will try again in 1 min`);
@@ -252,6 +253,8 @@ const statusQueue = new StoredQueue<StatusUpdateEntry>({
     }
     const removed = await accept();
     for (const done of removed) applyStatusAnswer(done, answer.status);
+    // Task lists stored after this change may go now.
+    void taskQueue.start();
     if (answer.code === 10) void locationSender.taskSendLocation(entry.userId);
     else if (answer.code === 20) void locationSender.taskStopSendLocation();
     if (answer.status?.name === 'Completed') void checkBonusStatus();
@@ -339,9 +342,83 @@ const timeQueue = new StoredQueue<JobTimeUpdateEntry>({
   },
 });
 
+/* ---------------- the task queue ---------------- */
+
+/**
+ * One stored task list of a job (answers, comments), at most one per job: a
+ * newer list replaces the stored one. A job's task list and its status
+ * changes reach the backend in the order the worker made them: `after` holds
+ * the job's status entries (as stored text) that were waiting when the list
+ * was stored; the list waits for them, and a later status change of the job
+ * delivers the list before itself.
+ */
+export interface TaskUpdateEntry {
+  /** The job. */
+  id: Id;
+  tasks: EventTask[];
+  after: string[];
+}
+
+/** Whether the backend took a task list: only its accepted envelope counts. */
+async function sendTasks(entry: TaskUpdateEntry): Promise<boolean> {
+  const answer = (await api.UpdateEventTasks(entry.tasks).catch(() => undefined)) as
+    { ret?: unknown; msg?: unknown } | null | undefined;
+  if (!answer || typeof answer !== 'object' || Number(answer.ret) !== 1) {
+    console.log('Update tasks not taken; trying again in 1 min', entry.id);
+    return false;
+  }
+  return true;
+}
+
+async function statusEntriesOf(jobId: Id): Promise<string[]> {
+  const stored = parseStoredList<StatusUpdateEntry>(await myStorage.getKey(STORAGE_KEYS.JobListUpdateStatus));
+  return stored.filter((entry) => String(entry.id) === String(jobId)).map((entry) => JSON.stringify(entry));
+}
+
+/** Removes a delivered task list unless a newer one replaced it meanwhile. */
+function removeTaskEntry(text: string): Promise<void> {
+  return myStorage.exclusive(async (tx) => {
+    const stored = parseStoredList<TaskUpdateEntry>(await tx.get(STORAGE_KEYS.JobTasksToUpdate));
+    const next = stored.filter((entry) => JSON.stringify(entry) !== text);
+    if (next.length !== stored.length) await tx.set(STORAGE_KEYS.JobTasksToUpdate, next);
+  });
+}
+
+/**
+ * Before a status change goes out: the job's task list stored before that
+ * change goes first. False when it could not be delivered (the change waits).
+ */
+async function deliverTasksBefore(status: StatusUpdateEntry): Promise<boolean> {
+  const stored = parseStoredList<TaskUpdateEntry>(await myStorage.getKey(STORAGE_KEYS.JobTasksToUpdate));
+  const waiting = stored.find((entry) => String(entry.id) === String(status.id));
+  if (!waiting || (waiting.after ?? []).includes(JSON.stringify(status))) return true;
+  if (!(await sendTasks(waiting))) return false;
+  await removeTaskEntry(JSON.stringify(waiting)).catch((error: unknown) =>
+    console.log('Could not store the task queue', error),
+  );
+  return true;
+}
+
+const taskQueue = new StoredQueue<TaskUpdateEntry>({
+  key: STORAGE_KEYS.JobTasksToUpdate,
+  jobOf: (entry) => entry.id,
+  async send(entry, accept) {
+    const ready = await canSend(
+      (error) => console.log('Update tasks: no connectivity check', error),
+      () => console.log('Update tasks: offline; trying again in 1 min', entry.id),
+    );
+    if (!ready) return;
+    const earlier = new Set(entry.after ?? []);
+    if ((await statusEntriesOf(entry.id)).some((text) => earlier.has(text))) return;
+    if (await sendTasks(entry)) await accept();
+  },
+});
+
 /** Starts every queue that holds stored entries (work left by an earlier run included). */
 function startStoredQueues(): Promise<void> {
-  return Promise.all([statusQueue.start(), assignQueue.start(), timeQueue.start()]).then(() => undefined);
+  return Promise.all([statusQueue.start(), assignQueue.start(), timeQueue.start(), taskQueue.start()]).then(
+    () => undefined,
+  );
 }
 
 const job = {
@@ -351,6 +428,8 @@ const job = {
   updateAssignList: (): Promise<void> => assignQueue.start(),
   /** Starts the time queue. */
   updateJobs: (): Promise<void> => timeQueue.start(),
+  /** Starts the task queue. */
+  updateTasks: (): Promise<void> => taskQueue.start(),
   startStoredQueues,
   checkBonusStatus,
   listJobs: (): Promise<string | null> => myStorage.listJobs(),

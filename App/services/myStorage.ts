@@ -21,6 +21,7 @@ export const STORAGE_KEYS = {
   JobListUpdateStatus: 'JobListUpdateStatus',
   JobsToAssign: 'JobsToAssign',
   JobsToUpdate: 'JobsToUpdate',
+  JobTasksToUpdate: 'JobTasksToUpdate',
   PhotoListUpload: 'PhotoListUpload',
   showLocation: 'showLocation',
   AlertNotificationList: 'AlertNotificationList',
