@@ -384,19 +384,41 @@ function removeTaskEntry(text: string): Promise<void> {
   });
 }
 
+async function storedTaskEntries(): Promise<TaskUpdateEntry[]> {
+  return parseStoredList<TaskUpdateEntry>(await myStorage.getKey(STORAGE_KEYS.JobTasksToUpdate));
+}
+
+/** The delivery of each job's task list under way: the two queues never send one list twice. */
+const taskDeliveries = new Map<string, Promise<boolean>>();
+
+/** Sends a stored task list and removes it; true once the backend holds it (or it left meanwhile). */
+function deliverTaskEntry(entry: TaskUpdateEntry): Promise<boolean> {
+  const job = String(entry.id);
+  const before = taskDeliveries.get(job) ?? Promise.resolve(true);
+  const work = before.then(async () => {
+    const text = JSON.stringify(entry);
+    if (!(await storedTaskEntries()).some((stored) => JSON.stringify(stored) === text)) return true;
+    if (!(await sendTasks(entry))) return false;
+    await removeTaskEntry(text).catch((error: unknown) =>
+      console.log('Could not store the task queue', error),
+    );
+    return true;
+  });
+  const tracked = work.finally(() => {
+    if (taskDeliveries.get(job) === tracked) taskDeliveries.delete(job);
+  });
+  taskDeliveries.set(job, tracked);
+  return tracked;
+}
+
 /**
  * Before a status change goes out: the job's task list stored before that
  * change goes first. False when it could not be delivered (the change waits).
  */
 async function deliverTasksBefore(status: StatusUpdateEntry): Promise<boolean> {
-  const stored = parseStoredList<TaskUpdateEntry>(await myStorage.getKey(STORAGE_KEYS.JobTasksToUpdate));
-  const waiting = stored.find((entry) => String(entry.id) === String(status.id));
+  const waiting = (await storedTaskEntries()).find((entry) => String(entry.id) === String(status.id));
   if (!waiting || (waiting.after ?? []).includes(JSON.stringify(status))) return true;
-  if (!(await sendTasks(waiting))) return false;
-  await removeTaskEntry(JSON.stringify(waiting)).catch((error: unknown) =>
-    console.log('Could not store the task queue', error),
-  );
-  return true;
+  return deliverTaskEntry(waiting);
 }
 
 const taskQueue = new StoredQueue<TaskUpdateEntry>({
@@ -410,7 +432,7 @@ const taskQueue = new StoredQueue<TaskUpdateEntry>({
     if (!ready) return;
     const earlier = new Set(entry.after ?? []);
     if ((await statusEntriesOf(entry.id)).some((text) => earlier.has(text))) return;
-    if (await sendTasks(entry)) await accept();
+    if (await deliverTaskEntry(entry)) await accept();
   },
 });
 
