@@ -82,7 +82,6 @@ export function TaskItem({ model, callback }: TaskItemProps) {
                   iconWidth={45}
                   iconHeight={45}
                   callBackDeleteAws={item.deletePhoto}
-                  callBackDeleteLocal={item.deletePhoto}
                   callBackReload={item.getZunariPhotos}
                 />
               </ScrollView>

@@ -76,8 +76,9 @@ export function photoKeysOf(
   shortRefNo: string,
   inMemory: readonly ImageInMemory[],
 ): { thumbnail: string; original: string } | null {
-  // Photos on the phone are file paths (or blob: links in the browser); signed links are web links.
-  if (/^https?:\/\//i.test(address)) {
+  // Photos on the phone are file paths (blob: or data: links in the browser); anything else is a signed link.
+  const isLocal = address.startsWith('/') || /^(file|blob|data|content|ph):/i.test(address);
+  if (!isLocal) {
     let path: string;
     try {
       path = decodeURIComponent(new URL(address).pathname).replace(/^\/+/, '');
