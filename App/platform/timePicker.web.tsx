@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TimePickerSheet } from './TimePickerSheet';
 import { inputValue, snapTime, type TimePickerProps } from './timePickerRules';
 
 export type { TimePickerProps } from './timePickerRules';
@@ -25,41 +25,20 @@ export function TimePicker(props: TimePickerProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="time-picker">
-          {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
-          {React.createElement('input', {
-            type: 'time',
-            step: minuteInterval * 60,
-            min: inputValue(minimumDate, date),
-            max: inputValue(maximumDate, date),
-            value: text,
-            'aria-label': 'Time',
-            'data-testid': 'time-picker-input',
-            onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: { fontSize: 22, padding: 10, margin: 12, textAlign: 'center' },
-          })}
-          <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-            <Text style={styles.confirmText}>Confirm</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <TimePickerSheet headerText={headerText} onConfirm={confirm} onCancel={onCancel}>
+      {React.createElement('input', {
+        type: 'time',
+        step: minuteInterval * 60,
+        min: inputValue(minimumDate, date),
+        max: inputValue(maximumDate, date),
+        value: text,
+        'aria-label': 'Time',
+        'data-testid': 'time-picker-input',
+        onChange: (e: { target: { value: string } }) => setText(e.target.value),
+        style: { fontSize: 22, padding: 10, margin: 12, textAlign: 'center' },
+      })}
+    </TimePickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 13, borderTopRightRadius: 13, padding: 10 },
-  header: { textAlign: 'center', fontSize: 13, color: '#8f8f8f', padding: 12 },
-  confirm: { paddingVertical: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#d5d5d5' },
-  confirmText: { textAlign: 'center', fontSize: 20, color: '#007ff9' },
-  cancel: { paddingVertical: 16, marginTop: 8, borderRadius: 13 },
-  cancelText: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: '#007ff9' },
-});
 
 export default TimePicker;
