@@ -100,17 +100,10 @@ function TrayRow({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        {Platform.OS === 'android' ? (
-          <View>
-            <Text style={styles.title}>{alert.title ?? ''}</Text>
-            <View style={styles.androidPill}>{pill}</View>
-          </View>
-        ) : (
-          <View style={styles.titleLine}>
-            {pill}
-            <Text style={styles.title}>{alert.title ?? ''}</Text>
-          </View>
-        )}
+        <View style={styles.titleLine}>
+          {pill}
+          <Text style={styles.title}>{alert.title ?? ''}</Text>
+        </View>
         <Text style={styles.content}>{alert.content ?? ''}</Text>
         <Text style={commonStyles.ageText}>{getDuration(alert.recordAt)}</Text>
       </View>
@@ -148,7 +141,6 @@ const styles = StyleSheet.create({
   },
   texts: { maxWidth: TEXT_COLUMN, flexShrink: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  androidPill: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: 14, color: Colours.black, flexShrink: 1 },
   content: { fontSize: 14, color: Colours.black, marginTop: 6 },
   action: { fontSize: 13, color: Colours.black },
