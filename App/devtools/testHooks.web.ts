@@ -25,6 +25,7 @@ import type { Event, EventTask } from '../services/records';
 import { sortedTasks } from '../screens/details/jobDetailRules';
 import type { JobDetailNavigation } from '../screens/details/useJobDetail';
 import { JobDetailProbe } from './JobDetailProbe';
+import { CommonActions } from '@react-navigation/native';
 
 type Hooks = Record<string, unknown>;
 
@@ -212,5 +213,14 @@ register({
         },
       },
     } as never);
+  },
+});
+
+/** Opens a route by name with its params, for the routes no screen of the app opens. */
+register({
+  openRoute(name: string, params?: object): boolean {
+    if (!appNavigationRef.isReady()) return false;
+    appNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+    return true;
   },
 });

@@ -1,5 +1,5 @@
 import type React from 'react';
-import AuthNavigation from '../screens/auth/AuthNavigation';
+import AuthNavigation from './AuthNavigation';
 import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import SupportScreen from './SupportScreen';
@@ -18,31 +18,42 @@ import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScr
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
 import { TaskList } from '../screens/procedures/TaskList';
+import TrainingAcademyStack from './TrainingAcademyStack';
+import AccomplishmentsStack from './AccomplishmentsStack';
+import ZunariRank from '../screens/rank/ZunariRank';
+import { withScreenBoundaries } from './withScreenBoundary';
+import Roster from '../screens/roster/Roster';
+import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
+import SelectRegion from '../screens/auth/legacy/SelectRegion';
+import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
+import EditAccount from '../screens/Settings/EditAccount';
+import JobDetailShell from '../screens/details/JobDetailShell';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
  * a screen that has not landed yet is the placeholder, which shows the route's
  * name. A screen lands by replacing its placeholder here, e.g.
- *   import AuthNavigation from '../screens/auth/AuthNavigation';
+ *   import AuthNavigation from './AuthNavigation';
  *   auth: AuthNavigation,
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 type ScreenComponent = React.ComponentType<any>;
 
-export const routeScreens = {
+// Each screen sits in its own error boundary: one that throws shows "Something went wrong" alone.
+export const routeScreens = withScreenBoundaries({
   // Root stack and the signed-out stack.
   auth: AuthNavigation,
-  verfiedSignUp: PlaceholderScreen,
-  selectRegion: PlaceholderScreen,
-  AuthSwitchApp: PlaceholderScreen,
+  verfiedSignUp: VerifiedSignUpStack,
+  selectRegion: SelectRegion,
+  AuthSwitchApp,
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.
-  Details: PlaceholderScreen,
-  CleanerDetails: PlaceholderScreen,
-  InstantDetails: PlaceholderScreen,
-  AdhocDetails: PlaceholderScreen,
-  AdhocCleanDetails: PlaceholderScreen,
+  Details: JobDetailShell,
+  CleanerDetails: JobDetailShell,
+  InstantDetails: JobDetailShell,
+  AdhocDetails: JobDetailShell,
+  AdhocCleanDetails: JobDetailShell,
   AdhocSummary: PlaceholderScreen,
   HostDetails,
   ReportDetails,
@@ -73,13 +84,13 @@ export const routeScreens = {
   EarningDetails,
   SupportScreen,
   Logout: LogoutScreen,
-  editAccount: PlaceholderScreen,
+  editAccount: EditAccount,
   QRScanner: PlaceholderScreen,
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,
-  Roster: PlaceholderScreen,
-  ZunariRank: PlaceholderScreen,
-} satisfies Record<string, ScreenComponent>;
+  Roster,
+  ZunariRank,
+} satisfies Record<string, ScreenComponent>);
 
 /**
  * The stacks that later screens bring with them, mounted at drawer-stack
@@ -88,13 +99,13 @@ export const routeScreens = {
 export const routeStacks: Record<
   'CreateTeam' | 'TrainingAcademy' | 'ManageTeam' | 'SettingsScreen' | 'Accomplistments',
   ScreenComponent | null
-> = {
+> = withScreenBoundaries({
   CreateTeam: null, // CreateTeamStack
-  TrainingAcademy: null, // TrainingAcademyStack
+  TrainingAcademy: TrainingAcademyStack,
   ManageTeam: null, // ManageTeamStack
   SettingsScreen: null, // SettingStack
-  Accomplistments: null, // AccomplishmentsStack
-};
+  Accomplistments: AccomplishmentsStack,
+});
 
 /** The inbox's own header (`InboxHeader`); until it lands the stack's standard header shows. */
 export const inboxHeader: React.ComponentType<{ navigation: unknown; title: string }> | null = InboxHeader;

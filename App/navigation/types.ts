@@ -1,6 +1,10 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
+import type { CategoryProgress, TrainingCategory } from '../screens/training/trainingRecords';
 import type { IssueReport, ReportCallback } from '../services/issueReport';
+import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
 import type { Region, Team, UserSummary } from '../services/rest/types';
 
@@ -55,10 +59,15 @@ export type MissionsStackParamList = {
   Job: Nested<JobTabsParamList> | undefined;
 };
 
+/** A past job of the weekly history, as the list holds it. */
+export interface PastJobParams {
+  event: Event;
+}
+
 export type HistoryStackParamList = {
   History: { days?: number } | undefined;
-  HistoryDetails: Record<string, unknown> | undefined;
-  EarningDetails: Record<string, unknown> | undefined;
+  HistoryDetails: PastJobParams;
+  EarningDetails: PastJobParams;
 };
 
 export type SupportStackParamList = {
@@ -83,32 +92,59 @@ export type ZunariRankStackParamList = {
   ZunariRank: undefined;
 };
 
-/** The stacks of team management, training, settings and accomplishments list their own routes. */
+/**
+ * The stacks of team management, training, settings and accomplishments are
+ * typed by the screens that build them; until then their inner routes are
+ * open (any name with a parameter object). Every other navigator lists its
+ * routes exactly.
+ */
 export type ManageTeamStackParamList = {
   ManageTeamScreen: { team?: Team; regions?: Region[] } | undefined;
   [route: string]: object | undefined;
 };
 
 export type AccomplishmentsStackParamList = {
-  AccomplishmentScreen: object | undefined;
-  ReviewScreen: object | undefined;
+  AccomplishmentScreen: undefined;
+  ReviewScreen: undefined;
 };
 
-/** Routes of the stacks owned by later screens: any route name with a parameter object. */
+/**
+ * The training screens past the academy, mounted by the signed-in academy
+ * stack and by the pending-approval page's training stack under these names.
+ */
+export type TrainingRoutesParamList = {
+  /** title: the training's name; id: the training's id; quiz: the category opened. */
+  TrainingScreen: { title: string; id?: number | string; quiz: TrainingCategory };
+  /** progress: the category's progress as the training screen held it, or nothing. */
+  QuizScreen: { quiz: TrainingCategory; progress?: CategoryProgress };
+  /** uri: the video link, empty when the video has none. */
+  VideoScreen: { uri: string; quiz?: TrainingCategory; progress?: CategoryProgress };
+};
+
+/** With force the academy loads at once when it mounts, besides on every focus. */
+export interface TrainingAcademyParams {
+  force?: boolean;
+}
+
+export type TrainingAcademyStackParamList = {
+  TrainingAcademyScreen: TrainingAcademyParams | undefined;
+} & TrainingRoutesParamList;
+
+/** Routes of the stacks still to be built (see above): any route name with a parameter object. */
 export type OpenStackParamList = Record<string, object | undefined>;
 
 export type DrawerScreensParamList = {
   HomeJobStacks: DrawerScreenParams | Nested<MissionsStackParamList> | undefined;
   History_All: DrawerScreenParams | { days: number } | Nested<HistoryStackParamList> | undefined;
   Support: DrawerScreenParams | undefined;
-  editAccount: undefined;
+  editAccount: DrawerScreenParams | undefined;
   Logout: undefined;
   MemberScreen: DrawerScreenParams | Nested<JoinTeamStackParamList> | undefined;
   TeamScreen: undefined;
   RosterScreen: DrawerScreenParams | undefined;
   ZunariRankScreen: undefined;
   CreateTeam: Nested<OpenStackParamList> | undefined;
-  TrainingAcademy: DrawerScreenParams | { force: true } | Nested<OpenStackParamList> | undefined;
+  TrainingAcademy: DrawerScreenParams | { force: true } | Nested<TrainingAcademyStackParamList> | undefined;
   ManageTeam: Nested<ManageTeamStackParamList> | undefined;
   SettingsScreen: DrawerScreenParams | Nested<OpenStackParamList> | undefined;
   Accomplistments: DrawerScreenParams | Nested<AccomplishmentsStackParamList> | undefined;
@@ -116,7 +152,13 @@ export type DrawerScreensParamList = {
 
 export type InboxStackParamList = {
   InboxPage: undefined;
-  NotificationReadMore: { alertDetail: unknown };
+  NotificationReadMore: { alertDetail: NotificationRecord };
+};
+
+/** The inbox's two tabs; each carries the count its label shows. */
+export type InboxTabsParamList = {
+  Alert: { alertCount?: number } | undefined;
+  Messages: { messageCount?: number } | undefined;
 };
 
 export type MainStackParamList = {
@@ -179,7 +221,8 @@ export type MainStackParamList = {
   };
   CompleteChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
   FinalChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
-  NotificationLoadingPage: { notificationDetail: unknown };
+  /** The push message's `detail`: JSON text of its `NotificationDetail`. */
+  NotificationLoadingPage: { notificationDetail?: string } | undefined;
   KeyReturn: { guestKeySets?: KeySet[]; cleanerKeySets?: KeySet[] } | undefined;
   KeyInformation: {
     keySet: KeySet;
@@ -190,20 +233,27 @@ export type MainStackParamList = {
 };
 
 export type MainDrawerParamList = {
-  Home: Nested<MainStackParamList> | { company?: unknown } | undefined;
+  /** The join-team screen sends the joined team, which the drawer takes without a visible change. */
+  Home: Nested<MainStackParamList> | { company?: Team } | undefined;
 };
 
 export type SignInStackParamList = {
   auth: Nested<AuthStackParamList> | undefined;
+  // Typed by the sign-up screens that build them.
   verfiedSignUp: object | undefined;
   selectRegion: object | undefined;
+  /** The older sign-in screens; registered only for the browser tests (no screen opens them). */
+  legacyLogin: undefined;
+  legacySignup: undefined;
+  legacyForgotPassword: undefined;
 };
 
 export type RootStackParamList = {
   AuthLoading: undefined;
   App: Nested<SignInStackParamList> | undefined;
   Auth: Nested<MainDrawerParamList> | undefined;
-  AuthSwitchApp: { rolesUser?: unknown } | undefined;
+  /** The role names of an older sign-in, as it returned them. */
+  AuthSwitchApp: { rolesUser?: (string | null)[] } | undefined;
   pendingApproval: undefined;
 };
 
@@ -225,7 +275,20 @@ export type AppRoutesParamList = RootStackParamList &
   RosterStackParamList &
   ZunariRankStackParamList &
   InboxStackParamList &
-  AccomplishmentsStackParamList;
+  InboxTabsParamList &
+  AccomplishmentsStackParamList &
+  TrainingAcademyStackParamList;
 
 /** The navigation a screen of the app receives, able to open any route by name. */
 export type AppNavigation = NavigationProp<AppRoutesParamList>;
+
+/**
+ * The props of a screen of a stack: its own route typed by its navigator's
+ * list, and a navigation that also opens any route of the app by name.
+ */
+export type AppScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> =
+  CompositeScreenProps<NativeStackScreenProps<ParamList, Route>, NativeStackScreenProps<AppRoutesParamList>>;
+
+/** The props of a top-tab screen (job tabs, inbox tabs), with the same app-wide navigation. */
+export type AppTabScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> =
+  CompositeScreenProps<MaterialTopTabScreenProps<ParamList, Route>, NativeStackScreenProps<AppRoutesParamList>>;

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { pageOrigin } from './pageOrigin';
 
 /**
  * Settings supplied with the build (app.config.js `extra`, filled from the
@@ -9,6 +10,7 @@ export type BuildSettingName =
   | 'MARKETING_VERSION'
   | 'BUG_FENDER_APP_KEY'
   | 'MAPBOX_ACCESS_TOKEN'
+  | 'directionsEndpoint'
   | 'awsAccessKeyId'
   | 'awsSecretAccessKey'
   | 'awsEndpoint'
@@ -19,7 +21,11 @@ export type BuildSettingName =
   | 'webAppUrl'
   | 'productionWebsite'
   | 'appStoreId'
-  | 'makerSiteUrl';
+  | 'makerSiteUrl'
+  | 'propertyPlaceholderUrl'
+  | 'legacyHelpCentreUrl'
+  | 'hostWebAppUrl'
+  | 'policeCheckPageUrl';
 
 const overrides = new Map<string, string>();
 
@@ -34,4 +40,13 @@ export function buildSetting(name: BuildSettingName): string {
 export function setBuildSettingForTests(name: BuildSettingName, value: string | undefined): void {
   if (value === undefined) overrides.delete(name);
   else overrides.set(name, value);
+}
+
+/**
+ * The backend's base address without a trailing slash: the build's `website`,
+ * else (in the browser) the page's own origin. Every REST path is appended to
+ * it as written.
+ */
+export function resolveWebsite(): string {
+  return (buildSetting('website') || pageOrigin()).replace(/\/+$/, '');
 }

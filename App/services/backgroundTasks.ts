@@ -14,8 +14,10 @@ import job, {
   type AssignEntry,
   type JobTimeUpdateEntry,
   type StatusUpdateEntry,
+  statusEntryKey,
   type TaskUpdateEntry,
 } from './job';
+import { makeChangeId } from './changeId';
 import { autoRefreshList, getTeamMemberList, refreshList, stopAutoRefresh, updateEventList } from './jobList';
 import locationSender from './locationSender';
 import myStorage, { STORAGE_KEYS } from './myStorage';
@@ -68,6 +70,7 @@ export function taskUpdateStatusEvent(
     userId,
     ...(notes === undefined ? {} : { notes }),
     addons: statusAddons(event),
+    changeId: makeChangeId(),
   };
   return changeStoredList<StatusUpdateEntry>(
     STORAGE_KEYS.JobListUpdateStatus,
@@ -78,7 +81,7 @@ export function taskUpdateStatusEvent(
 
 /** Queues the assignment of a job to a team member and starts the assignment queue. */
 export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
-  const entry: AssignEntry = { eventId, userId };
+  const entry: AssignEntry = { eventId, userId, changeId: makeChangeId() };
   return changeStoredList<AssignEntry>(
     STORAGE_KEYS.JobsToAssign,
     (list) => [...list, entry],
@@ -88,7 +91,7 @@ export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
 
 /** Queues a new start time of a job (one entry per job) and starts the time queue. */
 export function taskUpdateJobTime(event: { id: Id; time: string }, userId: string | null): Promise<void> {
-  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId };
+  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId, changeId: makeChangeId() };
   return changeStoredList<JobTimeUpdateEntry>(
     STORAGE_KEYS.JobsToUpdate,
     (list) => {
@@ -111,9 +114,9 @@ export function taskUpdateEventTasks(jobId: Id, tasks: readonly EventTask[]): Pr
   return myStorage
     .exclusive(async (tx) => {
       const after = parseStoredList<StatusUpdateEntry>(await tx.get(STORAGE_KEYS.JobListUpdateStatus))
-        .filter((entry) => String(entry.id) === String(jobId))
-        .map((entry) => JSON.stringify(entry));
-      const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after };
+        .filter((entry) => entry && String(entry.id) === String(jobId))
+        .map(statusEntryKey);
+      const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after, changeId: makeChangeId() };
       const list = parseStoredList<TaskUpdateEntry>(await tx.get(STORAGE_KEYS.JobTasksToUpdate));
       const index = list.findIndex((stored) => String(stored.id) === String(jobId));
       const next = index < 0 ? [...list, entry] : list.map((stored, i) => (i === index ? entry : stored));

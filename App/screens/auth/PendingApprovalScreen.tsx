@@ -1,16 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { AppScreenProps, RootStackParamList } from '../../navigation/types';
 import { Colours } from '../../components/Colours';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import { Text } from '../../components/Text';
-import { PendingApprovalStyles } from '../../navigation/PendingApprovalStyles';
-import { ZunariTextLogo } from '../../navigation/ZunariTextLogo';
+import { PendingApprovalStyles } from '../../components/PendingApprovalStyles';
+import { ZunariTextLogo } from '../../components/ZunariTextLogo';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import { startInterval, stopInterval } from '../../platform/timers';
 import api from '../../services/api';
+import { autoRefreshList } from '../../services/backgroundTasks';
 import globals from '../../services/globals';
 import type { UserStatus } from '../../services/rest/types';
 import HelpCentreIcon from './HelpCentreIcon';
@@ -31,9 +33,7 @@ export function statusLineFor(status: UserStatus | undefined | null): string | n
   return 'Uh oh, there is a system issue.';
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = Pick<AppScreenProps<RootStackParamList, 'pendingApproval'>, 'navigation'>;
 
 /** Where a worker waits for approval; it checks again every three minutes and lets the worker in. */
 export default function PendingApprovalScreen({ navigation }: Props) {
@@ -54,6 +54,8 @@ export default function PendingApprovalScreen({ navigation }: Props) {
     if (status) globals.zunariRank = status.rank;
     const line = statusLineFor(status);
     if (line === null) {
+      // Approved here as at start-up or sign-in: the job list keeps itself fresh from now on.
+      autoRefreshList();
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
     } else {
       setMessage(line);

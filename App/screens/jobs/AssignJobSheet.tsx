@@ -4,14 +4,14 @@ import { FontAwesome5 } from '../../components/icons/VectorIcons';
 import { KitBottomSheet, KitSheetScrollView } from '../../components/KitBottomSheet';
 import { Text, bookFontFamily, heavyFontFamily } from '../../components/Text';
 import type { Event, TeamMember } from '../../services/records';
-import { getSetting } from '../../services/SettingsStore';
-import { JobRowColours as C } from './JobRowStyles';
+import { useTeamMembers } from '../../services/useSettings';
+import { choiceIdOf, isChosenMember, type AssignChoice } from './assignSheetRules';
+import { JobRowColours as C } from '../../components/job/JobRowStyles';
 
 /** The job's assignee as the job record holds it. */
 export type Assignee = NonNullable<Event['diziz']>;
 
-/** Whoever the sheet has chosen: a team member tapped, or the job's assignee it opened with. */
-type Choice = TeamMember | Assignee;
+type Choice = AssignChoice;
 
 export interface AssignJobSheetProps {
   isShowModal: boolean;
@@ -27,19 +27,16 @@ export interface AssignJobSheetProps {
 
 const SHEET_GAP = 100;
 
-function membersFor(skillRequired: number | null | undefined): TeamMember[] {
-  const members = getSetting('userListTeamMembers');
+function membersFor(
+  members: TeamMember[] | undefined,
+  skillRequired: number | null | undefined,
+): TeamMember[] {
   const list = Array.isArray(members) ? members.filter((m) => m && typeof m === 'object') : [];
   if (skillRequired === null || skillRequired === undefined) return list;
   return list.filter(
     (member) => Array.isArray(member.skills) && member.skills.some((s) => s && s.skillId === skillRequired),
   );
 }
-
-const memberIdOf = (choice: Choice | null | undefined): string | null => {
-  const id = (choice as TeamMember | null | undefined)?.userId;
-  return id === null || id === undefined || id === '' ? null : String(id);
-};
 
 /** The bottom sheet in which a team leader picks the member who takes a job. */
 export function AssignJobSheet({
@@ -51,6 +48,7 @@ export function AssignJobSheet({
 }: AssignJobSheetProps) {
   const { height } = useWindowDimensions();
   const [choice, setChoice] = useState<Choice | null>(selected ?? null);
+  const teamMembers = useTeamMembers();
 
   const dismiss = () => {
     setChoice(selected ?? null);
@@ -59,11 +57,10 @@ export function AssignJobSheet({
 
   // Only a team member can be sent: the assignee record holds no member id, and
   // choosing the person who already has the job would change nothing.
-  const chosenId = memberIdOf(choice);
+  const chosenId = choice && 'userId' in choice ? choiceIdOf(choice) : null;
   const currentId = selected?.id === null || selected?.id === undefined ? null : String(selected.id);
   const canAssign = chosenId !== null && chosenId !== currentId;
-  const chosenName = typeof choice?.displayName === 'string' ? choice.displayName : null;
-  const members = membersFor(skillRequired);
+  const members = membersFor(teamMembers, skillRequired);
 
   return (
     <KitBottomSheet visible={isShowModal} height={Math.max(200, height - SHEET_GAP)} onDismiss={dismiss}>
@@ -76,7 +73,7 @@ export function AssignJobSheet({
       <View style={styles.list}>
         <KitSheetScrollView>
           {members.map((member, index) => {
-            const highlighted = chosenName !== null && String(member.displayName ?? '').includes(chosenName);
+            const highlighted = isChosenMember(member, choice);
             return (
               <Pressable
                 key={`${String(member.userId)}-${index}`}

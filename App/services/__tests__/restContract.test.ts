@@ -65,8 +65,10 @@ interface OperationCase {
   timeoutMs: number | null;
 }
 
-const USER = 'user:42'; // ':' would become %3A if anything percent-encoded it
+// A worker id as the backend makes them; only numbers and UUIDs may shape a request.
+const USER = '3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42';
 const MEMBER = 'member:7';
+const CHANGE = '5d1c7a8e-2b4f-4c6d-9e0a-1f2b3c4d5e6f';
 const EVENT = 981;
 const DATE = '2024-05-01';
 const json = (value: unknown) => JSON.stringify(value);
@@ -107,11 +109,12 @@ const heldReport = {
 
 const summaryText =
   '{"EventId":981,  "DizizId":null,"StartTime":null,"ArrivalTime":"2024-05-01 09:00:00","FinishTime":"2024-05-01 11:30:00","ZunariCount":2}';
-const notificationText = '{"notificationId":"55","userId":"user:42","isRead":true,"isRespond":false}';
+const notificationText =
+  '{"notificationId":"55","userId":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","isRead":true,"isRespond":false}';
 const regionInfoText =
-  '{"UserID":"user:42","RegionId":3,"SelectedBaseIds":[4, 5],"PreferredBaseId":null,"TransportModeId":1,"DistanceModeId":null}';
+  '{"UserID":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","RegionId":3,"SelectedBaseIds":[4, 5],"PreferredBaseId":null,"TransportModeId":1,"DistanceModeId":null}';
 const availabilityText =
-  '{"UserId":"user:42","Availabilities":[{"DayOfWeek":1,"Values":[8,9],"IsAllDay":false}]}';
+  '{"UserId":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","Availabilities":[{"DayOfWeek":1,"Values":[8,9],"IsAllDay":false}]}';
 
 const contact = {
   name: 'Sam Lee',
@@ -218,6 +221,40 @@ const cases: OperationCase[] = [
     headers: 'json',
     body: json({ Id: EVENT, Status: 'Doing', UserId: USER, Addons: null }),
     answer: { ret: 1, code: 0, msg: '', status: { name: 'Doing' } },
+    form: 'silent',
+    timeoutMs: 10000,
+  },
+  {
+    name: 'api.UpdateStatusEvent of a queued change carries its change id last',
+    call: () =>
+      api.UpdateStatusEvent({ id: EVENT, statusName: 'Doing', userId: USER, addons: null, changeId: CHANGE }),
+    method: 'PUT',
+    url: '/api/Mobile/eventstatus',
+    headers: 'json',
+    body: json({ Id: EVENT, Status: 'Doing', UserId: USER, Addons: null, ChangeId: CHANGE }),
+    answer: { ret: 1, code: 0, msg: '', status: { name: 'Doing' } },
+    form: 'silent',
+    timeoutMs: 10000,
+  },
+  {
+    name: 'api.AssignUserToJob of a queued assignment carries its change id last',
+    call: () => api.AssignUserToJob(MEMBER, EVENT, CHANGE),
+    method: 'PUT',
+    url: '/api/Mobile/AssignUserTojob',
+    headers: 'json',
+    body: json({ eventId: EVENT, UserId: MEMBER, ChangeId: CHANGE }),
+    answer: { ok: 1, data: null, error: null },
+    form: 'fails',
+    timeoutMs: 10000,
+  },
+  {
+    name: 'api.UpdateJobDetails of a queued time change carries its change id last',
+    call: () => api.UpdateJobDetails({ id: EVENT, time: '10:30:00', userId: USER, changeId: CHANGE }),
+    method: 'PUT',
+    url: '/api/Mobile/eventDetails',
+    headers: 'json',
+    body: json({ Id: EVENT, Time: '10:30:00', UserId: USER, ChangeId: CHANGE }),
+    answer: { ret: 1, msg: '' },
     form: 'silent',
     timeoutMs: 10000,
   },
@@ -553,6 +590,123 @@ const cases: OperationCase[] = [
     answer: { ok: true },
     form: 'fails',
     timeoutMs: 15000,
+  },
+  // ---- api: the older sign-in and account operations ----
+  {
+    name: 'api.AuthUser (older sign-in, no time-out)',
+    call: () => api.AuthUser('ana@example.com', 'Pass-word1'),
+    method: 'POST',
+    url: '/api/MobileLogin/Login',
+    headers: 'json',
+    body: json({ Email: 'ana@example.com', Password: 'Pass-word1' }),
+    answer: { isSuccessful: true, token: 'tk', userId: USER, rolesUser: ['Cleaner', 'Diziz'] },
+    form: 'fails',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.SignupUser',
+    call: () => api.SignupUser('ana@example.com', 'Pass-word1'),
+    method: 'POST',
+    url: '/api/MobileLogin/Signup',
+    headers: 'json',
+    body: json({ Email: 'ana@example.com', Password: 'Pass-word1' }),
+    answer: { isSuccessful: true, userId: USER, userEmail: 'ana@example.com', message: null },
+    form: 'logged',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.SendCode with the number of a new account',
+    call: () => api.SendCode('sign-up', 'ana@example.com', '+610412345678'),
+    method: 'POST',
+    url: '/api/MobileLogin/SendCode',
+    headers: 'json',
+    body: json({ Purpose: 'sign-up', Email: 'ana@example.com', PhoneNo: '+610412345678' }),
+    answer: authOk,
+    form: 'logged',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.SendCode for a reset (no number: the account its own)',
+    call: () => api.SendCode('forgot-pass', 'ana@example.com'),
+    method: 'POST',
+    url: '/api/MobileLogin/SendCode',
+    headers: 'json',
+    body: json({ Purpose: 'forgot-pass', Email: 'ana@example.com' }),
+    answer: authOk,
+    form: 'logged',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.VerifyCode with both role flags',
+    call: () => api.VerifyCode('sign-up', 'ana@example.com', '123456', true, false),
+    method: 'POST',
+    url: '/api/MobileLogin/VerifyCodeNew',
+    headers: 'json',
+    body: json({
+      Purpose: 'sign-up',
+      Email: 'ana@example.com',
+      VerifyCode: '123456',
+      IsCleanerRole: true,
+      IsTarveloRole: false,
+    }),
+    answer: { isSuccessful: true, token: 'tk', message: null },
+    form: 'logged',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.VerifyCode without the role flags',
+    call: () => api.VerifyCode('forgot-pass', 'ana@example.com', '123456'),
+    method: 'POST',
+    url: '/api/MobileLogin/VerifyCodeNew',
+    headers: 'json',
+    body: json({ Purpose: 'forgot-pass', Email: 'ana@example.com', VerifyCode: '123456' }),
+    answer: { isSuccessful: 1, token: 'tk', message: null },
+    form: 'logged',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.IsExist (older)',
+    call: () => api.IsExist('ana@example.com'),
+    method: 'PUT',
+    url: '/api/MobileLogin/IsExist',
+    headers: 'json',
+    body: json({ Email: 'ana@example.com' }),
+    answer: { isSuccessful: true, message: 'An account exists' },
+    form: 'fails',
+    timeoutMs: 10000,
+  },
+  {
+    name: 'api.ResetPassword (older, with the verified code)',
+    call: () => api.ResetPassword('ana@example.com', 'Pass-word1', '123456'),
+    method: 'POST',
+    url: '/api/MobileLogin/ResetPassword',
+    headers: 'json',
+    body: json({ Email: 'ana@example.com', Password: 'Pass-word1', VerifyCode: '123456' }),
+    answer: { isSuccessful: true, userToken: 'tk', userId: USER, message: null },
+    form: 'logged',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.ChangePassword (older)',
+    call: () => api.ChangePassword(USER, 'ana@example.com', 'Old-pass1', 'New-pass1'),
+    method: 'POST',
+    url: '/api/MobileLogin/ChangePassword',
+    headers: 'json',
+    body: json({ Id: USER, Email: 'ana@example.com', CurrentPassword: 'Old-pass1', Password: 'New-pass1' }),
+    answer: authOk,
+    form: 'logged',
+    timeoutMs: null,
+  },
+  {
+    name: 'api.saveDetailsUser (firstname in lower case)',
+    call: () => api.saveDetailsUser(USER, 'Ana', 'Lee', '+61412345678'),
+    method: 'POST',
+    url: '/api/Mobile/SaveUserDetails',
+    headers: 'json',
+    body: json({ Id: USER, firstname: 'Ana', lastName: 'Lee', PhoneNumber: '+61412345678' }),
+    answer: { ok: 1, data: null, error: null },
+    form: 'logged',
+    timeoutMs: null,
   },
   // ---- UserAPI ----
   {
@@ -1366,6 +1520,11 @@ describe('refusals', () => {
       () => UserAPI.updatePassword(USER, 'ana@example.com', 'Secret-pass1', 'Secret-pass1'),
       () => api.CheckUser(USER, 'Secret-pass1'),
       () => api.UpdateFirebaseToken(USER, 'Secret-pass1'),
+      () => api.AuthUser('ana@example.com', 'Secret-pass1'),
+      () => api.SignupUser('ana@example.com', 'Secret-pass1'),
+      () => api.VerifyCode('sign-up', 'ana@example.com', 'Secret-pass1'),
+      () => api.ResetPassword('ana@example.com', 'Secret-pass1', 'Secret-pass1'),
+      () => api.ChangePassword(USER, 'ana@example.com', 'Secret-pass1', 'Secret-pass1'),
     ];
     for (const call of secretCalls) {
       await call().catch(() => undefined); // no stand-in answer: a 404 JSON body

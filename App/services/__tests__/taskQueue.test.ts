@@ -1,5 +1,6 @@
 import api from '../api';
 import backgroundTasks from '../backgroundTasks';
+import job from '../job';
 import { STORAGE_KEYS } from '../myStorage';
 import type { EventTask } from '../records';
 import { connectivityFake } from '../../platform/fakes/connectivityFake';
@@ -35,6 +36,7 @@ const sent: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   storageFake.reset();
+  job.resetQueuesForTests();
   toastFake.reset();
   connectivityFake.reset();
   jest.clearAllMocks();
@@ -65,8 +67,8 @@ describe('task queue', () => {
     await backgroundTasks.taskUpdateEventTasks(7, [task(1, 3, 'second')]);
     await settle();
     expect(stored(STORAGE_KEYS.JobTasksToUpdate)).toEqual([
-      { id: 7, tasks: [task(1, 3, 'second')], after: [] },
-      { id: 8, tasks: [task(2, 3, 'other job')], after: [] },
+      { id: 7, tasks: [task(1, 3, 'second')], after: [], changeId: expect.any(String) },
+      { id: 8, tasks: [task(2, 3, 'other job')], after: [], changeId: expect.any(String) },
     ]);
     expect(mockedApi.UpdateEventTasks).not.toHaveBeenCalled();
 
@@ -79,7 +81,6 @@ describe('task queue', () => {
 
   it.each([
     ['no answer (failed request)', undefined],
-    ['a refusal', { ret: 0, msg: 'No tasks' }],
     ['an answer of another shape', { data: null }],
   ])('keeps the list after %s and sends it again a minute later', async (_case, answer) => {
     mockedApi.UpdateEventTasks.mockResolvedValueOnce(answer);
@@ -92,6 +93,15 @@ describe('task queue', () => {
     await settle();
     expect(mockedApi.UpdateEventTasks).toHaveBeenCalledTimes(2);
     expect(stored(STORAGE_KEYS.JobTasksToUpdate)).toEqual([]);
+  });
+
+  it('drops a list the backend refuses, as the other queues drop refused changes', async () => {
+    mockedApi.UpdateEventTasks.mockResolvedValueOnce({ ret: 0, msg: 'No tasks' });
+    await backgroundTasks.taskUpdateEventTasks(7, [task(1, 4, 'refused')]);
+    await settle();
+    expect(stored(STORAGE_KEYS.JobTasksToUpdate)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(mockedApi.UpdateEventTasks).toHaveBeenCalledTimes(1);
   });
 
   it('sends a job’s tasks and status changes in the order they were made', async () => {

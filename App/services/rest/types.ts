@@ -76,6 +76,17 @@ export interface LoginResult {
   failedReason?: string | null;
 }
 
+/** Answer of the older sign-in. */
+export interface LegacyLoginResult {
+  isSuccessful?: boolean | number;
+  token?: string | null;
+  userId?: string | null;
+  /** The account's role names. */
+  rolesUser?: (string | null)[] | null;
+  /** "Not Found", "No Roles" or another text. */
+  failedReason?: string | null;
+}
+
 /** Refusal text in `error` when set. */
 export interface ErrorResult {
   error?: string | null;
@@ -380,6 +391,8 @@ export interface StatusChange {
   userId: string | null;
   notes?: string | null;
   addons?: EventAddonRecord[] | null;
+  /** Made when the change was queued; the backend applies each id at most once. */
+  changeId?: string;
 }
 
 /** One job time change as the stored time queue holds it. */
@@ -388,6 +401,8 @@ export interface JobTimeChange {
   /** "HH:mm:ss" */
   time: string;
   userId: string | null;
+  /** Made when the change was queued; the backend applies each id at most once. */
+  changeId?: string;
 }
 
 export type GuestScore = 'EXEC' | 'FAIR' | 'POOR';

@@ -8,6 +8,7 @@ import { timePickerFake } from '../../../platform/fakes/timePickerFake';
 import { stopInterval } from '../../../platform/timers';
 import api from '../../../services/api';
 import { emit } from '../../../services/appEvents';
+import job from '../../../services/job';
 import { STORAGE_KEYS } from '../../../services/myStorage';
 import type { Event, EventTask } from '../../../services/records';
 import { clearSettings, getSetting, setSetting } from '../../../services/SettingsStore';
@@ -47,6 +48,7 @@ const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   storageFake.reset();
+  job.resetQueuesForTests();
   alertFake.reset();
   connectivityFake.reset();
   connectivityFake.setConnected(false);
@@ -134,7 +136,9 @@ describe('the start time', () => {
     await act(async () => timePickerFake.last?.onConfirm(new Date(2027, 0, 1, 9, 5)));
     await flush();
     expect(job.time).toBe('09:05:00');
-    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([{ id: 7, time: '09:05:00', userId: 'u1' }]);
+    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([
+      { id: 7, time: '09:05:00', userId: 'u1', changeId: expect.any(String) },
+    ]);
     expect(posted()).toEqual([1]);
     await act(async () => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByText('Time Updated')).toBeTruthy();
@@ -199,7 +203,9 @@ describe('tasks and the report', () => {
     await flush();
     expect(job.tasks).toBe(answered);
     expect(getSetting('userListEvents')?.appointments[0].tasks).toBe(answered);
-    expect(stored(STORAGE_KEYS.JobTasksToUpdate)).toEqual([{ id: 7, tasks: answered, after: [] }]);
+    expect(stored(STORAGE_KEYS.JobTasksToUpdate)).toEqual([
+      { id: 7, tasks: answered, after: [], changeId: expect.any(String) },
+    ]);
     expect(screen.getByText('1/2 done')).toBeTruthy();
   });
 

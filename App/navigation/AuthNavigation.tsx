@@ -1,0 +1,122 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import { stackRouteResolution } from './routeResolution';
+import type { AuthStackParamList } from '../screens/auth/authTypes';
+import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
+import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
+import PromoScreen from '../screens/auth/PromoScreen';
+import SignInScreen from '../screens/auth/SignInScreen';
+import AccountDetailsScreen from '../screens/auth/AccountDetailsScreen';
+import ChangePasswordScreen from '../screens/auth/ChangePasswordScreen';
+import CreateAccountScreen from '../screens/auth/CreateAccountScreen';
+import CreatePasswordScreen from '../screens/auth/CreatePasswordScreen';
+import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
+import SignupVerificationScreen from '../screens/auth/SignupVerificationScreen';
+import TNCScreen from '../screens/auth/TNCScreen';
+import VerificationScreen from '../screens/auth/VerificationScreen';
+import ABNDetailsScreen from '../screens/auth/ABNDetailsScreen';
+import EmergencyContactScreen from '../screens/auth/EmergencyContactScreen';
+import SkillsScreen from '../screens/auth/SkillsScreen';
+import SupportingDocsScreen from '../screens/auth/SupportingDocsScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const styles = StyleSheet.create({
+  title: { fontFamily: heavyFontFamily, fontWeight: '600', fontSize: 24, color: Colours.white },
+  promoTitle: { fontFamily: 'Intro', fontSize: 24, color: Colours.white },
+});
+
+/** The black header of every signed-out screen. */
+export const signedOutHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Colours.black },
+  headerShadowVisible: false,
+  headerTitleStyle: styles.title,
+  headerTintColor: Colours.white,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const SIGN_UP_TITLE = 'Create an account';
+const WELCOME_TITLE = 'Welcome';
+
+/** The stack of everything a worker sees before being let into the app. */
+export default function AuthNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="PromoScreen"
+      UNSTABLE_router={stackRouteResolution}
+      screenOptions={({ navigation, route }) => ({
+        ...signedOutHeader,
+        // The arrow leads back within this stack; its first screen has nothing of its own below it.
+        headerLeft: ({ canGoBack, label }) =>
+          canGoBack && navigation.getState().routes[0]?.key !== route.key ? (
+            <HeaderBackArrowButton
+              onPress={navigation.goBack}
+              accessibilityLabel={label ? `${label}, back` : 'Back'}
+            />
+          ) : null,
+      })}
+    >
+      <Stack.Screen
+        name="PromoScreen"
+        component={PromoScreen}
+        options={{ title: 'TARVELO', headerTitleStyle: styles.promoTitle, headerTitleAlign: 'left' }}
+      />
+      <Stack.Screen name="Home" component={SignInScreen} options={{ title: 'Please sign in' }} />
+      <Stack.Screen
+        name="forgotpass"
+        component={ForgotPasswordScreen}
+        options={{ title: 'Forgot Password' }}
+      />
+      <Stack.Screen
+        name="VerificationScreen"
+        component={VerificationScreen}
+        options={{ title: 'Verification' }}
+      />
+      <Stack.Screen
+        name="ChangePasswordScreen"
+        component={ChangePasswordScreen}
+        options={{ title: 'Forget Password' }}
+      />
+      <Stack.Screen name="signup" component={CreateAccountScreen} options={{ title: SIGN_UP_TITLE }} />
+      <Stack.Screen
+        name="AccountDetailsScreen"
+        component={AccountDetailsScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      <Stack.Screen
+        name="CreatePasswordScreen"
+        component={CreatePasswordScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      <Stack.Screen
+        name="SignupVerificationScreen"
+        component={SignupVerificationScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      <Stack.Screen
+        name="SupportingDocsScreen"
+        component={SupportingDocsScreen}
+        options={{ title: WELCOME_TITLE, headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen name="SkillsScreen" component={SkillsScreen} options={{ title: WELCOME_TITLE }} />
+      <Stack.Screen
+        name="EmergencyContactScreen"
+        component={EmergencyContactScreen}
+        options={{ title: WELCOME_TITLE }}
+      />
+      <Stack.Screen name="ABNDetailsScreen" component={ABNDetailsScreen} options={{ title: WELCOME_TITLE }} />
+      <Stack.Screen name="TNCScreen" component={TNCScreen} options={{ title: 'Zunari Terms Update' }} />
+      <Stack.Screen
+        name="PendingTrainingAcademy"
+        component={PendingTrainingAcademyStack}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
