@@ -85,7 +85,7 @@ describe('job detail operations', () => {
     await visible(page.getByRole('button', { name: 'Confirm' })).click();
     await visible(page.getByTestId('probe-time').getByText('09:05:00')).waitFor();
     expect(await hooks(page, 'storedList', 'JobsToUpdate')).toEqual([
-      { id: JOB_WITHOUT_TIME, time: '09:05:00', userId: DEMO_ID },
+      { id: JOB_WITHOUT_TIME, time: '09:05:00', userId: DEMO_ID, changeId: expect.any(String) },
     ]);
 
     await control.outage(false, ['backend']);
@@ -100,6 +100,7 @@ describe('job detail operations', () => {
       Id: JOB_WITHOUT_TIME,
       Time: '09:05:00',
       UserId: DEMO_ID,
+      ChangeId: expect.any(String),
     });
     const job = (await control.state('backend')).events.find((e) => e.id === JOB_WITHOUT_TIME);
     expect(job.time).toBe('09:05:00');
@@ -108,6 +109,7 @@ describe('job detail operations', () => {
 
   it('with the backend down a task answer stays queued and reaches the stand-in after it returns', async () => {
     const { page, control } = app;
+    await control.outage(false, ['backend']);
     await hooks(page, 'openTaskList', TASK_JOB);
     await visible(page.getByText('Please read and complete each task carefully')).waitFor({ timeout: 15000 });
     await visible(page.getByText('Restock the toiletries cupboard')).click();
