@@ -35,10 +35,6 @@ export function JobDetailProbe({ event, userId, isShowFullTray, navigation }: Jo
     hourRule: adhocHourRule,
     updateStatusJob: (...args) => updateRef.current(...args),
   });
-  const panel = useRef<ScrollView>(null);
-  detail.refs.detailPanelRef.current = {
-    scrollToEnd: (options) => panel.current?.scrollToEnd(options),
-  };
 
   updateRef.current = (job, status, uid, reason) => {
     detail.setMessage('');
@@ -58,7 +54,7 @@ export function JobDetailProbe({ event, userId, isShowFullTray, navigation }: Jo
   return (
     <View style={styles.screen} testID="job-detail-probe">
       <ScrollView
-        ref={panel}
+        ref={detail.refs.detailPanelRef}
         contentContainerStyle={{ paddingBottom: detail.alerts.alertCount > 0 ? 90 : 0 }}
       >
         <Text type="heavy" style={styles.title}>

@@ -7,6 +7,7 @@
  * changes data only through what this hook returns.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
 import { showAlert } from '../../platform/alert';
 import { showToast, TOAST_SHORT } from '../../platform/toast';
@@ -51,11 +52,6 @@ import {
   type AlertKind,
   type HourRule,
 } from './jobDetailRules';
-
-/** The frame's scroll view, as far as these operations need it. */
-export interface DetailPanelHandle {
-  scrollToEnd(options?: { animated?: boolean }): void;
-}
 
 /** The routes these operations open, with what they are given. */
 export interface JobDetailNavigation {
@@ -116,7 +112,8 @@ export function useJobDetail(
   updateStatusJobRef.current = options.updateStatusJob;
 
   const [message, setMessage] = useState('');
-  const detailPanelRef = useRef<DetailPanelHandle | null>(null);
+  // The frame's scroll view (the screen passes it as the frame's ref).
+  const detailPanelRef = useRef<ScrollView | null>(null);
   const notificationTrayRef = useRef<NotificationTrayHandle | null>(null);
   const alertRef = useRef<MiniAlertHandle | null>(null);
 
