@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { JobDetailProbe } from '../../../devtools/JobDetailProbe';
 import { alertFake } from '../../../platform/fakes/alertFake';
+import { clipboardFake } from '../../../platform/fakes/clipboardFake';
+import { toastFake } from '../../../platform/fakes/toastFake';
 import { connectivityFake } from '../../../platform/fakes/connectivityFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import { timePickerFake } from '../../../platform/fakes/timePickerFake';
@@ -50,6 +52,8 @@ beforeEach(() => {
   storageFake.reset();
   job.resetQueuesForTests();
   alertFake.reset();
+  clipboardFake.reset();
+  toastFake.reset();
   connectivityFake.reset();
   connectivityFake.setConnected(false);
   clearSettings();
@@ -177,6 +181,23 @@ describe('status confirmations', () => {
     await fireEvent.press(screen.getByText('Ask Doing'));
     expect(job.eventStatus?.name).toBe('Doing');
     expect(screen.getByTestId('probe-status').props.children).toBe('Doing');
+  });
+});
+
+describe('address', () => {
+  it('copies the address line with its unit and says so; a failed copy says nothing', async () => {
+    const job = jobRecord({ id: 7, apartment: { id: 3, defaultAddressId: 501, unitNumber: '4' } });
+    await open(job);
+    expect(screen.getByText('4/12 Crown St, Surry Hills')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Copy address'));
+    await flush();
+    expect(clipboardFake.copied()).toEqual(['4/12 Crown St, Surry Hills']);
+    expect(toastFake.texts()).toEqual(['Address copied']);
+
+    clipboardFake.failNext();
+    await fireEvent.press(screen.getByLabelText('Copy address'));
+    await flush();
+    expect(toastFake.texts()).toEqual(['Address copied']);
   });
 });
 

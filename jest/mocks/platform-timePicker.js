@@ -1,3 +1,0 @@
-/* global jest */
-// The time picker: no wheel in tests; they confirm through the fake's last props.
-jest.mock('../../App/platform/timePicker', () => require('../../App/platform/fakes/timePickerFake'));
