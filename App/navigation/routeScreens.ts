@@ -17,6 +17,7 @@ import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
+import { TaskList } from '../screens/procedures/TaskList';
 import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
@@ -68,7 +69,7 @@ export const routeScreens = withScreenBoundaries({
   StandardInstructions,
   Consumables,
   SpecialInstructions: PlaceholderScreen,
-  TaskList: PlaceholderScreen,
+  TaskList,
   CompleteChecklist: PlaceholderScreen,
   FinalChecklist: PlaceholderScreen,
   NotificationLoadingPage,

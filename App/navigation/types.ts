@@ -5,7 +5,7 @@ import type { AuthStackParamList } from '../screens/auth/authTypes';
 import type { CategoryProgress, TrainingCategory } from '../screens/training/trainingRecords';
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
-import type { Event, KeySet, ApartmentConfigItem } from '../services/records';
+import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
 import type { Region, Team, UserSummary } from '../services/rest/types';
 import type { ConsumableItem } from '../screens/details/blocks/propertyBlocksRules';
 
@@ -231,7 +231,13 @@ export type MainStackParamList = {
     model?: unknown;
     confirmCallback?: (...args: never[]) => unknown;
   };
-  TaskList: { title?: string; model?: unknown; confirmCallback?: (...args: never[]) => unknown };
+  TaskList: {
+    title?: string;
+    /** The job's tasks, sorted by `sequenceOrder`. */
+    model: EventTask[];
+    /** Called on every leaving with the answered copies. */
+    confirmCallback: (tasks: EventTask[]) => void;
+  };
   CompleteChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
   FinalChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
   /** The push message's `detail`: JSON text of its `NotificationDetail`. */

@@ -14,13 +14,15 @@ import job, {
   type AssignEntry,
   type JobTimeUpdateEntry,
   type StatusUpdateEntry,
+  statusEntryKey,
+  type TaskUpdateEntry,
 } from './job';
 import { makeChangeId } from './changeId';
 import { autoRefreshList, getTeamMemberList, refreshList, stopAutoRefresh, updateEventList } from './jobList';
 import locationSender from './locationSender';
 import myStorage, { STORAGE_KEYS } from './myStorage';
 import photoTasks from './photoTasks';
-import type { Event } from './records';
+import type { Event, EventTask } from './records';
 import type { Id } from './rest/types';
 
 /** The add-ons that travel with every status change. */
@@ -103,6 +105,29 @@ export function taskUpdateJobTime(event: { id: Id; time: string }, userId: strin
   );
 }
 
+/**
+ * Queues a job's task list (answers and comments; the newest list of a job
+ * replaces a stored one) and starts the task queue. The list goes out after
+ * the job's status changes stored before it.
+ */
+export function taskUpdateEventTasks(jobId: Id, tasks: readonly EventTask[]): Promise<void> {
+  return myStorage
+    .exclusive(async (tx) => {
+      const after = parseStoredList<StatusUpdateEntry>(await tx.get(STORAGE_KEYS.JobListUpdateStatus))
+        .filter((entry) => entry && String(entry.id) === String(jobId))
+        .map(statusEntryKey);
+      const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after, changeId: makeChangeId() };
+      const list = parseStoredList<TaskUpdateEntry>(await tx.get(STORAGE_KEYS.JobTasksToUpdate));
+      const index = list.findIndex((stored) => String(stored.id) === String(jobId));
+      const next = index < 0 ? [...list, entry] : list.map((stored, i) => (i === index ? entry : stored));
+      await tx.set(STORAGE_KEYS.JobTasksToUpdate, next);
+    })
+    .then(
+      () => void job.updateTasks(),
+      (error: unknown) => console.log(`Could not store ${STORAGE_KEYS.JobTasksToUpdate}`, error),
+    );
+}
+
 /* ---------------- alerts ---------------- */
 
 /** Stores the worker's unacknowledged alerts and announces the change. */
@@ -119,11 +144,22 @@ function notificationResponse(notificationId: Id, userId: string | null): string
   return JSON.stringify({ notificationId, userId, isRead: true, isRespond: true });
 }
 
+function isRefusal(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') return true;
+  const ok = (answer as { ok?: unknown }).ok;
+  return ok === false || ok === 0;
+}
+
 /** Marks one alert read and acknowledged for the signed-in worker. */
 export async function updateAlertStatus(notificationId: Id): Promise<void> {
   try {
     const userId = await api.GetUserId();
-    await api.postNotificationResponse(notificationResponse(notificationId, userId));
+    const answer = await api.postNotificationResponse(notificationResponse(notificationId, userId));
+    // A refusal is not an acknowledgement: no toast tells the worker otherwise.
+    if (isRefusal(answer)) {
+      console.log('updateAlertStatus refused', notificationId);
+      return;
+    }
     emit('alertStatusChange');
   } catch (error) {
     console.log('updateAlertStatus failed', error);
@@ -191,6 +227,7 @@ const backgroundTasks = {
   taskUpdateStatusEvent,
   taskAssignJobs,
   taskUpdateJobTime,
+  taskUpdateEventTasks,
   updateAlertList,
   updateAlertStatus,
   updateJobAlerts,

@@ -36,7 +36,7 @@ import { getSetting, setSetting } from './SettingsStore';
 import { checkBonusStatus } from './checkBonusStatus';
 import { refreshList } from './jobList';
 import locationSender from './locationSender';
-import type { EventAddon, EventList } from './records';
+import type { EventAddon, EventList, EventTask } from './records';
 import type { Id, StatusChange, StatusUpdateResponse, JobTimeChange } from './rest/types';
 
 export const QUEUE_INTERVAL_MS = 60000;
@@ -339,6 +339,7 @@ const statusQueue = new StoredQueue<StatusUpdateEntry>({
       () => toastLong(OFFLINE_JOB_TEXT),
     );
     if (ready !== 'ready') return ready;
+    if (!(await deliverTasksBefore(entry))) return 'retry';
     const answer = await api.UpdateStatusEvent(entry as StatusChange).catch(() => undefined);
     if (!answer) {
       toastLong(`Failed to return Api result, ${String(answer)} . We will try again in 1 min`);
@@ -354,6 +355,8 @@ const statusQueue = new StoredQueue<StatusUpdateEntry>({
     if (answer.code === 10) void locationSender.taskSendLocation(entry.userId);
     else if (answer.code === 20) void locationSender.taskStopSendLocation();
     if (answer.status?.name === 'Completed') void checkBonusStatus();
+    // Task lists stored after this change may go now.
+    void taskQueue.start();
     return 'accepted';
   },
 });
@@ -439,9 +442,120 @@ const timeQueue = new StoredQueue<JobTimeUpdateEntry>({
   },
 });
 
+/* ---------------- the task queue ---------------- */
+
+/**
+ * One stored task list of a job (answers, comments), at most one per job: a
+ * newer list replaces the stored one (and has its own change id). A job's
+ * task list and its status changes reach the backend in the order the worker
+ * made them: `after` names the job's status entries that were waiting when
+ * the list was stored; the list waits for them, and a later status change of
+ * the job delivers the list before itself.
+ */
+export interface TaskUpdateEntry {
+  /** The job. */
+  id: Id;
+  tasks: EventTask[];
+  after: string[];
+  changeId?: string;
+}
+
+/** How a task list names a waiting status entry. */
+export function statusEntryKey(entry: StatusUpdateEntry): string {
+  return entry.changeId ?? JSON.stringify(entry);
+}
+
+/**
+ * Sends a task list. The backend's refusal (`ret` 0) is final, like the
+ * other queues'; no answer, or one of a shape it never gives, is retried.
+ */
+async function sendTasks(entry: TaskUpdateEntry): Promise<'accepted' | 'refused' | 'retry'> {
+  const answer = (await api.UpdateEventTasks(entry.tasks).catch(() => undefined)) as
+    { ret?: unknown; msg?: unknown } | null | undefined;
+  if (answer && typeof answer === 'object' && Number(answer.ret) === 1) return 'accepted';
+  if (answer && typeof answer === 'object' && answer.ret !== undefined && Number(answer.ret) === 0) {
+    console.log('Task list refused, dropped', entry.id, answer.msg);
+    return 'refused';
+  }
+  console.log('Task list not taken; trying again in 1 min', entry.id);
+  return 'retry';
+}
+
+async function storedTaskEntries(): Promise<TaskUpdateEntry[]> {
+  return parseStoredList<TaskUpdateEntry>(await myStorage.getKey(STORAGE_KEYS.JobTasksToUpdate));
+}
+
+/** Removes a delivered task list; a newer list stored meanwhile has another change id and stays. */
+function removeTaskEntry(changeId: string | undefined): Promise<void> {
+  return myStorage.exclusive(async (tx) => {
+    const stored = parseStoredList<TaskUpdateEntry>(await tx.get(STORAGE_KEYS.JobTasksToUpdate));
+    const next = stored.filter((entry) => !(entry?.changeId && entry.changeId === changeId));
+    if (next.length !== stored.length) await tx.set(STORAGE_KEYS.JobTasksToUpdate, next);
+  });
+}
+
+/** The delivery of each job's task list under way: the two queues never send one list twice. */
+const taskDeliveries = new Map<string, Promise<'accepted' | 'refused' | 'retry'>>();
+
+/** Sends a stored task list and removes it once it has left (accepted, refused, or gone meanwhile). */
+function deliverTaskEntry(entry: TaskUpdateEntry): Promise<'accepted' | 'refused' | 'retry'> {
+  const job = String(entry.id);
+  const before = taskDeliveries.get(job) ?? Promise.resolve('accepted' as const);
+  const work = before.then(async () => {
+    if (!(await storedTaskEntries()).some((stored) => stored?.changeId === entry.changeId)) return 'accepted';
+    const outcome = await sendTasks(entry);
+    if (outcome !== 'retry') {
+      await removeTaskEntry(entry.changeId).catch((error: unknown) =>
+        console.log(`Could not store ${STORAGE_KEYS.JobTasksToUpdate}`, error),
+      );
+    }
+    return outcome;
+  });
+  const tracked = work.finally(() => {
+    if (taskDeliveries.get(job) === tracked) taskDeliveries.delete(job);
+  });
+  taskDeliveries.set(job, tracked);
+  return tracked;
+}
+
+/**
+ * Before a status change goes out: the job's task list stored before that
+ * change goes first. False when it could not be delivered (the change waits).
+ */
+async function deliverTasksBefore(status: StatusUpdateEntry): Promise<boolean> {
+  const waiting = (await storedTaskEntries()).find(
+    (entry) => entry && String(entry.id) === String(status.id),
+  );
+  if (!waiting || (waiting.after ?? []).includes(statusEntryKey(status))) return true;
+  return (await deliverTaskEntry(waiting)) !== 'retry';
+}
+
+const taskQueue = new StoredQueue<TaskUpdateEntry>({
+  key: STORAGE_KEYS.JobTasksToUpdate,
+  jobOf: (entry) => entry.id,
+  async send(entry) {
+    const ready = await canSend(
+      (error) => console.log('Task list: no connectivity check', error),
+      () => console.log('Task list: no signal; trying again in 1 min', entry.id),
+    );
+    if (ready !== 'ready') return ready;
+    const earlier = new Set(entry.after ?? []);
+    const statuses = parseStoredList<StatusUpdateEntry>(
+      await myStorage.getKey(STORAGE_KEYS.JobListUpdateStatus),
+    );
+    const waitsFor = statuses.some(
+      (status) => status && String(status.id) === String(entry.id) && earlier.has(statusEntryKey(status)),
+    );
+    if (waitsFor) return 'retry';
+    return deliverTaskEntry(entry);
+  },
+});
+
 /** Starts every queue that holds stored entries (work left by an earlier run included). */
 function startStoredQueues(): Promise<void> {
-  return Promise.all([statusQueue.start(), assignQueue.start(), timeQueue.start()]).then(() => undefined);
+  return Promise.all([statusQueue.start(), assignQueue.start(), timeQueue.start(), taskQueue.start()]).then(
+    () => undefined,
+  );
 }
 
 /** Drops every queue's pass state, as a fresh start of the app has it; for tests. */
@@ -449,6 +563,7 @@ function resetQueuesForTests(): void {
   statusQueue.reset();
   assignQueue.reset();
   timeQueue.reset();
+  taskQueue.reset();
 }
 
 const job = {
@@ -458,6 +573,8 @@ const job = {
   updateAssignList: (): Promise<void> => assignQueue.start(),
   /** Starts the time queue. */
   updateJobs: (): Promise<void> => timeQueue.start(),
+  /** Starts the task queue. */
+  updateTasks: (): Promise<void> => taskQueue.start(),
   startStoredQueues,
   resetQueuesForTests,
   checkBonusStatus,

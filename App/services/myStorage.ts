@@ -23,6 +23,7 @@ export const STORAGE_KEYS = {
   JobListUpdateStatus: 'JobListUpdateStatus',
   JobsToAssign: 'JobsToAssign',
   JobsToUpdate: 'JobsToUpdate',
+  JobTasksToUpdate: 'JobTasksToUpdate',
   PhotoListUpload: 'PhotoListUpload',
   showLocation: 'showLocation',
   AlertNotificationList: 'AlertNotificationList',

@@ -83,7 +83,8 @@ function release(folder: string): void {
   else handOvers.delete(key);
 }
 
-function copiedName(photo: HandedOverPhoto, index: number): string {
+/** The file name a hand-over gives a photo in the job folder (and in its cloud keys). */
+export function copiedName(photo: Pick<HandedOverPhoto, 'path' | 'modificationDate'>, index: number): string {
   const time = photo.modificationDate ? String(photo.modificationDate) : String(Date.now());
   // A browser picker may hand over a data: link, whose last segment is part of the image itself.
   const segment = /^data:/i.test(photo.path) ? `photo${index + 1}.jpg` : lastSegment(photo.path);

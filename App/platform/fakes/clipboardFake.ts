@@ -16,7 +16,7 @@ export const clipboardFake = {
   current: (): string | undefined => written[written.length - 1],
   written: (): readonly string[] => written,
   copied: (): readonly string[] => written,
-  failNext: (error: Error): void => {
+  failNext: (error: Error = new Error('clipboard refused')): void => {
     failNext = error;
   },
   reset: (): void => {

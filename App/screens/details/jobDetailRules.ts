@@ -1,0 +1,254 @@
+/**
+ * The pure rules every job detail screen shares: which alerts an action
+ * acknowledges and how the stored alert list is rewritten, the start-time
+ * rule and its labels, the address line and maps query, the tasks row and the
+ * report row. Records in, plain values out; the clock is a parameter.
+ */
+import { Colours } from '../../components/Colours';
+import { LoadAppointmentObject } from '../../services/LoadAppointmentObject';
+import { taskStatus } from '../../services/taskStatus';
+import type { Apartment, Appointment, Event, EventTask } from '../../services/records';
+import type { NotificationRecord } from '../inbox/NotificationRecord';
+
+/* ---------------- alerts ---------------- */
+
+export type AlertKind = 'UpdateJobStatus' | 'TimeUpdate';
+
+const ACK_TOAST: Record<AlertKind, string> = {
+  UpdateJobStatus: 'Alert Acknowledged',
+  TimeUpdate: 'Time Updated',
+};
+
+/** The stored alert list as records; missing or unreadable text is no alerts. */
+export function parseAlertList(text: string | null | undefined): NotificationRecord[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as NotificationRecord[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The alerts of one job, in stored order (the job id compared exactly). */
+export function alertsOfJob(stored: readonly NotificationRecord[], jobId: unknown): NotificationRecord[] {
+  return stored.filter((alert) => alert.eventId === jobId);
+}
+
+export interface Acknowledgement {
+  /** The toast shown once the server took it. */
+  toast: string;
+  /** The whole stored list to write: this job's remaining alerts, then the other jobs'. */
+  list: NotificationRecord[];
+  /** The alert acknowledged. */
+  notificationId: NotificationRecord['notificationId'];
+}
+
+/**
+ * One acknowledgement of a kind: the first candidate alert leaves; others of
+ * the same kind stay. `stored` is the list read afresh, so alerts the inbox
+ * added meanwhile for other jobs survive. Null when nothing is acknowledged.
+ */
+export function acknowledge(
+  kind: AlertKind,
+  event: Pick<Event, 'id' | 'time'>,
+  alertList: readonly NotificationRecord[],
+  stored: readonly NotificationRecord[],
+): Acknowledgement | null {
+  if (kind === 'TimeUpdate' && (event.time === null || event.time === undefined)) return null;
+  const action = kind === 'UpdateJobStatus' ? 'View' : 'Update';
+  const first = alertList.findIndex((alert) => alert.actions === action);
+  if (first < 0) return null;
+  const others = stored.filter((alert) => alert.eventId !== event.id);
+  const remaining = alertList.filter((_, index) => index !== first);
+  return {
+    toast: ACK_TOAST[kind],
+    list: [...remaining, ...others],
+    notificationId: alertList[first].notificationId,
+  };
+}
+
+/** Completion drops every alert of the job: the list to store and the ids to answer. */
+export function dropJobAlerts(
+  jobId: unknown,
+  stored: readonly NotificationRecord[],
+): { list: NotificationRecord[]; notificationIds: NotificationRecord['notificationId'][] } {
+  return {
+    list: stored.filter((alert) => alert.eventId !== jobId),
+    notificationIds: stored.filter((alert) => alert.eventId === jobId).map((alert) => alert.notificationId),
+  };
+}
+
+/** What pressing an alert's button does, given the job. */
+export type AlertPress = 'acknowledgeStatus' | 'scrollToEnd' | 'openTimePicker' | 'acknowledgeTime' | 'none';
+
+export function alertPress(
+  alert: Pick<NotificationRecord, 'actions'>,
+  event: Pick<Event, 'time' | 'eventStatus'>,
+  hasTimePicker: boolean,
+): AlertPress {
+  if (alert.actions === 'View')
+    return event.eventStatus?.name === 'New' ? 'scrollToEnd' : 'acknowledgeStatus';
+  if (alert.actions === 'Update' && hasTimePicker) {
+    return event.time === null || event.time === undefined ? 'openTimePicker' : 'acknowledgeTime';
+  }
+  return 'none';
+}
+
+/* ---------------- the start time ---------------- */
+
+export interface HourOfDay {
+  hour: number;
+  minute: number;
+}
+
+/** Hour and minute of "HH:mm[:ss]"; null when the text is not a time. */
+export function parseTime(time: string | null | undefined): HourOfDay | null {
+  if (typeof time !== 'string') return null;
+  const found = /^(\d{1,2}):(\d{2})/.exec(time.trim());
+  if (!found) return null;
+  return { hour: Number(found[1]), minute: Number(found[2]) };
+}
+
+/** The 12-hour label of a whole hour as the time messages write it: 24 and 0 read "0:00 AM". */
+export function hourLabel(hour: number): string {
+  if (hour >= 24) return `${hour - 24}:00 AM`;
+  if (hour >= 13) return `${hour - 12}:00 PM`;
+  if (hour === 12) return '12:00 PM';
+  return `${hour}:00 AM`;
+}
+
+export interface HourRule {
+  /** Picked hours below this are refused. */
+  lowerHour: number;
+  /** Picked hours from this up are refused. */
+  upperHour: number;
+  message: string;
+  /** What the picker itself allows (hour 24 is the end of the day). */
+  pickerMin: HourOfDay;
+  pickerMax: HourOfDay;
+}
+
+/** The ad-hoc mission's hours: from 8 am to the finish-by hour (midnight without one). */
+export function adhocHourRule(event: Pick<Event, 'finishByTime'>): HourRule {
+  const finishBy = parseTime(event.finishByTime);
+  const upperHour = finishBy ? finishBy.hour : 24;
+  return {
+    lowerHour: 8,
+    upperHour,
+    message: `You can only select a time between 8:00 AM and ${hourLabel(upperHour)}`,
+    pickerMin: { hour: 8, minute: 0 },
+    pickerMax: finishBy ?? { hour: 24, minute: 0 },
+  };
+}
+
+export type TimePick =
+  | { kind: 'unchanged' }
+  | { kind: 'refused'; title: string; message: string }
+  | { kind: 'store'; time: string };
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** What a picked time does: only whole hours are compared with the rule. */
+export function checkPickedTime(
+  rule: HourRule,
+  current: string | null | undefined,
+  picked: HourOfDay,
+): TimePick {
+  const now = parseTime(current);
+  if (now && now.hour === picked.hour && now.minute === picked.minute) return { kind: 'unchanged' };
+  if (picked.hour < rule.lowerHour || !(picked.hour < rule.upperHour)) {
+    return { kind: 'refused', title: 'Choose a different time', message: rule.message };
+  }
+  return { kind: 'store', time: `${two(picked.hour)}:${two(picked.minute)}:00` };
+}
+
+/** Today (of `now`) at an hour and minute; hour 24 is the next midnight. */
+export function todayAt(now: Date, at: HourOfDay): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), at.hour, at.minute, 0, 0);
+}
+
+/** Where the picker starts: today at the job's time, or at 14:00 without one. */
+export function pickerStart(event: Pick<Event, 'time'>, now: Date): Date {
+  return todayAt(now, parseTime(event.time) ?? { hour: 14, minute: 0 });
+}
+
+/* ---------------- booking, property, address ---------------- */
+
+/** The job's booking with the job's own id; an empty booking without one. */
+export function bookingOf(event: Event): Appointment {
+  return { ...LoadAppointmentObject(event.appointment ?? null), id: event.id };
+}
+
+const EMPTY_PROPERTY: Apartment = { id: null, apartmentConfig: [], keySet: [] } as unknown as Apartment;
+
+/** The booking's property when it has an id, else the job's own, else an empty record. */
+export function propertyOf(booking: Appointment, event: Event | null): Apartment {
+  if (booking.apartment && booking.apartment.id !== null && booking.apartment.id !== undefined) {
+    return booking.apartment;
+  }
+  return event?.apartment ?? EMPTY_PROPERTY;
+}
+
+export function addressLine(event: Event, property: Apartment): string {
+  const address = event.address;
+  if (!address) return 'No Address';
+  const text = `${address.street_number ?? ''} ${address.route ?? ''}, ${address.locality ?? ''}`;
+  const unit = property.unitNumber;
+  const atDefault =
+    property.defaultAddressId !== null &&
+    property.defaultAddressId !== undefined &&
+    property.defaultAddressId === event.addressId;
+  if (atDefault && unit !== null && unit !== undefined && unit !== '' && String(unit) !== '0') {
+    return `${String(unit)}/${text}`;
+  }
+  return text;
+}
+
+/**
+ * The maps link of the job's coordinates; only numbers reach it, so a record
+ * cannot change what the link opens. Null without coordinates.
+ */
+export function mapsQueryUrl(address: Event['address']): string | null {
+  const latitude = Number(address?.latitude);
+  const longitude = Number(address?.longitude);
+  if (address?.latitude == null || address?.longitude == null) return null;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+}
+
+/* ---------------- tasks and report rows ---------------- */
+
+/** The job's tasks in `sequenceOrder`, ascending. */
+export function sortedTasks(tasks: readonly EventTask[] | null | undefined): EventTask[] {
+  return [...(tasks ?? [])].sort((a, b) => Number(a.sequenceOrder ?? 0) - Number(b.sequenceOrder ?? 0));
+}
+
+/** A task still new holds completion back; declined ones do not. */
+export function hasIncompleteTasks(tasks: readonly EventTask[] | null | undefined): boolean {
+  return (tasks ?? []).some((task) => taskStatus.isNew(task.eventStatusId));
+}
+
+export interface TasksRowModel {
+  text: string;
+  colour: string;
+}
+
+/** The "n/m done" of the tasks row; null hides the row. */
+export function tasksRow(tasks: readonly EventTask[] | null | undefined): TasksRowModel | null {
+  const list = tasks ?? [];
+  if (list.length === 0) return null;
+  const done = list.filter((task) => taskStatus.isComplete(task.eventStatusId)).length;
+  return {
+    text: `${done}/${list.length} done`,
+    colour: done === list.length ? Colours.muiColorGreen : Colours.muiColorOrange,
+  };
+}
+
+/** The report row's trailing words: "Update" (and " not sent" in bold) once a report exists. */
+export function reportRow(
+  hasReport: boolean,
+  hasLocalChange: boolean,
+): { update: boolean; notSent: boolean } {
+  return { update: hasReport, notSent: hasReport && hasLocalChange };
+}

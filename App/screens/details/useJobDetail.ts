@@ -1,0 +1,451 @@
+/**
+ * What the five job detail screens share, once: the job and its booking, the
+ * status requests and the server's confirmations, the job's alerts with their
+ * tray and toast, the start-time picker, the contact sheet, the property's
+ * parking and access photos, the issue report row and its unsent-report
+ * dialog, and the tasks row. A screen adds its own gates and blocks; it
+ * changes data only through what this hook returns.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import type { MiniAlertHandle } from '../../components/MiniAlert';
+import { showAlert } from '../../platform/alert';
+import { showToast, TOAST_SHORT } from '../../platform/toast';
+import { addListener } from '../../services/appEvents';
+import {
+  emptyIssueReport,
+  loadIssueReport,
+  removeLocalCopy,
+  type IssueReport,
+} from '../../services/issueReport';
+import {
+  acknowledgeAlert,
+  adoptServerStatus,
+  callPerson,
+  confirmUpdateStatusJob as queueStatus,
+  copyAddress,
+  dropAllJobAlerts,
+  gotoGoogleMaps2,
+  listPropertyPhotos,
+  storeJobTime,
+  textPerson,
+  updateTaskCallback,
+} from '../../services/jobDetail';
+import myStorage from '../../services/myStorage';
+import type { Event, EventTask, GuestInfo } from '../../services/records';
+import type { NotificationRecord } from '../inbox/NotificationRecord';
+import type { NotificationTrayHandle } from './NotificationTray';
+import {
+  addressLine,
+  alertPress,
+  alertsOfJob,
+  bookingOf,
+  checkPickedTime,
+  hasIncompleteTasks,
+  parseAlertList,
+  pickerStart,
+  propertyOf,
+  reportRow,
+  sortedTasks,
+  tasksRow,
+  todayAt,
+  type AlertKind,
+  type HourRule,
+} from './jobDetailRules';
+
+/** The routes these operations open, with what they are given. */
+export interface JobDetailNavigation {
+  navigate(route: 'ReportDetails', params: ReportRouteParams): void;
+  navigate(route: 'TaskList', params: TaskRouteParams): void;
+  goBack(): void;
+  setOptions?(options: Record<string, unknown>): void;
+}
+
+export interface ReportRouteParams {
+  event: Event;
+  model: IssueReport;
+  isSent: boolean;
+  callback: (record: IssueReport, sent: boolean, status?: string) => void;
+}
+
+export interface TaskRouteParams {
+  title: string;
+  model: EventTask[];
+  confirmCallback: (tasks: EventTask[]) => void;
+}
+
+export interface JobDetailOptions {
+  /** The screen's start-time rule; none for a screen without a time picker. */
+  hourRule?: (event: Event) => HourRule;
+  /** Whether the screen follows `JobStatusReload` (not the instant job screen). */
+  followsStatusReload?: boolean;
+  /** Whether the screen keeps an issue report. */
+  keepsReport?: boolean;
+  /** Whether the screen lists the property's parking and access photos. */
+  listsPropertyPhotos?: boolean;
+  /** The screen's status request handler, run again after "Discard". */
+  updateStatusJob?: (event: Event, status: string, userId: string | null, reason?: string) => void;
+}
+
+const TOAST_WAIT_MS = 300;
+const TOAST_SHOWN_MS = 3000;
+
+export function useJobDetail(
+  params: { event?: Event | null; userId?: string | null; isShowFullTray?: boolean } | undefined,
+  navigation: JobDetailNavigation,
+  options: JobDetailOptions = {},
+) {
+  const { hourRule, followsStatusReload = true, keepsReport = true, listsPropertyPhotos = true } = options;
+  const [event, setEvent] = useState<Event | null>(params?.event ?? null);
+  const eventRef = useRef(event);
+  eventRef.current = event;
+  const userId = params?.userId ?? null;
+  const appointment = useMemo(() => (event ? bookingOf(event) : null), [event]);
+  const apartment = useMemo(
+    () => (appointment ? propertyOf(appointment, event) : null),
+    [appointment, event],
+  );
+  // The job record is changed in place (time, tasks); this redraws after such a change.
+  const [, setRedraw] = useState(0);
+  const redraw = useCallback(() => setRedraw((n) => n + 1), []);
+  const updateStatusJobRef = useRef(options.updateStatusJob);
+  updateStatusJobRef.current = options.updateStatusJob;
+
+  const [message, setMessage] = useState('');
+  // The frame's scroll view (the screen passes it as the frame's ref).
+  const detailPanelRef = useRef<ScrollView | null>(null);
+  const notificationTrayRef = useRef<NotificationTrayHandle | null>(null);
+  const alertRef = useRef<MiniAlertHandle | null>(null);
+
+  useEffect(() => {
+    if (!params?.event) showToast({ text1: 'No event to be displayed', visibilityTime: TOAST_SHORT });
+    navigation.setOptions?.({
+      headerTransparent: true,
+      title: '',
+      headerLeft: () => null,
+      headerRight: () => null,
+    });
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /* ---------------- status ---------------- */
+
+  const confirmUpdateStatusJob = useCallback(
+    (job: Event, status: string, worker: string | null, notes?: string | null) => {
+      setEvent(queueStatus(job, status, worker, notes));
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!followsStatusReload) return undefined;
+    const sub = addListener('JobStatusReload', (jobId, status) => {
+      const current = eventRef.current;
+      const adopted = current ? adoptServerStatus(current, jobId, status) : null;
+      if (adopted) setEvent(adopted);
+    });
+    return () => sub.remove();
+  }, [followsStatusReload]);
+
+  /* ---------------- alerts ---------------- */
+
+  const [alertList, setAlertList] = useState<NotificationRecord[]>([]);
+  const alertListRef = useRef(alertList);
+  alertListRef.current = alertList;
+  const toastText = useRef<string | null>(null);
+
+  const updateAlertTray = useCallback(async () => {
+    const current = eventRef.current;
+    if (!current) return;
+    const mine = alertsOfJob(parseAlertList(await myStorage.listAlert()), current.id);
+    setAlertList(mine);
+  }, []);
+
+  const onAcknowledgeAlert = useCallback(async (kind: AlertKind) => {
+    const current = eventRef.current;
+    if (!current) return;
+    const toast = await acknowledgeAlert(kind, current, alertListRef.current);
+    if (toast) toastText.current = toast;
+  }, []);
+
+  useEffect(() => {
+    let toastTimer: ReturnType<typeof setTimeout> | null = null;
+    void updateAlertTray();
+    const listSub = addListener('alertListChange', () => void updateAlertTray());
+    const statusSub = addListener('alertStatusChange', () => {
+      // A burst of answers gives one toast.
+      if (toastTimer) clearTimeout(toastTimer);
+      toastTimer = setTimeout(() => {
+        toastTimer = null;
+        alertRef.current?.show(
+          { title: toastText.current ?? '', isError: false, duration: TOAST_SHOWN_MS },
+          () => {
+            toastText.current = null;
+          },
+        );
+      }, TOAST_WAIT_MS);
+    });
+    return () => {
+      listSub.remove();
+      statusSub.remove();
+      if (toastTimer) clearTimeout(toastTimer);
+    };
+  }, [updateAlertTray]);
+
+  /**
+   * The alert handling of a status request, before the screen's gates:
+   * "Ready" and "Declined" acknowledge one "View" alert (unless the screen
+   * defers it), "Completed" drops every alert of the job, gates or not.
+   */
+  const beginStatusRequest = useCallback(
+    (status: string, { acknowledgeReady = true }: { acknowledgeReady?: boolean } = {}) => {
+      detailPanelRef.current?.scrollToEnd({ animated: true });
+      const current = eventRef.current;
+      if (!current || alertListRef.current.length === 0) return;
+      if (status === 'Completed') void dropAllJobAlerts(current);
+      else if (status === 'Declined' || (status === 'Ready' && acknowledgeReady)) {
+        void onAcknowledgeAlert('UpdateJobStatus');
+      }
+    },
+    [onAcknowledgeAlert],
+  );
+
+  /* ---------------- time picker ---------------- */
+
+  const [showTimepicker, setShowTimepicker] = useState(
+    Boolean(hourRule) && (params?.event?.time === null || params?.event?.time === undefined),
+  );
+  const openTimePicker = useCallback(() => setShowTimepicker(true), []);
+  const handleTimePickerCancel = useCallback(() => setShowTimepicker(false), []);
+  const timePicker = useMemo(() => {
+    if (!hourRule || !event) return null;
+    const rule = hourRule(event);
+    const now = new Date();
+    return {
+      date: pickerStart(event, now),
+      minimumDate: todayAt(now, rule.pickerMin),
+      maximumDate: todayAt(now, rule.pickerMax),
+      headerText: 'Please set your arrival time to',
+    };
+    // The job's time is read afresh at every redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hourRule, event, event?.time, event?.finishByTime]);
+
+  const handleTimePickerConfirm = useCallback(
+    (picked: Date) => {
+      const current = eventRef.current;
+      if (!current || !hourRule) return;
+      const outcome = checkPickedTime(hourRule(current), current.time, {
+        hour: picked.getHours(),
+        minute: picked.getMinutes(),
+      });
+      if (outcome.kind === 'unchanged') {
+        setShowTimepicker(false);
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        showAlert(outcome.title, outcome.message);
+        return;
+      }
+      storeJobTime(current, outcome.time, userId);
+      setShowTimepicker(false);
+      redraw();
+      if (alertListRef.current.length > 0) void onAcknowledgeAlert('TimeUpdate');
+    },
+    [hourRule, userId, redraw, onAcknowledgeAlert],
+  );
+
+  const onPressAlertItem = useCallback(
+    (alert: NotificationRecord) => {
+      notificationTrayRef.current?.collapse();
+      const current = eventRef.current;
+      if (!current) return;
+      const press = alertPress(alert, current, Boolean(hourRule));
+      if (press === 'acknowledgeStatus') void onAcknowledgeAlert('UpdateJobStatus');
+      else if (press === 'scrollToEnd') detailPanelRef.current?.scrollToEnd({ animated: true });
+      else if (press === 'openTimePicker') setShowTimepicker(true);
+      else if (press === 'acknowledgeTime') void onAcknowledgeAlert('TimeUpdate');
+    },
+    [hourRule, onAcknowledgeAlert],
+  );
+
+  /* ---------------- contact ---------------- */
+
+  const [selectedCommInfo, setSelectedCommInfo] = useState<GuestInfo | null>(null);
+  const [isOpenComm, setIsOpenComm] = useState(false);
+  const openComm = useCallback((person: GuestInfo) => {
+    setSelectedCommInfo(person);
+    setIsOpenComm(true);
+  }, []);
+  const closeComm = useCallback(() => {
+    setIsOpenComm(false);
+    setSelectedCommInfo(null);
+  }, []);
+  const openCall = useCallback(() => callPerson(selectedCommInfo?.phoneNo), [selectedCommInfo]);
+  const openSms = useCallback(() => textPerson(selectedCommInfo?.phoneNo), [selectedCommInfo]);
+
+  /* ---------------- parking and access photos ---------------- */
+
+  const [propertyParkingImageData, setParking] = useState<string[]>([]);
+  const [propertyAccessImageData, setAccess] = useState<string[]>([]);
+  const propertyId = apartment?.id ?? null;
+  const getParkingImages = useCallback(
+    () => listPropertyPhotos('parking', propertyId, setParking),
+    [propertyId],
+  );
+  const getAccessImages = useCallback(
+    () => listPropertyPhotos('access', propertyId, setAccess),
+    [propertyId],
+  );
+
+  /* ---------------- issue report ---------------- */
+
+  const [issueReportObj, setIssueReportObj] = useState<IssueReport>(emptyIssueReport);
+  const [hasReport, setHasReport] = useState(false);
+  const [isShowReportModal, setShowReportModal] = useState(false);
+  // The gates read the report through this, so a "Discard" counts for the gates it reruns at once.
+  const reportRef = useRef({ record: issueReportObj, exists: hasReport });
+  reportRef.current = { record: issueReportObj, exists: hasReport };
+
+  const updateReportCallback = useCallback(
+    (record: IssueReport, sent: boolean, status?: string) => {
+      setIssueReportObj(record);
+      setHasReport(sent);
+      const current = eventRef.current;
+      if (status && current) confirmUpdateStatusJob(current, status, userId);
+    },
+    [confirmUpdateStatusJob, userId],
+  );
+
+  const openReport = useCallback(() => {
+    const current = eventRef.current;
+    if (!current) return;
+    setShowReportModal(false);
+    navigation.navigate('ReportDetails', {
+      event: current,
+      model: issueReportObj,
+      isSent: hasReport,
+      callback: updateReportCallback,
+    });
+  }, [navigation, issueReportObj, hasReport, updateReportCallback]);
+
+  /** The completion gate of the report: true when it opened the unsent-report dialog. */
+  const stopsForUnsentReport = useCallback((): boolean => {
+    const { record, exists } = reportRef.current;
+    if (exists && record.hasLocalChange) {
+      setShowReportModal(true);
+      return true;
+    }
+    return false;
+  }, []);
+
+  const discardReportAndContinue = useCallback(() => {
+    const current = eventRef.current;
+    if (!current) return;
+    removeLocalCopy(current.id);
+    setShowReportModal(false);
+    const kept = { ...reportRef.current.record, hasLocalChange: false };
+    reportRef.current = { record: kept, exists: reportRef.current.exists };
+    setIssueReportObj(kept);
+    updateStatusJobRef.current?.(current, 'Completed', userId);
+  }, [userId]);
+
+  useEffect(() => {
+    const jobId = params?.event?.id;
+    if (jobId === undefined || jobId === null) return undefined;
+    let live = true;
+    if (listsPropertyPhotos) {
+      getParkingImages();
+      getAccessImages();
+    }
+    if (keepsReport) {
+      void loadIssueReport(jobId).then(({ record, hasReport: exists }) => {
+        if (!live || !exists) return;
+        setIssueReportObj(record);
+        setHasReport(true);
+      });
+    }
+    return () => {
+      live = false;
+    };
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /* ---------------- tasks ---------------- */
+
+  const getTasks = useCallback((): EventTask[] => {
+    const current = eventRef.current;
+    if (!current) return [];
+    const sorted = sortedTasks(current.tasks);
+    if (current.tasks) current.tasks = sorted;
+    return sorted;
+  }, []);
+
+  const openTasks = useCallback(() => {
+    const current = eventRef.current;
+    if (!current) return;
+    navigation.navigate('TaskList', {
+      title: 'Tasks checklist',
+      model: getTasks(),
+      confirmCallback: (tasks: EventTask[]) => {
+        updateTaskCallback(current, tasks);
+        redraw();
+      },
+    });
+  }, [navigation, getTasks, redraw]);
+
+  return {
+    event,
+    appointment,
+    apartment,
+    userId,
+    message,
+    setMessage,
+    refs: { detailPanelRef, notificationTrayRef, alertRef },
+    confirmUpdateStatusJob,
+    beginStatusRequest,
+    alerts: {
+      alertCount: alertList.length,
+      alertList,
+      trayIndex: (params?.isShowFullTray === true ? 1 : 0) as 0 | 1,
+      onPressAlertItem,
+      onAcknowledgeAlert,
+      updateAlertTray,
+    },
+    time: {
+      showTimepicker,
+      picker: timePicker,
+      openTimePicker,
+      handleTimePickerCancel,
+      handleTimePickerConfirm,
+    },
+    address: {
+      text: event && apartment ? addressLine(event, apartment) : 'No Address',
+      openMaps: () => event && gotoGoogleMaps2(event),
+      copy: () => event && apartment && copyAddress(addressLine(event, apartment)),
+    },
+    contact: { isOpenComm, selectedCommInfo, openComm, closeComm, openCall, openSms },
+    photos: { propertyParkingImageData, propertyAccessImageData, getParkingImages, getAccessImages },
+    report: {
+      issueReportObj,
+      hasReport,
+      row: reportRow(hasReport, Boolean(issueReportObj.hasLocalChange)),
+      isShowReportModal,
+      openReport,
+      stopsForUnsentReport,
+      discardReportAndContinue,
+      updateReportCallback,
+    },
+    tasks: {
+      row: tasksRow(event?.tasks),
+      hasIncompleteTasks: () => hasIncompleteTasks(eventRef.current?.tasks),
+      getTasks,
+      openTasks,
+    },
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type JobDetail = ReturnType<typeof useJobDetail>;

@@ -1,0 +1,153 @@
+// The operations every job detail screen shares, in the browser against the
+// stand-ins, signed in as the demo worker: a "View" alert acknowledged with
+// its toast, a picked start time queued and delivered, and a task answer
+// that waits out a backend outage in its stored queue.
+const { startApp } = require('./harness');
+
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
+const READY_JOB = 41001;
+const JOB_WITHOUT_TIME = 41016;
+const TASK_JOB = 41007;
+const ACK = '/api/zunarinotification/UpsertNotificationResponse';
+const TICK_MS = 60000;
+
+const hooks = (page, name, ...args) =>
+  page.evaluate(({ n, a }) => window.__zunariTest[n](...a), { n: name, a: args });
+const visible = (locator) => locator.locator('visible=true').first();
+
+async function alertsOfFeed(control) {
+  const backend = await control.state('backend');
+  return backend.notifications;
+}
+
+describe('job detail operations', () => {
+  let app;
+  beforeAll(async () => {
+    app = await startApp();
+    await app.context.addInitScript((values) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, SESSION);
+    await app.page.clock.install();
+    await app.page.goto(app.url);
+    await app.page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
+    await app.page.waitForFunction(() =>
+      Boolean(window.__zunariTest && window.__zunariTest.openJobDetailProbe),
+    );
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('a "View" alert on a job is acknowledged with the server and toasts "Alert Acknowledged"', async () => {
+    const { page, control } = app;
+    const feed = await alertsOfFeed(control);
+    const mine = feed.find((n) => n.notificationId === '10001');
+    const other = feed.find((n) => n.notificationId === '10004');
+    await hooks(page, 'updateAlertList', [other, mine]);
+    await control.clearRequests();
+
+    await hooks(page, 'openJobDetailProbe', READY_JOB);
+    await visible(page.getByTestId('alert-tray')).waitFor();
+    await visible(page.getByText('Late checkout approved')).waitFor();
+    await app.screenshot('job-alert-tray');
+    await visible(page.getByRole('button', { name: 'View Late checkout approved' })).click();
+    await visible(page.getByText('Alert Acknowledged')).waitFor({ timeout: 10000 });
+    await app.screenshot('job-alert-acknowledged');
+
+    const [sent] = await control.requests(ACK);
+    expect(JSON.parse(sent.body)).toEqual({
+      notificationId: '10001',
+      userId: DEMO_ID,
+      isRead: true,
+      isRespond: true,
+    });
+    expect(await hooks(page, 'storedList', 'AlertNotificationList')).toEqual([other]);
+    await page.getByTestId('alert-tray').waitFor({ state: 'detached' });
+    const record = (await alertsOfFeed(control)).find((n) => n.notificationId === '10001');
+    expect(record.zunariNotificationResponse[0].respondAt).toBeTruthy();
+    await hooks(page, 'closeJobDetailProbe');
+  });
+
+  it('picking a start time queues {id, time "HH:mm:00", userId} and the stand-in receives it', async () => {
+    const { page, control } = app;
+    await hooks(page, 'openJobDetailProbe', JOB_WITHOUT_TIME);
+    // A job without a time opens the picker at once, at 14:00.
+    const input = visible(page.getByTestId('time-picker-input'));
+    await input.waitFor();
+    expect(await input.inputValue()).toBe('14:00');
+    await app.screenshot('job-time-picker');
+
+    await control.outage(true, ['backend']);
+    await input.fill('09:07');
+    await visible(page.getByRole('button', { name: 'Confirm' })).click();
+    await visible(page.getByTestId('probe-time').getByText('09:05:00')).waitFor();
+    expect(await hooks(page, 'storedList', 'JobsToUpdate')).toEqual([
+      { id: JOB_WITHOUT_TIME, time: '09:05:00', userId: DEMO_ID, changeId: expect.any(String) },
+    ]);
+
+    await control.outage(false, ['backend']);
+    await page.clock.runFor(TICK_MS);
+    await page.waitForFunction(
+      async () => (await window.__zunariTest.storedList('JobsToUpdate')).length === 0,
+      null,
+      { timeout: 15000 },
+    );
+    const sent = await control.requests('/api/Mobile/eventDetails');
+    expect(JSON.parse(sent[sent.length - 1].body)).toEqual({
+      Id: JOB_WITHOUT_TIME,
+      Time: '09:05:00',
+      UserId: DEMO_ID,
+      ChangeId: expect.any(String),
+    });
+    const job = (await control.state('backend')).events.find((e) => e.id === JOB_WITHOUT_TIME);
+    expect(job.time).toBe('09:05:00');
+    await hooks(page, 'closeJobDetailProbe');
+  });
+
+  it('with the backend down a task answer stays queued and reaches the stand-in after it returns', async () => {
+    const { page, control } = app;
+    await control.outage(false, ['backend']);
+    await hooks(page, 'openTaskList', TASK_JOB);
+    await visible(page.getByText('Please read and complete each task carefully')).waitFor({ timeout: 15000 });
+    await visible(page.getByText('Restock the toiletries cupboard')).click();
+    await visible(page.getByLabel('Yes, completed')).click();
+    await visible(page.getByLabel('Leave a comment?')).fill('Two spare rolls left');
+    await app.screenshot('task-list-answered');
+
+    await control.outage(true, ['backend']);
+    await visible(page.getByRole('link', { name: /back$/ })).click();
+    await page.waitForFunction(
+      async () => (await window.__zunariTest.storedList('JobTasksToUpdate')).length === 1,
+    );
+    await page.waitForFunction(
+      async () => (await window.__zunariTest.storedList('JobTasksToUpdate')).length === 1,
+      null,
+      { timeout: 5000 },
+    );
+    const [queued] = await hooks(page, 'storedList', 'JobTasksToUpdate');
+    expect(queued.id).toBe(TASK_JOB);
+    expect(queued.tasks.map((t) => [t.id, t.eventStatusId])).toEqual([
+      [8101, 4],
+      [8102, 4],
+      [8103, 5],
+    ]);
+    expect(queued.tasks[1].note).toBe('Two spare rolls left');
+
+    await control.outage(false, ['backend']);
+    await page.clock.runFor(TICK_MS);
+    await page.waitForFunction(
+      async () => (await window.__zunariTest.storedList('JobTasksToUpdate')).length === 0,
+      null,
+      { timeout: 15000 },
+    );
+    const job = (await control.state('backend')).events.find((e) => e.id === TASK_JOB);
+    expect(job.tasks.find((t) => t.id === 8102)).toMatchObject({
+      eventStatusId: 4,
+      note: 'Two spare rolls left',
+    });
+    expect(app.errors).toEqual([]);
+  });
+});
