@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { lazyScreen } from './lazyScreen';
@@ -24,6 +24,13 @@ const PendingApproval = lazyScreen(
  * signed-in app and the pending-approval page. No headers, no back gesture.
  */
 export function RootStack() {
+  // The code behind the start-up screen is fetched while its check runs, so whichever world the check
+  // picks draws at once.
+  useEffect(() => {
+    for (const screen of [SignInStack, MainDrawer, AuthSwitchApp, PendingApproval]) {
+      screen.preload().catch(() => undefined);
+    }
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="AuthLoading"

@@ -1,20 +1,8 @@
-import './objectStoragePolyfills';
-import {
-  DeleteObjectCommand,
-  GetObjectCommand,
-  ListObjectsV2Command,
-  PutObjectCommand,
-  S3Client,
-} from '@aws-sdk/client-s3';
-import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
-import { buildSetting } from './buildSettings';
-import { pageOrigin } from './pageOrigin';
-
 /**
- * Cloud object storage over the S3 protocol. The key pair and the endpoint
- * come from the build settings only. With no endpoint set, phones talk to the
- * provider's own regional endpoint and the browser build to the storage
- * stand-in on its own origin (path-style, under /s3).
+ * Cloud object storage over the S3 protocol. The S3 client itself
+ * (objectStorageClient) is fetched with the first operation that needs it —
+ * an upload, a listing, a signed link, a delete — so it is not part of the
+ * app's start. Settings and endpoints: see objectStorageClient.
  */
 export const STORAGE_REGION = 'ap-southeast-2';
 
@@ -23,35 +11,19 @@ export interface StoredObject {
   size: number;
 }
 
-let client: S3Client | null = null;
-let clientSettings = '';
+type Client = typeof import('./objectStorageClient');
 
-function endpointSetting(): string {
-  const configured = buildSetting('awsEndpoint').replace(/\/+$/, '');
-  if (configured) return configured;
-  const origin = pageOrigin();
-  return origin ? `${origin}/s3` : '';
-}
+let loading: Promise<Client> | undefined;
 
-function storageClient(): S3Client {
-  const accessKeyId = buildSetting('awsAccessKeyId');
-  const secretAccessKey = buildSetting('awsSecretAccessKey');
-  const endpoint = endpointSetting();
-  const settings = JSON.stringify([accessKeyId, secretAccessKey, endpoint]);
-  if (!client || settings !== clientSettings) {
-    client?.destroy();
-    client = new S3Client({
-      region: STORAGE_REGION,
-      credentials: { accessKeyId, secretAccessKey },
-      ...(endpoint ? { endpoint, forcePathStyle: true } : {}),
-      // Checksums only where the protocol demands them: S3-compatible services
-      // other than the provider's own often reject the optional ones.
-      requestChecksumCalculation: 'WHEN_REQUIRED',
-      responseChecksumValidation: 'WHEN_REQUIRED',
+function loadClient(): Promise<Client> {
+  if (!loading) {
+    loading = import('./objectStorageClient');
+    // A fetch that failed (the browser build offline) is tried again by the next operation.
+    loading.catch(() => {
+      loading = undefined;
     });
-    clientSettings = settings;
   }
-  return client;
+  return loading;
 }
 
 export async function putObject(
@@ -60,28 +32,22 @@ export async function putObject(
   body: Uint8Array,
   contentType: string,
 ): Promise<void> {
-  await storageClient().send(
-    new PutObjectCommand({ Bucket: bucket, Key: key, Body: body, ContentType: contentType }),
-  );
+  return (await loadClient()).putObject(bucket, key, body, contentType);
 }
 
 /** One listing request: at most the first 1000 objects under the prefix, in key order. */
 export async function listObjects(bucket: string, prefix: string): Promise<StoredObject[]> {
-  const answer = await storageClient().send(new ListObjectsV2Command({ Bucket: bucket, Prefix: prefix }));
-  return (answer.Contents ?? []).map((item) => ({ key: item.Key ?? '', size: item.Size ?? 0 }));
+  return (await loadClient()).listObjects(bucket, prefix);
 }
 
 /** A signed download link, valid for the client's default period. */
 export async function signedDownloadUrl(bucket: string, key: string): Promise<string> {
-  return getSignedUrl(storageClient(), new GetObjectCommand({ Bucket: bucket, Key: key }));
+  return (await loadClient()).signedDownloadUrl(bucket, key);
 }
 
 /** A signed upload link for one object of the given content type. */
 export async function signedUploadUrl(bucket: string, key: string, contentType: string): Promise<string> {
-  return getSignedUrl(
-    storageClient(),
-    new PutObjectCommand({ Bucket: bucket, Key: key, ContentType: contentType }),
-  );
+  return (await loadClient()).signedUploadUrl(bucket, key, contentType);
 }
 
 /** Sends the bytes to a signed upload link and gives back the HTTP status. */
@@ -95,5 +61,5 @@ export async function putToSignedUrl(url: string, body: Uint8Array, contentType:
 }
 
 export async function deleteObject(bucket: string, key: string): Promise<void> {
-  await storageClient().send(new DeleteObjectCommand({ Bucket: bucket, Key: key }));
+  return (await loadClient()).deleteObject(bucket, key);
 }
