@@ -13,10 +13,11 @@ const OURS = 'Welcome to the Tarvelo app';
 const BARE = 'Welcome to the bare app';
 const TARGETS = { shownAt: 1.2, jsBytes: 1.0 };
 
-module.exports = async function run({ build, exportWeb, startServer, launchBrowser }) {
+module.exports = async function run({ root, build, exportWeb, startServer, launchBrowser }) {
+  // Built next to the app's own export (outside the sources, which lint reads).
   const bareDir = path.join(__dirname, 'bare');
-  const bareDist = path.join(bareDir, 'dist');
-  if (build || !fs.existsSync(path.join(bareDist, 'index.html'))) exportWeb(bareDir, 'dist');
+  const bareDist = path.join(root, 'dist-bench-bare');
+  if (build || !fs.existsSync(path.join(bareDist, 'index.html'))) exportWeb(bareDir, bareDist);
 
   const ours = await startServer();
   const bare = await startServer(bareDist);

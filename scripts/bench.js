@@ -12,7 +12,7 @@ const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const benchDir = path.join(root, 'bench');
 
-/** Exports the Expo project in `projectDir` for the web into `outputDir` (relative to it). */
+/** Exports the Expo project in `projectDir` for the web into `outputDir` (absolute, or relative to it). */
 function exportWeb(projectDir, outputDir) {
   const build = spawnSync(
     process.execPath,

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { loadOnce } from '../platform/loadOnce';
 
 /**
  * A screen whose code is fetched apart from the start-up screen's, so that the
@@ -28,22 +29,13 @@ export function lazyScreen(
   background: string = '#ffffff',
 ): LazyScreen {
   let loaded: ScreenComponent | undefined;
-  let loading: Promise<ScreenComponent> | undefined;
-
-  const preload = (): Promise<ScreenComponent> => {
-    if (loaded) return Promise.resolve(loaded);
-    if (!loading) {
-      loading = load().then((module) => {
-        loaded = module.default;
-        return loaded;
-      });
-      // A fetch that failed is tried again the next time the screen is shown.
-      loading.catch(() => {
-        loading = undefined;
-      });
-    }
-    return loading;
-  };
+  const fetchScreen = loadOnce(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return loaded;
+    }),
+  );
+  const preload = (): Promise<ScreenComponent> => (loaded ? Promise.resolve(loaded) : fetchScreen());
 
   function LazyScreen(props: object) {
     const [state, setState] = useState<{ screen?: ScreenComponent; error?: unknown }>(() => ({ screen: loaded }));

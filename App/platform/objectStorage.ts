@@ -4,6 +4,8 @@
  * an upload, a listing, a signed link, a delete — so it is not part of the
  * app's start. Settings and endpoints: see objectStorageClient.
  */
+import { loadOnce } from './loadOnce';
+
 export const STORAGE_REGION = 'ap-southeast-2';
 
 export interface StoredObject {
@@ -11,20 +13,20 @@ export interface StoredObject {
   size: number;
 }
 
-type Client = typeof import('./objectStorageClient');
-
-let loading: Promise<Client> | undefined;
-
-function loadClient(): Promise<Client> {
-  if (!loading) {
-    loading = import('./objectStorageClient');
-    // A fetch that failed (the browser build offline) is tried again by the next operation.
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
+/**
+ * Resolves when the thread is next free, or after a second at most. The client's code is large to
+ * start, and the first listing (the drawer's profile photo) comes while the signed-in app draws its
+ * job list: the list goes first.
+ */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 }
+
+// The browser build fetches the client's code when first needed; a failed fetch (offline) is tried again.
+const loadClient = loadOnce(() => nextIdle().then(() => import('./objectStorageClient')));
 
 export async function putObject(
   bucket: string,

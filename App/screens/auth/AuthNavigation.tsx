@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createNativeStackNavigator,
@@ -6,15 +6,23 @@ import {
 } from '@react-navigation/native-stack';
 import { Colours } from '../../components/Colours';
 import { heavyFontFamily } from '../../components/Text';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadAfterStart } from '../../navigation/loadAfterStart';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { stackRouteResolution } from '../../navigation/routeResolution';
 import type { AuthStackParamList } from './authTypes';
 import HeaderBackArrowButton from './HeaderBackArrowButton';
 import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
 import PromoScreen from './PromoScreen';
-import SignInScreen from './SignInScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The welcome page comes with this stack; the sign-in form, with its sheets and the services it starts,
+// with the rest of the app (fetched once the welcome page is drawn).
+const SignInScreen = lazyScreen(
+  () => loadAfterStart().then((m) => ({ default: m.SignInScreen })),
+  Colours.white,
+);
 
 const styles = StyleSheet.create({
   title: { fontFamily: heavyFontFamily, fontWeight: '600', fontSize: 24, color: Colours.white },
@@ -48,6 +56,11 @@ const LATER_ROUTES = [
 
 /** The stack of everything a worker sees before being let into the app. */
 export default function AuthNavigation() {
+  useEffect(() => {
+    const timer = setTimeout(() => SignInScreen.preload().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="PromoScreen"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -42,7 +42,8 @@ export function jobsOfMode(mode: JobListMode): Event[] {
   return jobs.filter((job) => job && typeof job === 'object' && MODES[mode].keep(job.eventStatus?.name));
 }
 
-export type JobListNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
+export type JobListNavigation = Pick<AppNavigation, 'navigate' | 'setParams'> &
+  Partial<Pick<AppNavigation, 'isFocused'>>;
 
 export interface JobListProps {
   mode: JobListMode;
@@ -111,7 +112,11 @@ export function JobList({ mode, navigation, children }: JobListProps) {
       setShowListError(getSetting('refreshListError') === true);
       const kept = jobsOfMode(mode);
       const cachedUser = getSetting('userListEvents')?.userId;
-      setSections(formatList.listToBeDisplayed(new Date(), kept, mode));
+      const next = formatList.listToBeDisplayed(new Date(), kept, mode);
+      // The tab in view draws first; the tabs behind it redraw their cards right after, so a long
+      // list reaches the worker's screen in the time of one tab rather than three.
+      if (navigationRef.current.isFocused?.() === false) startTransition(() => setSections(next));
+      else setSections(next);
       userIdRef.current = cachedUser === null || cachedUser === undefined ? '' : String(cachedUser);
       setUserId(userIdRef.current);
       onlineRef.current = true;
