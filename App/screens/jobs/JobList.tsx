@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -88,7 +88,12 @@ function Banner({ text }: { text: string }) {
  * returns.
  */
 export function JobList({ mode, navigation, children }: JobListProps) {
-  const [sections, setSections] = useState<JobListSection[]>([]);
+  // The tab's jobs and the moment they were read; their day sections are worked out as the tab draws.
+  const [shown, setShown] = useState<{ jobs: Event[]; at: Date } | null>(null);
+  const sections = useMemo<JobListSection[]>(
+    () => (shown ? formatList.listToBeDisplayed(shown.at, shown.jobs, mode) : []),
+    [shown, mode],
+  );
   const [userId, setUserId] = useState('');
   const [refreshing, setRefreshing] = useState(true);
   const [showListError, setShowListError] = useState(false);
@@ -112,11 +117,11 @@ export function JobList({ mode, navigation, children }: JobListProps) {
       setShowListError(getSetting('refreshListError') === true);
       const kept = jobsOfMode(mode);
       const cachedUser = getSetting('userListEvents')?.userId;
-      const next = formatList.listToBeDisplayed(new Date(), kept, mode);
-      // The tab in view draws first; the tabs behind it redraw their cards right after, so a long
-      // list reaches the worker's screen in the time of one tab rather than three.
-      if (navigationRef.current.isFocused?.() === false) startTransition(() => setSections(next));
-      else setSections(next);
+      const next = { jobs: kept, at: new Date() };
+      // The tab in view draws first; the tabs behind it work out and redraw their lists right after, so
+      // a long list reaches the worker's screen in the time of one tab rather than three.
+      if (navigationRef.current.isFocused?.() === false) startTransition(() => setShown(next));
+      else setShown(next);
       userIdRef.current = cachedUser === null || cachedUser === undefined ? '' : String(cachedUser);
       setUserId(userIdRef.current);
       onlineRef.current = true;
