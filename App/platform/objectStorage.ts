@@ -28,29 +28,29 @@ function nextIdle(): Promise<void> {
 // The browser build fetches the client's code when first needed; a failed fetch (offline) is tried again.
 const loadClient = loadOnce(() => nextIdle().then(() => import('./objectStorageClient')));
 
-export async function putObject(
-  bucket: string,
-  key: string,
-  body: Uint8Array,
-  contentType: string,
-): Promise<void> {
-  return (await loadClient()).putObject(bucket, key, body, contentType);
+type Client = Awaited<ReturnType<typeof loadClient>>;
+type Operation = 'putObject' | 'listObjects' | 'signedDownloadUrl' | 'signedUploadUrl' | 'deleteObject';
+
+/** The client's operation of that name, called once the client is there. */
+function viaClient<K extends Operation>(name: K): Client[K] {
+  const call = async (...args: unknown[]) => ((await loadClient())[name] as (...a: unknown[]) => unknown)(...args);
+  // The same signature as the client's own operation: every one of them already answers with a promise.
+  return call as unknown as Client[K];
 }
+
+/** Stores the bytes under the key. */
+export const putObject = viaClient('putObject');
 
 /** One listing request: at most the first 1000 objects under the prefix, in key order. */
-export async function listObjects(bucket: string, prefix: string): Promise<StoredObject[]> {
-  return (await loadClient()).listObjects(bucket, prefix);
-}
+export const listObjects = viaClient('listObjects');
 
 /** A signed download link, valid for the client's default period. */
-export async function signedDownloadUrl(bucket: string, key: string): Promise<string> {
-  return (await loadClient()).signedDownloadUrl(bucket, key);
-}
+export const signedDownloadUrl = viaClient('signedDownloadUrl');
 
 /** A signed upload link for one object of the given content type. */
-export async function signedUploadUrl(bucket: string, key: string, contentType: string): Promise<string> {
-  return (await loadClient()).signedUploadUrl(bucket, key, contentType);
-}
+export const signedUploadUrl = viaClient('signedUploadUrl');
+
+export const deleteObject = viaClient('deleteObject');
 
 /** Sends the bytes to a signed upload link and gives back the HTTP status. */
 export async function putToSignedUrl(url: string, body: Uint8Array, contentType: string): Promise<number> {
@@ -60,8 +60,4 @@ export async function putToSignedUrl(url: string, body: Uint8Array, contentType:
     body: body as Uint8Array<ArrayBuffer>,
   });
   return response.status;
-}
-
-export async function deleteObject(bucket: string, key: string): Promise<void> {
-  return (await loadClient()).deleteObject(bucket, key);
 }
