@@ -23,5 +23,6 @@ module.exports = () => ({
     supportEmail: env.SUPPORT_EMAIL || '',
     webAppUrl: env.WEB_APP_URL || '',
     productionWebsite: env.PRODUCTION_WEBSITE || '',
+    makerSiteUrl: env.MAKER_SITE_URL || '',
   },
 });

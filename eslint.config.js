@@ -20,6 +20,59 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Device libraries live behind App/platform/, so a screen or service never
+    // reaches the device directly and every such need has a browser form and a
+    // jest fake. The entry point registers the root with Expo; dev tools and
+    // tests may touch what they check.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/platform/**', 'App/**/__tests__/**', 'App/index.ts', 'App/devtools/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo',
+                'expo-*',
+                '@react-native-async-storage/*',
+                '@react-native-community/netinfo',
+                '@react-native-firebase/*',
+                '@notifee/*',
+                '@bugfender/*',
+                '@aws-sdk/*',
+                'react-native-maps',
+                'react-native-image-marker',
+                'react-native-get-random-values',
+                'react-native-url-polyfill',
+                'react-native-toast-message',
+              ],
+              message: 'Device libraries are imported only in App/platform/; import the platform module instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform layer serves the app and knows nothing of it.
+    files: ['App/platform/**/*.{ts,tsx}'],
+    ignores: ['App/platform/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/**', '**/navigation/**', '**/screens/**', '**/components/**'],
+              message: 'App/platform/ imports nothing from services, navigation, screens or components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

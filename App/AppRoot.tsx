@@ -11,6 +11,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { loadAfterStart } from './navigation/loadAfterStart';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
+import { appNavigationRef } from './navigation/rootNavigation';
 
 // Browser tests open "/__kit" to look at the component kit on its own (loaded only then).
 const showKitPage = isKitPageRequested();
@@ -35,7 +36,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <NotificationProvider>
           <AppStatusBar content="dark" animated />
-          <NavigationContainer linking={linking} navigationInChildEnabled>
+          <NavigationContainer ref={appNavigationRef} linking={linking} navigationInChildEnabled>
             <RootStack />
           </NavigationContainer>
           <ToastHost />

@@ -31,9 +31,17 @@ const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
-async function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** `extraArgs`: more Chromium flags, e.g. the fake camera's. */
+async function launchBrowser(extraArgs = []) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
+
+/** Flags that give the page a camera: a generated test picture, allowed without asking. */
+const FAKE_CAMERA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 /** Control API of the devserver, for arranging and reading what the stand-ins saw. */
 function controlOf(url) {
@@ -59,12 +67,12 @@ function controlOf(url) {
  * Starts a devserver and a browser with a fresh profile. `contextOptions` go to
  * browser.newContext (geolocation, permissions, viewport...).
  */
-async function startApp({ contextOptions = {} } = {}) {
+async function startApp({ contextOptions = {}, browserArgs = [] } = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build:web` first.');
   }
   const server = await createDevServer({ port: 0, distDir });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-AU',
@@ -96,4 +104,4 @@ async function startApp({ contextOptions = {} } = {}) {
   };
 }
 
-module.exports = { startApp, launchBrowser, findChromium, controlOf, CHROMIUM_ARGS };
+module.exports = { startApp, launchBrowser, findChromium, controlOf, CHROMIUM_ARGS, FAKE_CAMERA_ARGS };

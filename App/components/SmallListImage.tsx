@@ -9,6 +9,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 import brokenImage from '../images/imagebroken.png';
+import { useDisplayUri } from '../platform/localImage';
 import { countsAsUploaded } from './photoUploadMark';
 
 export interface SmallListImageProps {
@@ -62,7 +63,8 @@ export function SmallListImage({
   const cellHeight = height || CELL;
   const uploaded = !broken && countsAsUploaded(source.uri, uploadingList);
   const pending = isUploading && !uploaded;
-  const shown: ImageSourcePropType = broken ? brokenImage : source;
+  const drawable = useDisplayUri(source.uri);
+  const shown: ImageSourcePropType = broken ? brokenImage : { ...source, uri: drawable ?? undefined };
 
   return (
     <TouchableOpacity
@@ -72,11 +74,15 @@ export function SmallListImage({
       onPress={handleClick}
       style={styles.cell}
     >
-      <Image
-        source={shown}
-        style={[styles.picture, { width: cellWidth, height: cellHeight }]}
-        onError={() => setBroken(true)}
-      />
+      {broken || drawable ? (
+        <Image
+          source={shown}
+          style={[styles.picture, { width: cellWidth, height: cellHeight }]}
+          onError={() => setBroken(true)}
+        />
+      ) : (
+        <View style={[styles.picture, { width: cellWidth, height: cellHeight }]} />
+      )}
       {pending ? (
         <View testID="upload-mark" style={[styles.mark, { width: cellWidth, height: cellHeight }]}>
           {isReport ? null : <ActivityIndicator size="large" color="#F0F0F0" />}

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useDisplayUri } from '../platform/localImage';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export interface ZoomableImagePagerProps {
@@ -111,6 +112,7 @@ function ZoomablePage({
   onSwipeDown,
 }: ZoomablePageProps) {
   const [loading, setLoading] = useState(true);
+  const drawable = useDisplayUri(uri);
   const scale = useRef(new Animated.Value(1)).current;
   const translateX = useRef(new Animated.Value(0)).current;
   const translateY = useRef(new Animated.Value(0)).current;
@@ -172,7 +174,7 @@ function ZoomablePage({
     <GestureDetector gesture={gesture}>
       <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
         <Animated.Image
-          source={{ uri, cache: 'force-cache' }}
+          source={{ uri: drawable ?? undefined, cache: 'force-cache' }}
           resizeMode="contain"
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

@@ -13,6 +13,9 @@ import photo, { type ImageJobPayload } from '../services/photo';
 import photoTasks from '../services/photoTasks';
 import * as files from '../platform/files.web';
 import { encodePasses } from '../platform/imageTools.web';
+import { appNavigationRef } from '../navigation/rootNavigation';
+import api from '../services/api';
+import { loadIssueReport, readLocalCopy, type IssueReport } from '../services/issueReport';
 
 type Hooks = Record<string, unknown>;
 
@@ -84,4 +87,44 @@ register({
     const size = written ? (await files.stat(written)).size : null;
     return { ms, passes: encodePasses() - before, size };
   },
+});
+
+/**
+ * Issue reports. The job screens that open the report forms come later, so a
+ * test opens a form of a stand-in job as a job screen would: with the record
+ * the job screen loads (a stored copy, else the backend's report), its
+ * "has a report" flag as edit mode, and a callback whose results are kept.
+ */
+const reportResults: { route: string; record: IssueReport; sent: boolean; status?: string; args: number }[] =
+  [];
+register({
+  async openReportDetails(
+    jobId: number,
+    options: { keyExchange?: boolean; status?: string; prevScreen?: string } = {},
+  ): Promise<{ hasReport: boolean; hasLocalChange: boolean }> {
+    const event = await api.getEvent(jobId);
+    if (!event) throw new Error(`No job ${jobId} from the backend`);
+    const { record, hasReport } = await loadIssueReport(jobId);
+    const route = options.keyExchange ? 'ReportDetailsKeyEx' : 'ReportDetails';
+    const callback = (...args: [IssueReport, boolean, string?]) =>
+      void reportResults.push({ route, record: args[0], sent: args[1], status: args[2], args: args.length });
+    const params = options.keyExchange
+      ? { event, model: record, isSent: hasReport, keyTags: [], callback }
+      : {
+          event,
+          model: record,
+          isSent: hasReport,
+          status: options.status,
+          prevScreen: options.prevScreen,
+          callback,
+        };
+    appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen: route, params } });
+    return { hasReport, hasLocalChange: record.hasLocalChange };
+  },
+  /** What the report forms handed back, oldest first. */
+  reportResults: () => [...reportResults],
+  /** What a job screen would load now: its flags and the record. */
+  issueReportState: (jobId: number) => loadIssueReport(jobId),
+  /** The stored copy of a job's report, or null. */
+  reportCopy: (jobId: number) => readLocalCopy(jobId),
 });

@@ -8,11 +8,11 @@ import { getStoreUrl, needUpdate, storeName } from '../platform/storeVersion';
 import { buildSetting } from '../platform/buildSettings';
 import { takeHeldSignedInLink } from './linking';
 import { whenAfterStartLoaded } from './loadAfterStart';
-import { PendingApprovalStyles as styles } from './PendingApprovalStyles';
+import { PendingApprovalStyles as styles } from '../components/PendingApprovalStyles';
 import { STARTUP_MESSAGES, createStartupSequence, type StartupSequence } from './startupSequence';
 import type { RootStackParamList } from './types';
-import { ZunariLogo } from './ZunariLogo';
-import { ZunariTextLogo } from './ZunariTextLogo';
+import { ZunariLogo } from '../components/ZunariLogo';
+import { ZunariTextLogo } from '../components/ZunariTextLogo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthLoading'>;
 

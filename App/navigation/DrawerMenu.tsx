@@ -9,6 +9,7 @@ import { awsUserPhotoBucketName, versionNumber } from '../services/AppConfig';
 import aws from '../services/aws';
 import backgroundTasks from '../services/backgroundTasks';
 import globals from '../services/globals';
+import { useGlobal, useIsTeamLeader } from '../services/useGlobals';
 import type { Region, Team, UserSummary } from '../services/rest/types';
 import { ProfilePlaceholder } from './images/ProfilePlaceholder';
 import { RankMenuBadge } from './images/RankMenuBadge';
@@ -66,6 +67,8 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
   const [responseJson, setResponseJson] = useState<UserSummary | undefined>(undefined);
   const [regions, setRegions] = useState<Region[]>([]);
   const mounted = useRef(true);
+  const isTeamLeader = useIsTeamLeader();
+  const rank = useGlobal('zunariRank');
 
   const getDetails = useCallback((update?: ProfileUpdate) => {
     void (async () => {
@@ -119,8 +122,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
     navigation.navigate(route, params);
   };
 
-  const isTeamLeader = !!globals.isTeamLeader;
-  const level = currentRankLevel();
+  const level = currentRankLevel(rank);
   const shownScore = formatScore(score);
   const heading = !isTeamLeader && company ? 'I am part of' : 'DO MORE WITH MY ACCOUNT';
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { AppScreenProps, DrawerScreensParamList } from './types';
 import { Button } from '../components/Button';
 import { Colours } from '../components/Colours';
 import { Text, heavyFontFamily } from '../components/Text';
@@ -9,7 +10,9 @@ import { DoorImage } from './images/DoorImage';
 import { rootNavigation } from './rootNavigation';
 
 /** The sign-out confirmation at drawer-stack route `Logout`. */
-export default function LogoutScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function LogoutScreen({
+  navigation,
+}: Pick<AppScreenProps<DrawerScreensParamList, 'Logout'>, 'navigation'>) {
   const [busy, setBusy] = useState(false);
 
   const confirm = async () => {

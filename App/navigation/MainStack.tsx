@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { heavyFontFamily } from '../components/Text';
-import { BackArrowButton } from './BackArrowButton';
+import { BackArrowButton } from '../components/BackArrowButton';
 import { DrawerScreensStack } from './DrawerScreensStack';
 import { InboxStack } from './InboxStack';
 import { routeScreens } from './routeScreens';

@@ -5,6 +5,7 @@ import { Text } from '../components/Text';
 import { FontAwesome5 } from '../components/icons/VectorIcons';
 import appEvents from '../services/appEvents';
 import globals from '../services/globals';
+import { useGlobal } from '../services/useGlobals';
 import type { BonusStatus } from '../services/records';
 import { MenuButton } from './MenuButton';
 import { NotificationBell } from './NotificationBell';
@@ -37,7 +38,7 @@ export function MissionsHeader({ navigation }: { navigation: HeaderNavigation })
     return () => subscription.remove();
   }, []);
 
-  const level = currentRankLevel();
+  const level = currentRankLevel(useGlobal('zunariRank'));
   const metal = level ? RANK_METALS[level] : undefined;
 
   return (

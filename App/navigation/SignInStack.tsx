@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AuthNavigation from '../screens/auth/AuthNavigation';
+import AuthNavigation from './AuthNavigation';
 import { lazyScreen } from './lazyScreen';
 import { loadAfterStart } from './loadAfterStart';
 import { stackRouteResolution } from './routeResolution';

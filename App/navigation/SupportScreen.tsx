@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppScreenProps, SupportStackParamList } from './types';
 import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { Text, heavyFontFamily } from '../components/Text';
@@ -25,7 +25,9 @@ function dial(number: string) {
 }
 
 /** The drawer destination "Support": accidents, the hotline and chat channel, and the ticket form. */
-export default function SupportScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SupportScreen({
+  navigation,
+}: Pick<AppScreenProps<SupportStackParamList, 'SupportScreen'>, 'navigation'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Support',

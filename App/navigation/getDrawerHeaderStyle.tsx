@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Colours } from '../components/Colours';
 import { heavyFontFamily } from '../components/Text';
-import { BackArrowButton } from './BackArrowButton';
+import { BackArrowButton } from '../components/BackArrowButton';
 import { MenuButton } from './MenuButton';
 import { NotificationBell } from './NotificationBell';
 

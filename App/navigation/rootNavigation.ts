@@ -1,4 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
 
@@ -11,3 +15,9 @@ export function rootNavigation<N extends AnyNavigation>(navigation: N): AnyNavig
     current = parent;
   }
 }
+
+/**
+ * The app's navigation container, for what runs outside any screen (the
+ * browser tests' hooks open screens through it).
+ */
+export const appNavigationRef = createNavigationContainerRef<ParamListBase>();

@@ -14,6 +14,8 @@ import InboxHeader from '../screens/inbox/InboxHeader';
 import InboxTabs from '../screens/inbox/InboxTabs';
 import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
+import { ReportDetails } from '../screens/procedures/ReportDetails';
+import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -41,8 +43,8 @@ export const routeScreens = {
   AdhocCleanDetails: PlaceholderScreen,
   AdhocSummary: PlaceholderScreen,
   HostDetails,
-  ReportDetails: PlaceholderScreen,
-  ReportDetailsKeyEx: PlaceholderScreen,
+  ReportDetails,
+  ReportDetailsKeyEx,
   ReviewGuestPage: PlaceholderScreen,
   StandardInstructions: PlaceholderScreen,
   Consumables: PlaceholderScreen,

@@ -1,5 +1,9 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
+import type { IssueReport, ReportCallback } from '../services/issueReport';
+import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, KeySet, ApartmentConfigItem } from '../services/records';
 import type { Region, Team, UserSummary } from '../services/rest/types';
 
@@ -54,10 +58,15 @@ export type MissionsStackParamList = {
   Job: Nested<JobTabsParamList> | undefined;
 };
 
+/** A past job of the weekly history, as the list holds it. */
+export interface PastJobParams {
+  event: Event;
+}
+
 export type HistoryStackParamList = {
   History: { days?: number } | undefined;
-  HistoryDetails: Record<string, unknown> | undefined;
-  EarningDetails: Record<string, unknown> | undefined;
+  HistoryDetails: PastJobParams;
+  EarningDetails: PastJobParams;
 };
 
 export type SupportStackParamList = {
@@ -82,7 +91,12 @@ export type ZunariRankStackParamList = {
   ZunariRank: undefined;
 };
 
-/** The stacks of team management, training, settings and accomplishments list their own routes. */
+/**
+ * The stacks of team management, training, settings and accomplishments are
+ * typed by the screens that build them; until then their inner routes are
+ * open (any name with a parameter object). Every other navigator lists its
+ * routes exactly.
+ */
 export type ManageTeamStackParamList = {
   ManageTeamScreen: { team?: Team; regions?: Region[] } | undefined;
   [route: string]: object | undefined;
@@ -93,7 +107,7 @@ export type AccomplishmentsStackParamList = {
   ReviewScreen: object | undefined;
 };
 
-/** Routes of the stacks owned by later screens: any route name with a parameter object. */
+/** Routes of the stacks still to be built (see above): any route name with a parameter object. */
 export type OpenStackParamList = Record<string, object | undefined>;
 
 export type DrawerScreensParamList = {
@@ -115,7 +129,13 @@ export type DrawerScreensParamList = {
 
 export type InboxStackParamList = {
   InboxPage: undefined;
-  NotificationReadMore: { alertDetail: unknown };
+  NotificationReadMore: { alertDetail: NotificationRecord };
+};
+
+/** The inbox's two tabs; each carries the count its label shows. */
+export type InboxTabsParamList = {
+  Alert: { alertCount?: number } | undefined;
+  Messages: { messageCount?: number } | undefined;
 };
 
 export type MainStackParamList = {
@@ -129,18 +149,22 @@ export type MainStackParamList = {
   HostDetails: JobDetailParams;
   ReportDetails: {
     event: Event;
-    model?: unknown;
+    model: IssueReport;
     isSent?: boolean;
+    /** The status change waiting on the report ("Arrived"). */
     status?: string;
-    callback?: (...args: never[]) => unknown;
+    callback?: ReportCallback;
+    /** The screen directly below that the header's back returns to ("ReviewGuestPage"). */
     prevScreen?: string;
+    /** Set by the screen itself after a send accepted in edit mode. */
+    isProceed?: boolean;
   };
   ReportDetailsKeyEx: {
     event: Event;
-    model?: unknown;
+    model: IssueReport;
     isSent?: boolean;
-    keyTags?: unknown;
-    callback?: (...args: never[]) => unknown;
+    keyTags?: KeySet[];
+    callback?: ReportCallback;
   };
   ReviewGuestPage: {
     event: Event;
@@ -168,7 +192,8 @@ export type MainStackParamList = {
   TaskList: { title?: string; model?: unknown; confirmCallback?: (...args: never[]) => unknown };
   CompleteChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
   FinalChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
-  NotificationLoadingPage: { notificationDetail: unknown };
+  /** The push message's `detail`: JSON text of its `NotificationDetail`. */
+  NotificationLoadingPage: { notificationDetail?: string } | undefined;
   KeyReturn: { guestKeySets?: KeySet[]; cleanerKeySets?: KeySet[] } | undefined;
   KeyInformation: {
     keySet: KeySet;
@@ -179,11 +204,13 @@ export type MainStackParamList = {
 };
 
 export type MainDrawerParamList = {
-  Home: Nested<MainStackParamList> | { company?: unknown } | undefined;
+  /** The join-team screen sends the joined team, which the drawer takes without a visible change. */
+  Home: Nested<MainStackParamList> | { company?: Team } | undefined;
 };
 
 export type SignInStackParamList = {
   auth: Nested<AuthStackParamList> | undefined;
+  // Typed by the sign-up screens that build them.
   verfiedSignUp: object | undefined;
   selectRegion: object | undefined;
 };
@@ -192,6 +219,7 @@ export type RootStackParamList = {
   AuthLoading: undefined;
   App: Nested<SignInStackParamList> | undefined;
   Auth: Nested<MainDrawerParamList> | undefined;
+  // Typed by the role-switch screen that builds it.
   AuthSwitchApp: { rolesUser?: unknown } | undefined;
   pendingApproval: undefined;
 };
@@ -214,7 +242,19 @@ export type AppRoutesParamList = RootStackParamList &
   RosterStackParamList &
   ZunariRankStackParamList &
   InboxStackParamList &
+  InboxTabsParamList &
   AccomplishmentsStackParamList;
 
 /** The navigation a screen of the app receives, able to open any route by name. */
 export type AppNavigation = NavigationProp<AppRoutesParamList>;
+
+/**
+ * The props of a screen of a stack: its own route typed by its navigator's
+ * list, and a navigation that also opens any route of the app by name.
+ */
+export type AppScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> =
+  CompositeScreenProps<NativeStackScreenProps<ParamList, Route>, NativeStackScreenProps<AppRoutesParamList>>;
+
+/** The props of a top-tab screen (job tabs, inbox tabs), with the same app-wide navigation. */
+export type AppTabScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> =
+  CompositeScreenProps<MaterialTopTabScreenProps<ParamList, Route>, NativeStackScreenProps<AppRoutesParamList>>;

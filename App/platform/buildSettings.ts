@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { pageOrigin } from './pageOrigin';
 
 /**
  * Settings supplied with the build (app.config.js `extra`, filled from the
@@ -18,7 +19,8 @@ export type BuildSettingName =
   | 'supportEmail'
   | 'webAppUrl'
   | 'productionWebsite'
-  | 'appStoreId';
+  | 'appStoreId'
+  | 'makerSiteUrl';
 
 const overrides = new Map<string, string>();
 
@@ -33,4 +35,13 @@ export function buildSetting(name: BuildSettingName): string {
 export function setBuildSettingForTests(name: BuildSettingName, value: string | undefined): void {
   if (value === undefined) overrides.delete(name);
   else overrides.set(name, value);
+}
+
+/**
+ * The backend's base address without a trailing slash: the build's `website`,
+ * else (in the browser) the page's own origin. Every REST path is appended to
+ * it as written.
+ */
+export function resolveWebsite(): string {
+  return (buildSetting('website') || pageOrigin()).replace(/\/+$/, '');
 }

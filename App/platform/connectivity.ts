@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { resolveWebsite } from '../services/AppConfig';
+import { resolveWebsite } from './buildSettings';
 
 /**
  * Whether the backend can be reached. On phones NetInfo checks reachability

@@ -1,4 +1,4 @@
-import { resolveWebsite } from '../services/AppConfig';
+import { resolveWebsite } from './buildSettings';
 import type { BackgroundMessageHandler, PushMessage, PushMessageHandler, PushPermission } from './push';
 import { storageEngine } from './storage';
 

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { versionNumber } from '../services/AppConfig';
+import { buildSetting } from './buildSettings';
 
 /** The update question's answer. */
 export interface UpdateAnswer {
@@ -10,7 +10,7 @@ export interface UpdateAnswer {
 
 /** The installed version: the build's marketing version, else the app configuration's. */
 export function installedVersion(): string {
-  return versionNumber || Constants.expoConfig?.version || '';
+  return buildSetting('MARKETING_VERSION') || Constants.expoConfig?.version || '';
 }
 
 /** Dotted versions compared part by part as numbers ("1.10.0" is after "1.9.3"). */

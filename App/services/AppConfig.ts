@@ -1,14 +1,6 @@
-import { buildSetting } from '../platform/buildSettings';
-import { pageOrigin } from '../platform/pageOrigin';
+import { buildSetting, resolveWebsite } from '../platform/buildSettings';
 
-function stripTrailingSlash(address: string): string {
-  return address.replace(/\/+$/, '');
-}
-
-/** Backend base address; every REST path is appended to it as written. */
-export function resolveWebsite(): string {
-  return stripTrailingSlash(buildSetting('website') || pageOrigin());
-}
+export { resolveWebsite };
 
 export const website: string = resolveWebsite();
 

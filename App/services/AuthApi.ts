@@ -35,8 +35,12 @@ export const AuthApi = {
   VerifyCode: (purpose: SignupPurpose, email: string, code: string) =>
     account.post<AuthResult>({ Purpose: purpose, Email: email, verifyCode: code }, '/VerifyCodeWithEmail'),
 
-  ResetPassword: (email: string, password: string) =>
-    account.post<AuthResult>({ Email: email, Password: password }, '/ResetPassword'),
+  /**
+   * The verified code travels with the new password, so the backend can
+   * refuse a reset that did not pass the code step.
+   */
+  ResetPassword: (email: string, password: string, verifyCode: string) =>
+    account.post<AuthResult>({ Email: email, Password: password, verifyCode }, '/ResetPassword'),
 
   /** A plain read with no headers at all. */
   CheckUserStatus: (userId: string) =>

@@ -1,6 +1,8 @@
 /**
- * Process-wide globals: unset at start, set and read directly. Writers do not
- * notify readers; a reader sees a change at its next redraw.
+ * Process-wide globals: unset at start, set and read as plain properties.
+ * Every write of a changed value tells the subscribers, so views that read a
+ * global through `useGlobal` (App/services/useGlobals.ts) redraw when it
+ * changes; code outside views may keep reading the properties directly.
  */
 export interface RankRecord {
   id?: number;
@@ -19,7 +21,7 @@ export interface AppGlobals {
   score: number | undefined;
 }
 
-export const globals: AppGlobals = {
+const values: AppGlobals = {
   isTeamLeader: undefined,
   zunariRank: undefined,
   zunariAcceptRate: undefined,
@@ -29,5 +31,31 @@ export const globals: AppGlobals = {
   lastName: undefined,
   score: undefined,
 };
+
+const listeners = new Set<() => void>();
+
+function define<K extends keyof AppGlobals>(target: AppGlobals, name: K): void {
+  Object.defineProperty(target, name, {
+    enumerable: true,
+    get: () => values[name],
+    set: (value: AppGlobals[K]) => {
+      if (Object.is(values[name], value)) return;
+      values[name] = value;
+      for (const listener of [...listeners]) listener();
+    },
+  });
+}
+
+export const globals = {} as AppGlobals;
+for (const name of Object.keys(values) as (keyof AppGlobals)[]) define(globals, name);
+Object.seal(globals);
+
+/** Calls the listener after every change of any global; returns the unsubscribe. */
+export function subscribeGlobals(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 export default globals;

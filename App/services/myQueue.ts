@@ -1,5 +1,5 @@
 import { deletePath, exists } from '../platform/files';
-import { openJobQueue, type JobQueue, type JobRecord, type QueueOptions } from '../platform/jobQueue';
+import { openJobQueue, type JobQueue, type JobRecord, type QueueOptions } from './jobQueue';
 import { emit } from './appEvents';
 import { sendImageAws } from './aws';
 import { resizeImageAndSave, type ImageJobPayload, type ImageUploadPayload } from './photo';

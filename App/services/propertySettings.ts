@@ -1,5 +1,6 @@
 import type { ApartmentConfigItem, Event, KeySet } from './records';
 import { TypeConfigId } from './TypeConfigId';
+import { hasText } from './textValues';
 
 /** Counts of a property's spaces; total is the least number of pre-clean photos asked for. */
 export interface JobPropertySettings {
@@ -23,8 +24,6 @@ function countOf(item: ApartmentConfigItem | undefined): number {
   const count = parseFloat(item?.value ?? '');
   return Number.isFinite(count) ? count : 0;
 }
-
-const hasText = (text: string | null | undefined): boolean => typeof text === 'string' && text !== '';
 
 /** Order 85 holds a JSON list of {name, value}; each positive value adds that many spaces. */
 function listedSpaces(value: string | null | undefined): number {

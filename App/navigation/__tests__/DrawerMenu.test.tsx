@@ -78,6 +78,22 @@ describe('DrawerMenu', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('redraws when the team-leader flag or the rank changes while it is open', async () => {
+    globals.isTeamLeader = false;
+    await renderMenu();
+    expect(screen.getByText('I am part of')).toBeTruthy();
+    expect(screen.getByLabelText('Silver rank')).toBeTruthy();
+    await act(async () => {
+      globals.isTeamLeader = true;
+    });
+    expect(screen.getByText('Manage my team')).toBeTruthy();
+    expect(screen.queryByText('I am part of')).toBeNull();
+    await act(async () => {
+      globals.zunariRank = { id: 3 };
+    });
+    expect(screen.queryByLabelText('Silver rank')).toBeNull();
+  });
+
   it('shows the name, score and silver badge, and logs the profile without the teams invitation codes', async () => {
     await renderMenu();
     expect(screen.getByText('Ana Lee')).toBeTruthy();

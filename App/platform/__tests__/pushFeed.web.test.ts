@@ -28,7 +28,10 @@ function load(): WebPush {
     const { storageFake } = jest.requireActual<typeof import('../fakes/storageFake')>('../fakes/storageFake');
     storageFake.set('webPushToken', 'web-token-1');
     jest.doMock('../storage', () => jest.requireActual('../fakes/storageFake'));
-    jest.doMock('../../services/AppConfig', () => ({ resolveWebsite: () => 'http://127.0.0.1:8080' }));
+    jest.doMock('../buildSettings', () => ({
+      ...jest.requireActual('../buildSettings'),
+      resolveWebsite: () => 'http://127.0.0.1:8080',
+    }));
     loaded = jest.requireActual('../push.web');
   });
   return loaded;

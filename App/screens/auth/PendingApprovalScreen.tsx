@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { AppScreenProps, RootStackParamList } from '../../navigation/types';
 import { Colours } from '../../components/Colours';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import { Text } from '../../components/Text';
-import { PendingApprovalStyles } from '../../navigation/PendingApprovalStyles';
-import { ZunariTextLogo } from '../../navigation/ZunariTextLogo';
+import { PendingApprovalStyles } from '../../components/PendingApprovalStyles';
+import { ZunariTextLogo } from '../../components/ZunariTextLogo';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import { startInterval, stopInterval } from '../../platform/timers';
@@ -31,9 +32,7 @@ export function statusLineFor(status: UserStatus | undefined | null): string | n
   return 'Uh oh, there is a system issue.';
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+type Props = Pick<AppScreenProps<RootStackParamList, 'pendingApproval'>, 'navigation'>;
 
 /** Where a worker waits for approval; it checks again every three minutes and lets the worker in. */
 export default function PendingApprovalScreen({ navigation }: Props) {

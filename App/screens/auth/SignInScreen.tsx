@@ -4,7 +4,6 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Colours } from '../../components/Colours';
 import { FeedbackBottomSheet, type FeedbackBottomSheetHandle } from '../../components/FeedbackBottomSheet';
-import { NextArrowIcon } from '../../components/icons/NextArrowIcon';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -15,6 +14,7 @@ import myStorage, { RAW_KEYS, STORAGE_KEYS } from '../../services/myStorage';
 import globals from '../../services/globals';
 import type { LoginResult } from '../../services/rest/types';
 import type { AuthStackParamList } from './authTypes';
+import { SubmitArrowButton } from './SignedOutFooter';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Home'>;
 
@@ -156,16 +156,7 @@ export default function SignInScreen({ navigation }: Props) {
             I forgot my password
           </Text>
         </Pressable>
-        <Pressable
-          onPress={submit}
-          disabled={!canSubmit}
-          accessibilityRole="button"
-          accessibilityLabel="Sign in"
-          accessibilityState={{ disabled: !canSubmit }}
-          style={[styles.submit, !canSubmit && styles.submitDisabled]}
-        >
-          <NextArrowIcon />
-        </Pressable>
+        <SubmitArrowButton enabled={canSubmit} onPress={submit} accessibilityLabel="Sign in" />
       </View>
       <FeedbackBottomSheet
         ref={sheetRef}
@@ -190,13 +181,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   forgot: { color: Colours.purple, fontSize: 16 },
-  submit: {
-    width: 41,
-    height: 41,
-    borderRadius: 20.5,
-    backgroundColor: Colours.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitDisabled: { backgroundColor: 'rgba(0,0,0,0.38)' },
 });

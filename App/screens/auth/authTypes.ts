@@ -35,7 +35,8 @@ export type AuthStackParamList = {
   Home: undefined;
   forgotpass: undefined;
   VerificationScreen: { payload: { email: string; phoneNo: string } };
-  ChangePasswordScreen: { email: string };
+  /** The code verified on the step before travels on as the reset's proof. */
+  ChangePasswordScreen: { email: string; verifyCode: string };
   signup: undefined;
   AccountDetailsScreen: { email: string };
   CreatePasswordScreen: { payload: SignupPayload; region: Region };

@@ -1,27 +1,23 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Colours } from '../../components/Colours';
 import { FadeModal } from '../../components/FadeModal';
 import { PhotoGallery } from '../../components/PhotoGallery';
 import { StarRatingDisplay } from '../../components/StarRatingDisplay';
 import { Text, heavyFontFamily } from '../../components/Text';
 import { FontAwesome5 } from '../../components/icons/VectorIcons';
-import { BackArrowButton } from '../../navigation/BackArrowButton';
+import { BackArrowButton } from '../../components/BackArrowButton';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import { showToast, TOAST_SHORT } from '../../platform/toast';
+import type { AppScreenProps, HistoryStackParamList } from '../../navigation/types';
 import type { Event } from '../../services/records';
 import { addressLine } from '../jobs/jobCardRules';
 import { priceText } from './historyPrices';
 import { durationText, isCleaningJob, loadAppointmentByEvent, propertyOfBooking, whenText } from './pastJob';
 import { usePastJobPhotos } from './usePastJobPhotos';
 
-export interface EarningDetailsProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
+export type EarningDetailsProps = AppScreenProps<HistoryStackParamList, 'EarningDetails'>;
 
 const HELP_ARTICLE_PATH = '/support/solutions/51000127890';
 const CLEANING_ACCENT = '#3070DE';
@@ -37,7 +33,7 @@ export function helpArticleUrl(): string | null {
 
 /** One past job of the weekly history: its estimated earning, when and how long, its photos and rating. */
 export function EarningDetails({ navigation, route }: EarningDetailsProps) {
-  const event = (route.params as { event?: Event } | undefined)?.event;
+  const event: Event | undefined = route.params?.event;
   const [isShowEarningsModal, setIsShowEarningsModal] = useState(false);
 
   useLayoutEffect(() => {

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppScreenProps, HistoryStackParamList } from '../../navigation/types';
 import { WeeklyHistoryList } from './WeeklyHistoryList';
 
-export interface HistoryProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type HistoryProps = Pick<AppScreenProps<HistoryStackParamList, 'History'>, 'navigation'>;
 
 const ENCLOSING_ROUTE = 'History_All';
 

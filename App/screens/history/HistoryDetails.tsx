@@ -1,16 +1,15 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Colours } from '../../components/Colours';
 import { Text, heavyFontFamily } from '../../components/Text';
 import { showToast, TOAST_SHORT } from '../../platform/toast';
+import type { AppScreenProps, HistoryStackParamList } from '../../navigation/types';
 import type { Event } from '../../services/records';
 import { formatTime } from '../jobs/jobTimes';
 import { PastJobView } from './PastJobView';
 
-export interface HistoryDetailsProps {
-  route: RouteProp<ParamListBase, string>;
-}
+/** The screen reads only its route. */
+export type HistoryDetailsProps = Pick<AppScreenProps<HistoryStackParamList, 'HistoryDetails'>, 'route'>;
 
 /** "Key Pick-up : 07:30am", or "No Time". */
 export function historyDetailsTitle(event: Event): string {
@@ -19,7 +18,8 @@ export function historyDetailsTitle(event: Event): string {
 
 /** A past job of the weekly history as a host sees it (route of the earnings stack). */
 export function HistoryDetails({ route }: HistoryDetailsProps) {
-  const event = (route.params as { event?: Event } | undefined)?.event;
+  // A route opened without its job shows an empty page and says so.
+  const event: Event | undefined = route.params?.event;
   useEffect(() => {
     if (!event) showToast({ text1: 'No event to be displayed', visibilityTime: TOAST_SHORT });
   }, [event]);

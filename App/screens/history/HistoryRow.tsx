@@ -4,12 +4,12 @@ import dayjs from 'dayjs';
 import { StarRatingDisplay } from '../../components/StarRatingDisplay';
 import { Text } from '../../components/Text';
 import { FontAwesome5 } from '../../components/icons/VectorIcons';
-import globals from '../../services/globals';
+import { useRoleUser } from '../../services/useGlobals';
 import jobStatus from '../../services/jobStatus';
 import type { Event } from '../../services/records';
 import { addressLine, keySetTiles } from '../jobs/jobCardRules';
 import { formatTime } from '../jobs/jobTimes';
-import { JobRowColours as C, JobRowStyles } from '../jobs/JobRowStyles';
+import { JobRowColours as C, JobRowStyles } from '../../components/job/JobRowStyles';
 import { HistoryListStyles as S } from './HistoryListStyles';
 import { dollars, priceText } from './historyPrices';
 
@@ -47,9 +47,10 @@ export function HistoryRow({ item, callDetails }: HistoryRowProps) {
   const property = item.appointment?.apartment ?? {};
   const flagged = jobStatus.isFlagged(item.eventStatus?.name);
   const score = item.review?.score;
+  const roleUser = useRoleUser();
 
   const renderFirstLine = () => {
-    if (globals.roleUser === 'Host') {
+    if (roleUser === 'Host') {
       return <Text style={JobRowStyles.lineText}>{property.name ?? ''}</Text>;
     }
     if (Number(item.eventType?.isInstant) === 1) {

@@ -1,18 +1,17 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-au';
 import { Colours } from '../../components/Colours';
 import { Text, heavyFontFamily } from '../../components/Text';
 import { showToast, TOAST_SHORT } from '../../platform/toast';
+import type { AppScreenProps, MainStackParamList } from '../../navigation/types';
 import type { Event } from '../../services/records';
 import { calendarDay, formatTime } from '../jobs/jobTimes';
 import { PastJobView } from './PastJobView';
 
-export interface HostDetailsProps {
-  route: RouteProp<ParamListBase, string>;
-}
+/** The host view reads only the job of its detail parameters. */
+export type HostDetailsProps = Pick<AppScreenProps<MainStackParamList, 'HostDetails'>, 'route'>;
 
 /** The host view's two title lines: "Key Pick-up:" and "05 Mar,  07:30am" (a blank and the time without a date). */
 export function hostDetailsTitle(event: Event): { first: string; second: string } {
@@ -26,7 +25,7 @@ export function hostDetailsTitle(event: Event): { first: string; second: string 
 
 /** The read-only job view the job list opens for a host (route of the main stack). */
 export function HostDetails({ route }: HostDetailsProps) {
-  const event = (route.params as { event?: Event } | undefined)?.event;
+  const event: Event | undefined = route.params?.event;
   useEffect(() => {
     if (!event) showToast({ text1: 'No event to be displayed', visibilityTime: TOAST_SHORT });
   }, [event]);

@@ -6,8 +6,12 @@ import { MultiActionSheet } from '../../components/MultiActionSheet';
 import { PhotoGallery } from '../../components/PhotoGallery';
 import { Text } from '../../components/Text';
 import { FontAwesome5, MaterialCommunityIcons } from '../../components/icons/VectorIcons';
+import { ExtraTimeBadge, type ExtraTimeMark } from '../../components/job/ExtraTimeBadge';
+import { JobChips } from '../../components/job/JobChips';
+import { JobCount } from '../../components/job/JobCount';
+import { JobRowColours as C } from '../../components/job/JobRowStyles';
 import { dialNumber, openUrl } from '../../platform/links';
-import globals from '../../services/globals';
+import { useGlobal } from '../../services/useGlobals';
 import type { Event, GuestInfo } from '../../services/records';
 import {
   configurationBlock,
@@ -34,14 +38,10 @@ export interface PastJobViewProps {
 type Contact = Pick<GuestInfo, 'fName' | 'lName' | 'phoneNo'>;
 
 const ICON = '#555555';
-const ORANGE = '#FF8900';
-const CHIP_BLUE = '#067FFF';
-const CHIP_GREY = '#E6E6E6';
-const CHIP_ORANGE = '#FFA500';
 
-const EXTRA_TIME_ICON: Record<ExtraTimeState, string> = {
-  Approved: 'check',
-  Rejected: 'times',
+const EXTRA_TIME_MARK: Record<ExtraTimeState, ExtraTimeMark> = {
+  Approved: 'tick',
+  Rejected: 'cross',
   Pending: 'question',
 };
 
@@ -54,27 +54,6 @@ export function mapsSearchUrl(event: Event): string | null {
   return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${latitude},${longitude}`)}`;
 }
 
-function Chips({ items, ground, colour }: { items: string[]; ground: string; colour: string }) {
-  return (
-    <View style={styles.chips}>
-      {items.map((item, index) => (
-        <View key={`${item}-${index}`} style={[styles.chip, { backgroundColor: ground }]}>
-          <Text style={[styles.chipText, { color: colour }]}>{item}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function Count({ count, icon }: { count: string; icon: string }) {
-  return (
-    <View style={styles.count}>
-      <Text style={DetailStyles.textBdBold}>{count}</Text>
-      <FontAwesome5 name={icon} size={14} color={ICON} style={styles.countIcon} />
-    </View>
-  );
-}
-
 /**
  * The read-only view of one job shared by the history details and the host
  * view: status and reference, property and address, extra time, the
@@ -83,6 +62,7 @@ function Count({ count, icon }: { count: string; icon: string }) {
  */
 export function PastJobView({ event, title }: PastJobViewProps) {
   const [isOpenComm, setIsOpenComm] = useState(false);
+  const firstName = useGlobal('firstName');
   const [selectedCommInfo, setSelectedCommInfo] = useState<Contact | null>(null);
   const [expanded, setExpanded] = useState(false);
   const { imagedata, imagedataThumbnail, getImages } = usePastJobPhotos(event);
@@ -120,7 +100,7 @@ export function PastJobView({ event, title }: PastJobViewProps) {
     if (number) dialNumber(number).catch((error: unknown) => console.log('Unable to call', error));
   };
   const openSms = () => {
-    const link = smsLink(selectedCommInfo?.phoneNo ?? '', smsGreeting(globals.firstName), Platform.OS);
+    const link = smsLink(selectedCommInfo?.phoneNo ?? '', smsGreeting(firstName), Platform.OS);
     if (link) openUrl(link).catch((error: unknown) => console.log('Unable to open the SMS composer', error));
   };
 
@@ -148,29 +128,29 @@ export function PastJobView({ event, title }: PastJobViewProps) {
     if (!block.linen) {
       return (
         <View style={[styles.section, styles.countRow]}>
-          <Count count={block.beds} icon="bed" />
-          <Count count={block.baths} icon="bath" />
-          <Count count={block.sofaBeds} icon="couch" />
-          <Count count={block.parking} icon="car" />
+          <JobCount count={block.beds} icon="bed" />
+          <JobCount count={block.baths} icon="bath" />
+          <JobCount count={block.sofaBeds} icon="couch" />
+          <JobCount count={block.parking} icon="car" />
         </View>
       );
     }
     return (
       <View style={styles.section}>
         <View style={styles.linenRow}>
-          <Count count={block.beds} icon="bed" />
-          <Chips items={block.bedChips} ground={CHIP_GREY} colour={CHIP_BLUE} />
+          <JobCount count={block.beds} icon="bed" />
+          <JobChips items={block.bedChips} ground={C.chipGrey} colour={C.linenBlue} />
         </View>
         <View style={styles.linenRow}>
-          <Count count={block.baths} icon="bath" />
-          <Chips items={block.bathChips} ground={CHIP_BLUE} colour={CHIP_GREY} />
+          <JobCount count={block.baths} icon="bath" />
+          <JobChips items={block.bathChips} ground={C.linenBlue} colour={C.chipGrey} />
         </View>
         <View style={styles.linenRow}>
-          <Count count={block.sofaBeds} icon="couch" />
-          <Chips items={block.sofaChips} ground={CHIP_ORANGE} colour="#ffffff" />
+          <JobCount count={block.sofaBeds} icon="couch" />
+          <JobChips items={block.sofaChips} ground={C.orange} colour={C.white} />
         </View>
         <View style={styles.linenRow}>
-          <Count count={block.parking} icon="car" />
+          <JobCount count={block.parking} icon="car" />
         </View>
       </View>
     );
@@ -196,17 +176,7 @@ export function PastJobView({ event, title }: PastJobViewProps) {
           <Text style={[DetailStyles.textLocation, styles.flex]}>{hostAddressText(event, property)}</Text>
         </Pressable>
 
-        {extraTime ? (
-          <View style={styles.extraTime}>
-            <Text style={DetailStyles.badgeInRow}>Extra Time:</Text>
-            <FontAwesome5
-              name={EXTRA_TIME_ICON[extraTime]}
-              size={12}
-              color={ORANGE}
-              style={styles.countIcon}
-            />
-          </View>
-        ) : null}
+        {extraTime ? <ExtraTimeBadge mark={EXTRA_TIME_MARK[extraTime]} /> : null}
 
         {cleaning ? renderConfiguration() : null}
 
@@ -269,24 +239,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: Colours.dividerGrey },
   link: { color: '#6f14ff', textDecorationLine: 'underline', marginTop: 4 },
   section: { marginTop: 14 },
-  extraTime: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: ORANGE,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 10,
-  },
   countRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  count: { flexDirection: 'row', alignItems: 'center', minWidth: 56 },
-  countIcon: { marginLeft: 6 },
   linenRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4, marginBottom: 4 },
-  chipText: { fontWeight: 'bold', fontSize: 12 },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   commButton: {
     width: 40,

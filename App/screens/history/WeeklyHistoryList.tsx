@@ -8,15 +8,16 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/types';
 import dayjs from 'dayjs';
 import { Colours } from '../../components/Colours';
 import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
-import { OfflineNotice } from '../../navigation/OfflineNotice';
+import { OfflineNotice } from '../../components/OfflineNotice';
 import { openUrl } from '../../platform/links';
 import { getJobList } from '../../services/getJobList';
 import globals from '../../services/globals';
+import { useRoleUser } from '../../services/useGlobals';
 import type { Event } from '../../services/records';
 import { formatList, type JobListSection } from '../jobs/formatList';
 import { useWebPullToRefresh } from '../jobs/useWebPullToRefresh';
@@ -31,7 +32,7 @@ export interface WeeklyHistoryListProps {
   /** "History": the jobs of the shown week, newest first. */
   listType: string;
   /** The earnings stack's navigation, which opens the detail screens. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** Days to move the first shown date by (a message about earnings opens last week with -7). */
   days?: number;
 }
@@ -76,7 +77,9 @@ interface WeekData {
  */
 export function WeeklyHistoryList({ listType, navigation, days }: WeeklyHistoryListProps) {
   const [opening] = useState(() => openingDates(days));
+  // Taken when the list opens and kept: the banner does not change under the worker.
   const [acceptanceRate] = useState(() => globals.zunariAcceptRate || null);
+  const roleUser = useRoleUser();
   const [date, setDate] = useState(opening.first);
   const [title, setTitle] = useState(() => displayWeekTitle(opening.first.toDate()));
   const [data, setData] = useState<WeekData | null>(null);
@@ -145,10 +148,11 @@ export function WeeklyHistoryList({ listType, navigation, days }: WeeklyHistoryL
     refreshHome();
   };
 
-  const callDetails = useCallback((job: Event) => {
-    const route = String(globals.roleUser ?? '').includes('Host') ? 'HistoryDetails' : 'EarningDetails';
-    navigationRef.current.navigate(route, { event: job });
-  }, []);
+  const host = String(roleUser ?? '').includes('Host');
+  const callDetails = useCallback(
+    (job: Event) => navigationRef.current.navigate(host ? 'HistoryDetails' : 'EarningDetails', { event: job }),
+    [host],
+  );
 
   const gotoRCTI = () => {
     const url = paymentsPageUrl();
@@ -183,7 +187,6 @@ export function WeeklyHistoryList({ listType, navigation, days }: WeeklyHistoryL
     );
   }
 
-  const host = String(globals.roleUser ?? '').includes('Host');
   const rateGood = (acceptanceRate ?? 0) >= 90;
 
   const renderSectionHeader = ({ section }: { section: SectionListData<Event, JobListSection> }) => (

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-au';
-import { LoadAppointmentObject } from '../../services/LoadAppointmentObject';
 import beddingImages from '../../services/beddingImages';
 import jobStatus from '../../services/jobStatus';
 import type {
@@ -12,7 +11,9 @@ import type {
   SofaBedLinenEntry,
 } from '../../services/records';
 import { TypeConfigId } from '../../services/TypeConfigId';
-import { parseJsonOr } from '../jobs/jobCardRules';
+import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
+import { isCleaningJob } from '../../services/jobKind';
+import { hasText, isCounted, parseJsonOr } from '../../services/textValues';
 import { secondsOfDay } from '../jobs/jobTimes';
 
 /**
@@ -23,34 +24,8 @@ import { secondsOfDay } from '../jobs/jobTimes';
 
 const LOCALE = 'en-au';
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isCounted = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '' && String(value) !== '0';
-
-/** A job without a booking: its type does not require one. */
-export function isSingleEvent(event: Event): boolean {
-  return event.eventType?.requireAppointment !== true;
-}
-
-/** The job's type name holds "CLEAN" in any letter case. */
-export function isCleaningJob(event: Event): boolean {
-  return String(event.eventType?.name ?? '')
-    .toUpperCase()
-    .includes('CLEAN');
-}
-
-/**
- * The job's booking in its fixed shape. A job without a booking stands for its
- * own booking: the job's id and property id go into the empty record.
- */
-export function loadAppointmentByEvent(event: Event): Appointment {
-  const booking = { ...LoadAppointmentObject(event.appointment) };
-  if (isSingleEvent(event)) {
-    booking.id = event.id;
-    booking.apartmentId = event.apartmentId ?? null;
-  }
-  return booking;
-}
+export { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
+export { isCleaningJob } from '../../services/jobKind';
 
 /** The booking's property when it has an id, else the job's own, else an empty record. */
 export function propertyOfBooking(event: Event, booking: Appointment): Apartment {

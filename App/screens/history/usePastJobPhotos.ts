@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast, TOAST_LONG } from '../../platform/toast';
-import { awsCleaningPhotoBucketName, awsPhotoBucketName } from '../../services/AppConfig';
 import aws from '../../services/aws';
+import { errorText } from '../../services/errorText';
 import type { Appointment, Event } from '../../services/records';
-import { isSingleEvent, loadAppointmentByEvent } from './pastJob';
+import { loadAppointmentByEvent } from '../../services/jobBooking';
+import { jobPhotoTarget } from '../../services/jobPhotoTarget';
 
 export type PhotoKind = 'original' | 'thumbnail';
 
@@ -16,40 +17,14 @@ export interface PhotoListing {
 }
 
 /**
- * Where the job detail screens put a job's photos, so the history shows what
- * the worker took: instant jobs under "-1"; cleaning jobs under their property
- * and the job's photo id (the booking's id, except for check-in and check-out
- * cleans and jobs without a booking); every other job under its own id in the
- * key-job bucket. Throws for a job record without its type.
+ * Where the history lists a past job's photos: the place the detail screens
+ * stored them in. Throws for a job record without its type.
  */
 export function photoListing(event: Event): PhotoListing {
-  const type = event.eventType;
-  if (!type) throw new Error('The job has no type');
+  if (!event.eventType) throw new Error('The job has no type');
   const booking = loadAppointmentByEvent(event);
-  const name = String(type.name ?? '');
-  const at = (bucket: string, prefix: string): PhotoListing => ({
-    bucket,
-    booking,
-    original: `${prefix}/original`,
-    thumbnail: `${prefix}/thumbnail`,
-  });
-  if (Number(type.isInstant) === 1) return at(awsCleaningPhotoBucketName, `-1/${event.id}`);
-  if (name.includes('Clean')) {
-    if (isSingleEvent(event)) return at(awsCleaningPhotoBucketName, `${event.apartmentId}/${event.id}`);
-    const ownId = ['CHECKINCLEAN', 'CHECKOUTCLEAN'].includes(name.toUpperCase());
-    return at(awsCleaningPhotoBucketName, `${booking.apartmentId}/${ownId ? event.id : booking.id}`);
-  }
-  return at(awsPhotoBucketName, `${event.id}`);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+  const { bucket, prefix } = jobPhotoTarget(event, booking);
+  return { bucket, booking, original: `${prefix}original`, thumbnail: `${prefix}thumbnail` };
 }
 
 export interface PastJobPhotos {

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { MiniAlert, type MiniAlertHandle } from '../../components/MiniAlert';
 import { setBadgeCount } from '../../platform/localNotifications';
+import type { AppTabScreenProps, InboxTabsParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { updateAlertList } from '../../services/backgroundTasks';
 import { AlertListComponent } from './AlertListComponent';
@@ -20,14 +20,9 @@ export const MISSION_GONE_TEXT = 'Mission no longer available';
 export const NO_CONNECTION_TEXT = 'You are offline! Please check your network.';
 const TIMED_ALERT_MS = 3000;
 
-type AlertTabNavigation = {
-  setParams(params: { alertCount: number }): void;
-  dispatch: Parameters<typeof replaceWithJobDetail>[0]['dispatch'];
-};
 
 /** The inbox's ALERT tab: the worker's alerts, newest unacknowledged first; a press opens the alert's job. */
-export function AlertList() {
-  const navigation = useNavigation() as unknown as AlertTabNavigation;
+export function AlertList({ navigation }: Pick<AppTabScreenProps<InboxTabsParamList, 'Alert'>, 'navigation'>) {
   const [alerts, setAlerts] = useState<AlertRecord[]>([]);
   const [alertCount, setAlertCount] = useState(0);
   const miniAlert = useRef<MiniAlertHandle>(null);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { Text, heavyFontFamily } from '../../components/Text';
-import { BackArrowButton } from '../../navigation/BackArrowButton';
+import { BackArrowButton } from '../../components/BackArrowButton';
 
 export interface InboxHeaderProps {
   navigation: unknown;

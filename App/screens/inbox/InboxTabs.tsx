@@ -1,14 +1,11 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { InboxTabsParamList } from '../../navigation/types';
 import { AlertList } from './AlertList';
 import { InboxColours } from './commonStyles';
 import { InboxTabLabel } from './InboxTabLabel';
 import { MessagesList } from './MessagesList';
 
-export type InboxTabsParamList = {
-  Alert: { alertCount?: number } | undefined;
-  Messages: { messageCount?: number } | undefined;
-};
 
 const Tabs = createMaterialTopTabNavigator<InboxTabsParamList>();
 

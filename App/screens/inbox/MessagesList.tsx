@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { decrementBadgeCount } from '../../platform/localNotifications';
+import type { AppTabScreenProps, InboxTabsParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { updateEventList } from '../../services/backgroundTasks';
 import { EmptyComponent } from './EmptyComponent';
@@ -15,17 +16,17 @@ import { notificationResponse, postNotificationResponse } from './NotificationRe
 import { isJobRecord, replaceWithJobDetail } from './openJobDetail';
 import { useNotificationFeed } from './useNotificationFeed';
 
+/** The navigation's `navigate` for a route name that is only known at run time. */
+const byName = (navigation: { navigate: unknown }) =>
+  navigation.navigate as (route: string, params?: object) => void;
+
 export const JOB_NOT_OPENED_TEXT = 'Job can not be opened';
 
-type MessageTabNavigation = {
-  setParams(params: { messageCount: number }): void;
-  navigate(route: string, params?: object): void;
-  dispatch: Parameters<typeof replaceWithJobDetail>[0]['dispatch'];
-};
 
 /** The inbox's MESSAGES tab: unread first; a press marks the message read and opens what it leads to. */
-export function MessagesList() {
-  const navigation = useNavigation() as unknown as MessageTabNavigation;
+export function MessagesList({
+  navigation,
+}: Pick<AppTabScreenProps<InboxTabsParamList, 'Messages'>, 'navigation'>) {
   const [messages, setMessages] = useState<MessageRecord[]>([]);
   const [messageCount, setMessageCount] = useState(0);
 
@@ -101,7 +102,7 @@ export function MessagesList() {
       }
       openMessageTarget(
         {
-          navigate: (route, params) => navigation.navigate(route, params),
+          navigate: (route, params) => byName(navigation)(route, params),
           replace: (route, params) => navigation.dispatch(StackActions.replace(route, params)),
         },
         target,

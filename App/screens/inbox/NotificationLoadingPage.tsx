@@ -1,26 +1,26 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Colours } from '../../components/Colours';
 import { Text } from '../../components/Text';
-import { ZunariLogo } from '../../navigation/ZunariLogo';
-import { ZunariTextLogo } from '../../navigation/ZunariTextLogo';
+import { ZunariLogo } from '../../components/ZunariLogo';
+import { ZunariTextLogo } from '../../components/ZunariTextLogo';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/connectivity';
+import type { AppScreenProps, MainStackParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { updateEventList } from '../../services/backgroundTasks';
 import { ACCEPTED_TAB, messageRoute, openMessageTarget, type TargetNavigation } from './messageRoute';
 import { readNotificationDetail, type NotificationDetail } from './NotificationDetail';
 import { isJobRecord, replaceWithJobDetail } from './openJobDetail';
 
+/** The navigation's `navigate` for a route name that is only known at run time. */
+const byName = (navigation: { navigate: unknown }) =>
+  navigation.navigate as (route: string, params?: object) => void;
+
 export const OFFLINE_TEXT = 'You are offline! Please check your network.';
 export const JOB_NOT_OPENED_TEXT = 'Job can not be opened';
 
-type LandingNavigation = {
-  navigate(route: string, params?: object): void;
-  dispatch: Parameters<typeof replaceWithJobDetail>[0]['dispatch'];
-  setOptions(options: object): void;
-};
 
 /** "No text means no detail"; an unreadable text fails. */
 function detailOf(text: unknown): NotificationDetail | null {
@@ -33,10 +33,11 @@ function detailOf(text: unknown): NotificationDetail | null {
  * opens what the message is about (the inbox for an alert, the screen its type
  * names, or its job, loaded first); everything else ends on the ACCEPTED tab.
  */
-export function NotificationLoadingPage() {
-  const navigation = useNavigation() as unknown as LandingNavigation;
-  const route = useRoute();
-  const detailText = (route.params as { notificationDetail?: unknown } | undefined)?.notificationDetail;
+export function NotificationLoadingPage({
+  navigation,
+  route,
+}: AppScreenProps<MainStackParamList, 'NotificationLoadingPage'>) {
+  const detailText: unknown = route.params?.notificationDetail;
   const [status, setStatus] = useState('');
   const { width } = useWindowDimensions();
   const started = useRef(false);
@@ -55,7 +56,7 @@ export function NotificationLoadingPage() {
     if (started.current) return;
     started.current = true;
     const targets: TargetNavigation = {
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (name, params) => byName(navigation)(name, params),
       replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
     };
     const toAcceptedTab = () => openMessageTarget(targets, ACCEPTED_TAB);

@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { Colours } from '../../components/Colours';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import type { AppScreenProps, InboxStackParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { getDuration } from './getDuration';
 import type { NotificationRecord } from './NotificationRecord';
 import { notificationResponse, postNotificationResponse } from './NotificationResponse';
 
 /** One alert in full; "Got it" marks it read and the screen stays open. */
-export function NotificationReadMoreScreen() {
-  const route = useRoute();
-  const alert = (route.params as { alertDetail?: NotificationRecord } | undefined)?.alertDetail;
+export function NotificationReadMoreScreen({
+  route,
+}: Pick<AppScreenProps<InboxStackParamList, 'NotificationReadMore'>, 'route'>) {
+  const alert: NotificationRecord | undefined = route.params?.alertDetail;
   const [busy, setBusy] = useState(false);
 
   const gotIt = async () => {

@@ -72,6 +72,7 @@ export function messageRoute(
 }
 
 /** The navigation a target needs: `navigate` by name, `replace` of the current screen. */
+/** Opens a route by the name the message table gives; the table's names are app routes read from the feed. */
 export interface TargetNavigation {
   navigate(route: string, params?: object): void;
   replace(route: string, params?: object): void;

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppTabScreenProps, JobTabsParamList } from '../../navigation/types';
 import { addListener } from '../../services/appEvents';
 import locationSender from '../../services/locationSender';
 import { initUploadSetting } from './initUploadSetting';
@@ -13,8 +12,7 @@ import { usePushMessageHub } from './pushMessageHub';
  * signed-in app when the job tabs first open, and follows the cached jobs to
  * turn location sharing on and off.
  */
-export function AllHome() {
-  const navigation = useNavigation<AppNavigation>();
+export function AllHome({ navigation }: Pick<AppTabScreenProps<JobTabsParamList, 'All'>, 'navigation'>) {
 
   useEffect(() => {
     let mounted = true;

@@ -4,8 +4,8 @@ import { FontAwesome5 } from '../../components/icons/VectorIcons';
 import { KitBottomSheet, KitSheetScrollView } from '../../components/KitBottomSheet';
 import { Text, bookFontFamily, heavyFontFamily } from '../../components/Text';
 import type { Event, TeamMember } from '../../services/records';
-import { getSetting } from '../../services/SettingsStore';
-import { JobRowColours as C } from './JobRowStyles';
+import { useTeamMembers } from '../../services/useSettings';
+import { JobRowColours as C } from '../../components/job/JobRowStyles';
 
 /** The job's assignee as the job record holds it. */
 export type Assignee = NonNullable<Event['diziz']>;
@@ -27,8 +27,10 @@ export interface AssignJobSheetProps {
 
 const SHEET_GAP = 100;
 
-function membersFor(skillRequired: number | null | undefined): TeamMember[] {
-  const members = getSetting('userListTeamMembers');
+function membersFor(
+  members: TeamMember[] | undefined,
+  skillRequired: number | null | undefined,
+): TeamMember[] {
   const list = Array.isArray(members) ? members.filter((m) => m && typeof m === 'object') : [];
   if (skillRequired === null || skillRequired === undefined) return list;
   return list.filter(
@@ -51,6 +53,7 @@ export function AssignJobSheet({
 }: AssignJobSheetProps) {
   const { height } = useWindowDimensions();
   const [choice, setChoice] = useState<Choice | null>(selected ?? null);
+  const teamMembers = useTeamMembers();
 
   const dismiss = () => {
     setChoice(selected ?? null);
@@ -63,7 +66,7 @@ export function AssignJobSheet({
   const currentId = selected?.id === null || selected?.id === undefined ? null : String(selected.id);
   const canAssign = chosenId !== null && chosenId !== currentId;
   const chosenName = typeof choice?.displayName === 'string' ? choice.displayName : null;
-  const members = membersFor(skillRequired);
+  const members = membersFor(teamMembers, skillRequired);
 
   return (
     <KitBottomSheet visible={isShowModal} height={Math.max(200, height - SHEET_GAP)} onDismiss={dismiss}>

@@ -1,14 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../navigation/types';
+import { useFocusEffect } from '@react-navigation/native';
+import type { AppTabScreenProps, JobTabsParamList } from '../../navigation/types';
 import { getSetting } from '../../services/SettingsStore';
 import { JobList } from './JobList';
 import { lateHoursCount } from './lateHoursCount';
 import { LateHoursReminder } from './LateHoursReminder';
 
 /** The ACCEPTED tab: the worker's accepted jobs, with the late-hours reminder over them. */
-export function Home() {
-  const navigation = useNavigation<AppNavigation>();
+export function Home({ navigation }: Pick<AppTabScreenProps<JobTabsParamList, 'Home'>, 'navigation'>) {
   const [isShowReminder, setIsShowReminder] = useState(false);
   const [count, setCount] = useState(0);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FadeModal } from '../../components/FadeModal';
 import { Text, heavyFontFamily } from '../../components/Text';
-import { JobRowColours as C } from './JobRowStyles';
+import { JobRowColours as C } from '../../components/job/JobRowStyles';
 
 export interface JobInfoWindowProps {
   visible: boolean;

@@ -15,8 +15,8 @@ import { showAlert } from '../../platform/alert';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { addListener } from '../../services/appEvents';
 import { refreshList } from '../../services/jobList';
-import globals from '../../services/globals';
-import jobStatus from '../../services/jobStatus';
+import { useRoleUser } from '../../services/useGlobals';
+import { jobsOfMode, type JobListMode } from '../../services/jobsOfMode';
 import type { Event } from '../../services/records';
 import { getSetting } from '../../services/SettingsStore';
 import { formatList, type JobListSection } from './formatList';
@@ -26,21 +26,14 @@ import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
 import { requestListPermissions } from '../../platform/permissions';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
 
-/** Which jobs a tab keeps: OFFERED (`all`), ACCEPTED (`todo`) or ON HOLD (`pending`). */
-export type JobListMode = 'all' | 'todo' | 'pending';
+export type { JobListMode } from '../../services/jobsOfMode';
+export { jobsOfMode } from '../../services/jobsOfMode';
 
-const MODES: Record<JobListMode, { keep: (status: string | null | undefined) => boolean; empty: string }> = {
-  all: { keep: jobStatus.isAvailable, empty: 'There are no job at the moment' },
-  todo: { keep: jobStatus.isToDoEvent, empty: 'You have no ongoing jobs, head over to the "OFFERED" tab' },
-  pending: { keep: jobStatus.isOnHoldEvent, empty: 'You have no jobs on hold' },
+const EMPTY_TEXTS: Record<JobListMode, string> = {
+  all: 'There are no job at the moment',
+  todo: 'You have no ongoing jobs, head over to the "OFFERED" tab',
+  pending: 'You have no jobs on hold',
 };
-
-/** The jobs of a tab, in cache order; no cached list counts as no jobs. */
-export function jobsOfMode(mode: JobListMode): Event[] {
-  const cache = getSetting('userListEvents');
-  const jobs = cache && Array.isArray(cache.appointments) ? cache.appointments : [];
-  return jobs.filter((job) => job && typeof job === 'object' && MODES[mode].keep(job.eventStatus?.name));
-}
 
 export type JobListNavigation = Pick<AppNavigation, 'navigate' | 'setParams'> &
   Partial<Pick<AppNavigation, 'isFocused'>>;
@@ -108,6 +101,7 @@ export function JobList({ mode, navigation, children }: JobListProps) {
       navigationRef.current.navigate(...args)) as unknown as AppNavigation['navigate'],
   }).current;
   const listRef = useRef<SectionList<Event, JobListSection>>(null);
+  const roleUser = useRoleUser();
 
   useEffect(() => {
     void requestListPermissions();
@@ -161,7 +155,7 @@ export function JobList({ mode, navigation, children }: JobListProps) {
     navigationRef.current.navigate(jobDetailRoute(job), jobDetailParams(job, userIdRef.current));
   }, []);
 
-  const readOnly = String(globals.roleUser ?? '').toUpperCase() === 'HOST';
+  const readOnly = String(roleUser ?? '').toUpperCase() === 'HOST';
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Event, JobListSection>) => (
@@ -190,7 +184,7 @@ export function JobList({ mode, navigation, children }: JobListProps) {
             </View>
           ) : null}
         </View>
-        {section.data.length === 0 ? <Text style={styles.emptyDay}>{MODES[mode].empty}</Text> : null}
+        {section.data.length === 0 ? <Text style={styles.emptyDay}>{EMPTY_TEXTS[mode]}</Text> : null}
       </View>
     ),
     [mode],

@@ -1,11 +1,9 @@
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppTabScreenProps, JobTabsParamList } from '../../navigation/types';
 import { JobList } from './JobList';
 
 /** The ON HOLD tab: paused, reported and flagged jobs. */
-export function Pending() {
-  const navigation = useNavigation<AppNavigation>();
+export function Pending({ navigation }: Pick<AppTabScreenProps<JobTabsParamList, 'Pending'>, 'navigation'>) {
   return <JobList mode="pending" navigation={navigation} />;
 }
 

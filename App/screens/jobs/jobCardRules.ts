@@ -11,32 +11,13 @@ import jobStatus from '../../services/jobStatus';
 import propertySettings from '../../services/propertySettings';
 import type { Apartment, ApartmentConfigItem, Event, EventAddon, KeySet } from '../../services/records';
 import { TypeConfigId } from '../../services/TypeConfigId';
+import type { ExtraTimeMark } from '../../components/job/ExtraTimeBadge';
+import { jobKind, type JobKind } from '../../services/jobKind';
+import { hasText, isCounted, parseJsonList as parseList, parseJsonOr } from '../../services/textValues';
 import { calendarDay, formatTime, momentOf, secondsOfDay, todayAndTomorrow } from './jobTimes';
-import { JobRowColours as C } from './JobRowStyles';
+import { JobRowColours as C } from '../../components/job/JobRowStyles';
 
 /* ---------------- reading ---------------- */
-
-/** Parses JSON text; anything unreadable (or not text) gives the fallback. */
-export function parseJsonOr<T>(text: unknown, fallback: T): T {
-  if (typeof text !== 'string' || text.trim() === '') return fallback;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value === null || value === undefined ? fallback : (value as T);
-  } catch {
-    return fallback;
-  }
-}
-
-/** A JSON list; anything else gives the empty list. */
-function parseList<T>(text: unknown): T[] {
-  const value = parseJsonOr<unknown>(text, []);
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-/** Set, not empty and not "0": the test every count and chip uses. */
-const isCounted = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '' && String(value) !== '0';
 
 /** The job's property: the booking's, else the job's own, else an empty record. */
 export function propertyOf(job: Event): Apartment {
@@ -70,41 +51,6 @@ export interface InstantJobExtras {
 export function extrasOf(job: Event): InstantJobExtras {
   const value = parseJsonOr<unknown>(job.extras, {});
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as InstantJobExtras) : {};
-}
-
-/* ---------------- kind ---------------- */
-
-export interface JobKind {
-  instant: boolean;
-  adHoc: boolean;
-  cleaning: boolean;
-  midStay: boolean;
-  linenSupply: boolean;
-  delivery: boolean;
-  checkIn: boolean;
-  checkOut: boolean;
-  dropOff: boolean;
-  initialPickUp: boolean;
-  access: boolean;
-}
-
-export function jobKind(job: Event): JobKind {
-  const type = job.eventType ?? {};
-  const name = String(type.name ?? '').toUpperCase();
-  const category = type.category;
-  return {
-    instant: Number(type.isInstant) === 1,
-    adHoc: category === 'AH' || category === 'RA',
-    cleaning: name.includes('CLEAN') || category === 'RA',
-    midStay: name.includes('MIDCLEAN'),
-    linenSupply: name === 'LINENSUPPLYCLEAN',
-    delivery: name === 'DELIVERYCLEAN',
-    checkIn: name === 'CHECKINCLEAN',
-    checkOut: name === 'CHECKOUTCLEAN',
-    dropOff: name.includes('DROP'),
-    initialPickUp: name.includes('INIT'),
-    access: name.includes('ACCESS'),
-  };
 }
 
 /* ---------------- status, lateness, colours ---------------- */
@@ -270,7 +216,7 @@ export function locationBlock(
 
 /* ---------------- workload rows ---------------- */
 
-export type ExtraTimeMark = 'tick' | 'cross' | 'question';
+export type { ExtraTimeMark };
 
 export function extraTimeMark(job: Event, kind: JobKind, extras: InstantJobExtras): ExtraTimeMark | null {
   if (kind.instant) return extras.jobType === 'deepClean' ? 'tick' : null;

@@ -1,24 +1,14 @@
 import globals from '../../services/globals';
 import type { Event } from '../../services/records';
 import type { JobDetailParams } from '../../navigation/types';
+import { detailRouteOf, type JobDetailRouteName } from '../../services/jobKind';
 import { formatTime } from './jobTimes';
 
-/** The six routes a job opens on. */
-export type JobDetailRouteName =
-  'HostDetails' | 'InstantDetails' | 'AdhocCleanDetails' | 'AdhocDetails' | 'CleanerDetails' | 'Details';
+export type { JobDetailRouteName } from '../../services/jobKind';
 
-/** The detail screen of a job, by the signed-in role and the job's type; the first rule that holds wins. */
-export function jobDetailRoute(job: Event): JobDetailRouteName {
-  if (globals.roleUser === 'Host') return 'HostDetails';
-  const type = job.eventType;
-  if (!type) return 'Details';
-  const clean = String(type.name ?? '')
-    .toUpperCase()
-    .includes('CLEAN');
-  if (Number(type.isInstant) === 1) return 'InstantDetails';
-  if (type.category === 'RA') return 'AdhocCleanDetails';
-  if (type.category === 'AH') return clean ? 'AdhocCleanDetails' : 'AdhocDetails';
-  return clean ? 'CleanerDetails' : 'Details';
+/** The detail screen of a job for the signed-in role (see `detailRouteOf`). */
+export function jobDetailRoute(job: Event, roleUser: string | null | undefined = globals.roleUser): JobDetailRouteName {
+  return detailRouteOf(job, roleUser);
 }
 
 /** The detail title: the type's display name and the start time, as "Key Pick-up: 07:30am". */

@@ -743,11 +743,11 @@ const cases: OperationCase[] = [
   },
   {
     name: 'AuthApi.ResetPassword',
-    call: () => AuthApi.ResetPassword('ana@example.com', 'New-pass2'),
+    call: () => AuthApi.ResetPassword('ana@example.com', 'New-pass2', '246810'),
     method: 'POST',
     url: '/api/mobileLogin/ResetPassword',
     headers: 'json',
-    body: json({ Email: 'ana@example.com', Password: 'New-pass2' }),
+    body: json({ Email: 'ana@example.com', Password: 'New-pass2', verifyCode: '246810' }),
     answer: authOk,
     form: 'fails',
     timeoutMs: null,
@@ -1362,7 +1362,7 @@ describe('refusals', () => {
   it('never logs a password, code or token, whatever happens to the request', async () => {
     const secretCalls = [
       () => AuthApi.AuthUser('ana@example.com', 'Secret-pass1'),
-      () => AuthApi.ResetPassword('ana@example.com', 'Secret-pass1'),
+      () => AuthApi.ResetPassword('ana@example.com', 'Secret-pass1', '246810'),
       () => UserAPI.updatePassword(USER, 'ana@example.com', 'Secret-pass1', 'Secret-pass1'),
       () => api.CheckUser(USER, 'Secret-pass1'),
       () => api.UpdateFirebaseToken(USER, 'Secret-pass1'),

@@ -2,6 +2,7 @@
 // approval status, sign-up and codes, password changes, the profile records
 // and their editors, skills, ABN and terms, and the older sign-in family.
 const h = require('./helpers');
+const codes = require('./codes');
 
 const { clock, stateOf, bodyOf, field, queryParam, sameId, findUser, findUserByEmail, authOk, authRefused } =
   h;
@@ -371,12 +372,15 @@ function register(router, ctx, secretsOf) {
     return authOk('Account created', { userId: user.id });
   });
 
+  codes.registerControl(router, ctx);
+
+  // Every send issues a fresh code for the e-mail and purpose; only the last one counts.
   router.add('POST', '/api/mobileLogin/SendCodeWithEmail', (req) => {
     const body = bodyOf(req);
     const user = findUserByEmail(ctx, body.email);
     if (!user) return authRefused('No account uses this e-mail address');
     if (!['sign-up', 'reset-password'].includes(body.purpose)) return authRefused('Unknown purpose');
-    sendCode(ctx, secrets(), body.purpose, user.email, user.phoneNumber);
+    codes.issueCode(ctx, body.purpose, user.email, user.phoneNumber);
     return authOk('A code was sent to your phone');
   });
 
@@ -385,18 +389,33 @@ function register(router, ctx, secretsOf) {
     const purpose = field(body, 'Purpose', 'purpose');
     const user = findUserByEmail(ctx, field(body, 'Email', 'email'));
     if (!user) return authRefused('No account uses this e-mail address');
-    const code = lastCode(ctx, purpose, user.email);
-    if (!code || String(field(body, 'verifyCode', 'VerifyCode')) !== code)
-      return authRefused('The code is incorrect');
+    if (!['sign-up', 'reset-password'].includes(purpose)) return authRefused('Unknown purpose');
+    const code = codes.lastIssued(ctx, purpose, user.email);
+    const entered = String(field(body, 'verifyCode', 'VerifyCode'));
+    if (!code || entered !== code) return authRefused('The code is incorrect');
     if (purpose === 'reset-password') {
-      secrets().resetAllowed = new Set([...(secrets().resetAllowed || []), user.id]);
+      codes.markResetVerified(secrets(), user.email, code);
       return authOk('Code verified');
     }
     user.phoneNumberConfirmed = true;
     return authOk('Code verified', { token: secrets().tokens.get(user.id) });
   });
 
-  const resetPassword = (legacy) => (req) => {
+  // The reset carries the code verified before it: no verified code of the last 15 minutes, no reset.
+  router.add('POST', '/api/mobileLogin/ResetPassword', (req) => {
+    const body = bodyOf(req);
+    const user = findUserByEmail(ctx, field(body, 'Email', 'email'));
+    if (!user) return authRefused('No account uses this e-mail address');
+    const password = field(body, 'Password', 'password');
+    if (!validPassword(password)) return authRefused('The password must have 6 to 100 characters');
+    if (!codes.takeResetProof(secrets(), user.email, field(body, 'verifyCode', 'VerifyCode'))) {
+      return authRefused('Please verify the code we sent you first');
+    }
+    secrets().passwords.set(user.id, password);
+    return authOk('Password reset');
+  });
+
+  router.add('POST', '/api/MobileLogin/ResetPassword', (req) => {
     const body = bodyOf(req);
     const user = findUserByEmail(ctx, field(body, 'Email', 'email'));
     if (!user) return authRefused('No account uses this e-mail address');
@@ -406,12 +425,8 @@ function register(router, ctx, secretsOf) {
     if (!validPassword(password)) return authRefused('The password must have 6 to 100 characters');
     secrets().passwords.set(user.id, password);
     allowed.delete(user.id);
-    return legacy
-      ? authOk('Password reset', { userToken: secrets().tokens.get(user.id), userId: user.id })
-      : authOk('Password reset');
-  };
-  router.add('POST', '/api/mobileLogin/ResetPassword', resetPassword(false));
-  router.add('POST', '/api/MobileLogin/ResetPassword', resetPassword(true));
+    return authOk('Password reset', { userToken: secrets().tokens.get(user.id), userId: user.id });
+  });
 
   const isExist = (req) => {
     const user = findUserByEmail(ctx, field(bodyOf(req), 'Email', 'email'));

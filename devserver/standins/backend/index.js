@@ -9,6 +9,7 @@ const account = require('./account');
 const team = require('./team');
 const roster = require('./roster');
 const training = require('./training');
+const issueReports = require('./issueReports');
 
 const secretsOf = (ctx) => ctx.backendSecrets;
 
@@ -45,6 +46,7 @@ module.exports = {
     team.register(router, ctx);
     roster.register(router, ctx);
     training.register(router, ctx);
+    issueReports.register(router, ctx);
   },
   reset(ctx) {
     const { state, secrets } = seed(ctx);

@@ -139,25 +139,6 @@ function upsertAddon(event, addon) {
   return entry;
 }
 
-const ISSUE_FIELDS = [
-  'isCantClean',
-  'isCantCleanNote',
-  'isDamaged',
-  'isDamagedNote',
-  'isExtraTime',
-  'isExtraTimeNote',
-  'isExtraSpace',
-  'isExtraSpaceNote',
-  'isRestock',
-  'isRestockNote',
-  'isKeyIssue',
-  'isKeyIssueNote',
-  'isGuestIssue',
-  'isGuestIssueNote',
-  'isOther',
-  'note',
-];
-const upperFirst = (name) => name[0].toUpperCase() + name.slice(1);
 const GUEST_SCORES = ['EXEC', 'FAIR', 'POOR'];
 
 function bonusStatus(ctx, user, date) {
@@ -320,24 +301,6 @@ function register(router, ctx) {
       savedAt: clock.nowLocal(),
     };
     return { status: 1, message: 'Checklist saved' };
-  });
-
-  add('GET', '/api/events/EventIssueReport/:eventId', (req) => {
-    const event = findEvent(ctx, req.params.eventId);
-    return (event && stateOf(ctx).issueReports[event.id]) || null;
-  });
-
-  add('POST', '/api/events/UpsertIssueReport', (req) => {
-    const body = bodyOf(req);
-    const event = findEvent(ctx, field(body, 'EventId', 'eventId'));
-    if (!event) return { status: 0, message: 'Job not found' };
-    const report = {};
-    for (const name of ISSUE_FIELDS) {
-      const value = field(body, upperFirst(name), name);
-      report[name] = value === undefined ? (name.endsWith('Note') || name === 'note' ? null : false) : value;
-    }
-    stateOf(ctx).issueReports[event.id] = report;
-    return { status: 1, message: 'Issue report saved' };
   });
 
   add('POST', '/api/events/UpsertEventAddon', (req) => {

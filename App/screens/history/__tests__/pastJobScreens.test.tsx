@@ -75,7 +75,7 @@ beforeEach(() => {
 describe('EarningDetails', () => {
   async function mount(event: Event) {
     const navigation = navigationDouble();
-    const route = { key: 'EarningDetails-1', name: 'EarningDetails', params: { event } };
+    const route = { key: 'EarningDetails-1', name: 'EarningDetails' as const, params: { event } };
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in for the stack's navigation
     await render(<EarningDetails navigation={navigation as any} route={route} />);
     await settle();
@@ -265,7 +265,11 @@ describe('HistoryDetails and HostDetails', () => {
   ])('the host view titles a job dated %s with two lines', async (date, second) => {
     await render(
       <HostDetails
-        route={{ key: 'HostDetails-1', name: 'HostDetails', params: { event: keyJob({ date }) } }}
+        route={{
+          key: 'HostDetails-1',
+          name: 'HostDetails',
+          params: { event: keyJob({ date }), title: '', userId: 'u-1' },
+        }}
       />,
     );
     await settle();

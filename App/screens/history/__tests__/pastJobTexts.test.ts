@@ -210,10 +210,11 @@ describe('where the photos of a past job are listed', () => {
       '41026',
     ],
     [
-      'upper-case CLEAN is not a clean here',
-      { eventType: { name: 'DEEPCLEAN' } },
-      awsPhotoBucketName,
-      '41026',
+      // The detail screens store an upper-case clean's photos as any clean's.
+      'upper-case CLEAN is a clean here too',
+      { eventType: { name: 'DEEPCLEAN' }, apartmentId: 302 },
+      awsCleaningPhotoBucketName,
+      '302/41026',
     ],
   ])('%s', (_case, fields, bucket, prefix) => {
     const listing = photoListing(job(fields as Partial<Event>));

@@ -33,7 +33,12 @@ async function land(detail: object | string | undefined, userId: string | null =
     detail === undefined
       ? undefined
       : { notificationDetail: typeof detail === 'string' ? detail : JSON.stringify(detail) };
-  await render(<NotificationLoadingPage />);
+  await render(
+    <NotificationLoadingPage
+      navigation={mockNavigation as never}
+      route={{ key: 'landing', name: 'NotificationLoadingPage', params: mockParams } as never}
+    />,
+  );
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
   });

@@ -33,7 +33,11 @@ describe('NotificationReadMoreScreen', () => {
     ['failing', () => mockedApi.postNotificationResponse.mockRejectedValueOnce(new Error('offline'))],
   ])('shows the alert and, with the read mark %s, stays open after "Got it"', async (_name, arrange) => {
     arrange();
-    await render(<NotificationReadMoreScreen />);
+    await render(
+      <NotificationReadMoreScreen
+        route={{ key: 'more', name: 'NotificationReadMore', params: { alertDetail: mockAlertDetail } } as never}
+      />,
+    );
     expect(screen.getByText('New smart lock code')).toBeTruthy();
     expect(screen.getByText('3 hour ago')).toBeTruthy();
     await fireEvent.press(screen.getByText('Got it'));

@@ -104,7 +104,7 @@ describe('AlertList', () => {
 
   async function renderAlerts() {
     mockedApi.getNotifications.mockResolvedValue(feed);
-    await render(<AlertList />);
+    await render(<AlertList navigation={mockNavigation as never} />);
     await settle();
   }
 
@@ -187,7 +187,7 @@ describe('AlertList', () => {
 
   it('keeps what it shows and lifts the veil when the feed cannot be loaded', async () => {
     mockedApi.getNotifications.mockRejectedValue(new Error('offline'));
-    await render(<AlertList />);
+    await render(<AlertList navigation={mockNavigation as never} />);
     await settle();
     expect(screen.getByText('No new alerts')).toBeTruthy();
     expect(screen.queryByTestId('inbox-busy')).toBeNull();
@@ -198,7 +198,7 @@ describe('AlertList', () => {
 describe('MessagesList', () => {
   async function renderMessages(records: NotificationRecord[]) {
     mockedApi.getNotifications.mockResolvedValue({ data: [...records, alert('X', 1)] });
-    await render(<MessagesList />);
+    await render(<MessagesList navigation={mockNavigation as never} />);
     await settle();
   }
 

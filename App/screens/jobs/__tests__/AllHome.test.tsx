@@ -22,7 +22,7 @@ jest.mock('../../../services/locationSender', () => ({
 describe('AllHome', () => {
   it('follows the job list for the location rule while mounted, mounts the hub, and stops sharing at unmount', async () => {
     const before = listenerCount('jobListChange');
-    const view = await render(<AllHome />);
+    const view = await render(<AllHome navigation={mockNavigation as never} />);
     // The list's own rebuild and the location rule.
     expect(listenerCount('jobListChange')).toBe(before + 2);
     expect(usePushMessageHub).toHaveBeenCalledWith(mockNavigation);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colours } from '../../components/Colours';
-import { bookFontFamily, heavyFontFamily, mediumFontFamily } from '../../components/Text';
+import { Colours } from '../Colours';
+import { bookFontFamily, heavyFontFamily, mediumFontFamily } from '../Text';
 
 /**
  * The colours a job row tells a job's kind and state by, shared by the job

@@ -1,4 +1,4 @@
-import myStorage from '../services/myStorage';
+import myStorage from './myStorage';
 
 /**
  * A persistent background job queue. Jobs (worker name, payload, options and

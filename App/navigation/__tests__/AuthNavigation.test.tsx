@@ -3,20 +3,20 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { stackRouteResolution } from '../../../navigation/routeResolution';
-import { AuthApi } from '../../../services/AuthApi';
-import api from '../../../services/api';
+import { stackRouteResolution } from '../routeResolution';
+import { AuthApi } from '../../services/AuthApi';
+import api from '../../services/api';
 import AuthNavigation from '../AuthNavigation';
-import PendingApprovalScreen from '../PendingApprovalScreen';
+import PendingApprovalScreen from '../../screens/auth/PendingApprovalScreen';
 
-jest.mock('../../../services/AuthApi', () => ({
+jest.mock('../../services/AuthApi', () => ({
   AuthApi: { AuthUser: jest.fn(), CheckUserStatus: jest.fn() },
 }));
-jest.mock('../../../services/api', () => ({
+jest.mock('../../services/api', () => ({
   __esModule: true,
   default: { UpdateFirebaseToken: jest.fn(), GetUserId: jest.fn(), CheckUserStatus: jest.fn() },
 }));
-jest.mock('../../../services/backgroundTasks', () => ({
+jest.mock('../../services/backgroundTasks', () => ({
   __esModule: true,
   default: { registerForToken: jest.fn(() => Promise.resolve('')), autoRefreshList: jest.fn() },
 }));
@@ -118,7 +118,7 @@ describe('the signed-out stack inside the root stack', () => {
     AuthUser.mockResolvedValue({ isSuccessful: true, token: 't', userId: 'u-7', isTermsAgreed: false });
     await renderApp();
     await signInFromWelcome();
-    await screen.findByTestId('placeholder-TNCScreen', undefined, WAIT);
+    await screen.findByText('Agree and continue', undefined, WAIT);
     expect(CheckUserStatus).not.toHaveBeenCalled();
     expect(rootRoutes()).toEqual(['App']);
   });

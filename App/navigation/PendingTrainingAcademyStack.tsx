@@ -2,12 +2,12 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Colours } from '../../components/Colours';
-import { heavyFontFamily } from '../../components/Text';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
-import { stackRouteResolution } from '../../navigation/routeResolution';
-import type { PendingTrainingStackParamList } from './authTypes';
-import HeaderBackArrowButton from './HeaderBackArrowButton';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import PlaceholderScreen from './PlaceholderScreen';
+import { stackRouteResolution } from './routeResolution';
+import type { PendingTrainingStackParamList } from '../screens/auth/authTypes';
+import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 
 const Stack = createNativeStackNavigator<PendingTrainingStackParamList>();
 

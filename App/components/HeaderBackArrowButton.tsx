@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import HeaderBackArrowIcon from './HeaderBackArrowIcon';
+import HeaderBackArrowIcon from './icons/HeaderBackArrowIcon';
 
 export interface HeaderBackArrowButtonProps {
   onPress: () => void;

@@ -1,5 +1,5 @@
 import { closeJobQueues, openJobQueue, type JobRecord } from '../jobQueue';
-import { storageFake } from '../fakes/storageFake';
+import { storageFake } from '../../platform/fakes/storageFake';
 
 const KEY = 'testQueue';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,152 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import PlaceholderScreen from './PlaceholderScreen';
+import { stackRouteResolution } from './routeResolution';
+import type { AuthStackParamList } from '../screens/auth/authTypes';
+import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
+import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
+import PromoScreen from '../screens/auth/PromoScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAfterStart } from './loadAfterStart';
+import type { signedOutScreens } from './signedOutScreens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The welcome page comes with this stack; the screens behind it with the rest of the app, fetched once
+// the welcome page is drawn.
+const later = (name: keyof typeof signedOutScreens) =>
+  lazyScreen(() => loadAfterStart().then((m) => ({ default: m.signedOutScreens[name] })), Colours.white);
+const SignInScreen = later('SignInScreen');
+const ForgotPasswordScreen = later('ForgotPasswordScreen');
+const VerificationScreen = later('VerificationScreen');
+const ChangePasswordScreen = later('ChangePasswordScreen');
+const CreateAccountScreen = later('CreateAccountScreen');
+const AccountDetailsScreen = later('AccountDetailsScreen');
+const CreatePasswordScreen = later('CreatePasswordScreen');
+const SignupVerificationScreen = later('SignupVerificationScreen');
+const TNCScreen = later('TNCScreen');
+const LATER_SCREENS = [
+  SignInScreen,
+  ForgotPasswordScreen,
+  VerificationScreen,
+  ChangePasswordScreen,
+  CreateAccountScreen,
+  AccountDetailsScreen,
+  CreatePasswordScreen,
+  SignupVerificationScreen,
+  TNCScreen,
+];
+
+const styles = StyleSheet.create({
+  title: { fontFamily: heavyFontFamily, fontWeight: '600', fontSize: 24, color: Colours.white },
+  promoTitle: { fontFamily: 'Intro', fontSize: 24, color: Colours.white },
+});
+
+/** The black header of every signed-out screen. */
+export const signedOutHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Colours.black },
+  headerShadowVisible: false,
+  headerTitleStyle: styles.title,
+  headerTintColor: Colours.white,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const SIGN_UP_TITLE = 'Create an account';
+
+/** The routes whose screens land later: each shows its route name until then. */
+const LATER_ROUTES = [
+  ['SupportingDocsScreen', 'Welcome'],
+  ['SkillsScreen', 'Welcome'],
+  ['EmergencyContactScreen', 'Welcome'],
+  ['ABNDetailsScreen', 'Welcome'],
+] as const satisfies readonly (readonly [keyof AuthStackParamList, string])[];
+
+/** The stack of everything a worker sees before being let into the app. */
+export default function AuthNavigation() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const screen of LATER_SCREENS) screen.preload().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="PromoScreen"
+      UNSTABLE_router={stackRouteResolution}
+      screenOptions={({ navigation, route }) => ({
+        ...signedOutHeader,
+        // The arrow leads back within this stack; its first screen has nothing of its own below it.
+        headerLeft: ({ canGoBack, label }) =>
+          canGoBack && navigation.getState().routes[0]?.key !== route.key ? (
+            <HeaderBackArrowButton
+              onPress={navigation.goBack}
+              accessibilityLabel={label ? `${label}, back` : 'Back'}
+            />
+          ) : null,
+      })}
+    >
+      <Stack.Screen
+        name="PromoScreen"
+        component={PromoScreen}
+        options={{ title: 'TARVELO', headerTitleStyle: styles.promoTitle, headerTitleAlign: 'left' }}
+      />
+      <Stack.Screen name="Home" component={SignInScreen} options={{ title: 'Please sign in' }} />
+      <Stack.Screen
+        name="forgotpass"
+        component={ForgotPasswordScreen}
+        options={{ title: 'Forgot Password' }}
+      />
+      <Stack.Screen
+        name="VerificationScreen"
+        component={VerificationScreen}
+        options={{ title: 'Verification' }}
+      />
+      <Stack.Screen
+        name="ChangePasswordScreen"
+        component={ChangePasswordScreen}
+        options={{ title: 'Forget Password' }}
+      />
+      <Stack.Screen name="signup" component={CreateAccountScreen} options={{ title: SIGN_UP_TITLE }} />
+      <Stack.Screen
+        name="AccountDetailsScreen"
+        component={AccountDetailsScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      <Stack.Screen
+        name="CreatePasswordScreen"
+        component={CreatePasswordScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      <Stack.Screen
+        name="SignupVerificationScreen"
+        component={SignupVerificationScreen}
+        options={{ title: SIGN_UP_TITLE }}
+      />
+      {LATER_ROUTES.map(([name, title]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={
+            name === 'SupportingDocsScreen'
+              ? { title, headerLeft: () => null, headerBackVisible: false }
+              : { title }
+          }
+        />
+      ))}
+      <Stack.Screen name="TNCScreen" component={TNCScreen} options={{ title: 'Zunari Terms Update' }} />
+      <Stack.Screen
+        name="PendingTrainingAcademy"
+        component={PendingTrainingAcademyStack}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

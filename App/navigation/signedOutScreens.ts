@@ -1,0 +1,27 @@
+import AccountDetailsScreen from '../screens/auth/AccountDetailsScreen';
+import ChangePasswordScreen from '../screens/auth/ChangePasswordScreen';
+import CreateAccountScreen from '../screens/auth/CreateAccountScreen';
+import CreatePasswordScreen from '../screens/auth/CreatePasswordScreen';
+import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
+import SignInScreen from '../screens/auth/SignInScreen';
+import SignupVerificationScreen from '../screens/auth/SignupVerificationScreen';
+import TNCScreen from '../screens/auth/TNCScreen';
+import VerificationScreen from '../screens/auth/VerificationScreen';
+
+/**
+ * The signed-out screens behind the welcome page: the sign-in form, the
+ * sign-up wizard, the password reset and the terms update. They come with the
+ * rest of the app (their sheets, pickers and services are its code too), so
+ * the welcome page's own piece stays small; AuthNavigation draws them by name.
+ */
+export const signedOutScreens = {
+  SignInScreen,
+  ForgotPasswordScreen,
+  VerificationScreen,
+  ChangePasswordScreen,
+  CreateAccountScreen,
+  AccountDetailsScreen,
+  CreatePasswordScreen,
+  SignupVerificationScreen,
+  TNCScreen,
+};

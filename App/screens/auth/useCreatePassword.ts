@@ -1,0 +1,99 @@
+/**
+ * The password step of sign-up: checks the two entries, creates the account
+ * and saves its region. The account is created once: when only the region
+ * save fails, the id of the new account is kept and the next press retries
+ * the region alone, never a second sign-up for the same e-mail.
+ */
+import { useState } from 'react';
+import { showAlert } from '../../platform/alert';
+import { AuthApi } from '../../services/AuthApi';
+import api from '../../services/api';
+import type { Region } from '../../services/rest/types';
+import type { SignupPayload } from './authTypes';
+import {
+  authOutcome,
+  hasPasswordError,
+  refusalText,
+  signupPasswordErrors,
+  type PasswordErrors,
+} from './signupRules';
+
+export const REGION_NOT_SAVED =
+  "Your account has been created, but where you'll work could not be saved. Please check your connection and try again.";
+
+const NO_ERRORS: PasswordErrors = { password: '', confirm: '' };
+
+export function useCreatePassword(
+  payload: SignupPayload,
+  region: Region,
+  onCreated: (payload: SignupPayload & { userId: string }) => void,
+) {
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [errors, setErrors] = useState<PasswordErrors>(NO_ERRORS);
+  const [busy, setBusy] = useState(false);
+  const [createdUserId, setCreatedUserId] = useState<string | null>(null);
+
+  const canSubmit = password.length > 0 && confirm.length > 0;
+
+  /** The new account's id, creating the account when this step has not yet done so. */
+  const accountId = async (): Promise<string | null> => {
+    if (createdUserId) return createdUserId;
+    const answer = await AuthApi.SignupUser(
+      payload.email,
+      password,
+      payload.phoneNo ?? '',
+      payload.firstName ?? '',
+      payload.lastName ?? '',
+    );
+    const outcome = authOutcome(answer);
+    if (outcome === 'refused') {
+      showAlert(refusalText(answer));
+      return null;
+    }
+    const userId = answer?.userId;
+    if (outcome !== 'accepted' || typeof userId !== 'string' || !userId) {
+      console.log('SignupUser error: unexpected answer');
+      return null;
+    }
+    setCreatedUserId(userId);
+    return userId;
+  };
+
+  const submit = async () => {
+    if (!canSubmit || busy) return;
+    const found = signupPasswordErrors(password, confirm);
+    setErrors(found);
+    if (hasPasswordError(found)) return;
+    setBusy(true);
+    try {
+      const userId = await accountId();
+      if (!userId) return;
+      try {
+        await api.saveUserRegion(region, userId);
+      } catch (error) {
+        console.log('saveUserRegion error', error);
+        showAlert(REGION_NOT_SAVED);
+        return;
+      }
+      onCreated({ ...payload, userId });
+    } catch (error) {
+      console.log('SignupUser error', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return {
+    password,
+    confirm,
+    setPassword,
+    setConfirm,
+    errors,
+    busy,
+    canSubmit,
+    /** Once the account exists its password is set: the fields no longer change anything. */
+    accountCreated: createdUserId !== null,
+    submit,
+  };
+}

@@ -1,0 +1,52 @@
+/**
+ * Where a job's photos live: the bucket, the key prefix in it and the local
+ * folder the upload queue copies them into. The detail screens store photos
+ * here and the history lists them from here, so both must use this one rule.
+ */
+import { awsCleaningPhotoBucketName, awsPhotoBucketName } from './AppConfig';
+import { jobKind } from './jobKind';
+import type { Appointment, Event } from './records';
+
+export interface JobPhotoTarget {
+  bucket: string;
+  /** Key prefix, ending in "/": objects sit under prefix + "original/" and prefix + "thumbnail/". */
+  prefix: string;
+  /** Local folder inside the app's base folder, starting and ending with "/". */
+  folder: string;
+}
+
+/**
+ * The record id that names a job's photo folder: for a clean of a booking the
+ * booking's id, except check-in and check-out cleans, which keep their own
+ * (two of them share one booking); every other job its own id. `booking` is
+ * the job's booking as `loadAppointmentByEvent` builds it.
+ */
+export function jobPhotoId(event: Event, booking: Pick<Appointment, 'id'>): Appointment['id'] | Event['id'] {
+  const kind = jobKind(event);
+  if (!kind.cleaning || kind.instant || kind.checkIn || kind.checkOut) return event.id;
+  return booking.id;
+}
+
+/**
+ * The photo place of a job: instant jobs under "-1" and their id, cleans under
+ * their property and photo id, both in the cleaning bucket; every other job
+ * under its own id in the key-job bucket.
+ */
+export function jobPhotoTarget(
+  event: Event,
+  booking: Pick<Appointment, 'id' | 'apartmentId'>,
+): JobPhotoTarget {
+  const kind = jobKind(event);
+  if (kind.instant) {
+    return { bucket: awsCleaningPhotoBucketName, prefix: `-1/${event.id}/`, folder: `/Cleaner/${event.id}/` };
+  }
+  if (kind.cleaning) {
+    const photoId = jobPhotoId(event, booking);
+    return {
+      bucket: awsCleaningPhotoBucketName,
+      prefix: `${booking.apartmentId}/${photoId}/`,
+      folder: `/Cleaner/${photoId}/`,
+    };
+  }
+  return { bucket: awsPhotoBucketName, prefix: `${event.id}/`, folder: `/Diziz/${event.id}/` };
+}

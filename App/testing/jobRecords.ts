@@ -1,0 +1,35 @@
+/**
+ * Job records for tests, built like the backend stand-in builds them: one
+ * factory per record kind, so a rule test and a screen test of the same job
+ * agree on what the job looks like.
+ */
+import type { Event, EventType } from '../services/records';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const catalog = require('../../devserver/fixtures/backend/catalog.json') as { eventTypes: EventType[] };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const jobsFixture = require('../../devserver/fixtures/backend/jobs.json') as { jobs: { type: string }[] };
+
+/** Every job type the stand-in's jobs use, as its catalogue defines it. */
+export function fixtureJobTypes(): EventType[] {
+  const used = new Set(jobsFixture.jobs.map((job) => job.type));
+  return catalog.eventTypes.filter((type) => used.has(String(type.name)));
+}
+
+/** The stand-in's job type of that name. */
+export function fixtureJobType(name: string): EventType {
+  const type = catalog.eventTypes.find((entry) => entry.name === name);
+  if (!type) throw new Error(`No job type ${name} in the stand-in's catalogue`);
+  return { ...type };
+}
+
+/** A job record with the given fields over a plain key job. */
+export function makeJob(fields: Partial<Event> = {}): Event {
+  return {
+    id: 41001,
+    date: '2027-01-04',
+    time: '09:00:00',
+    eventType: fixtureJobType('KeyPickup'),
+    ...fields,
+  };
+}
