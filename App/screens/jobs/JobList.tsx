@@ -22,6 +22,7 @@ import { getSetting } from '../../services/SettingsStore';
 import { formatList, type JobListSection } from './formatList';
 import { JobCard } from './JobCard';
 import { jobCardVersion } from './jobCardRules';
+import { keepUnchangedRecord } from './keepUnchangedRecord';
 import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
 import { requestListPermissions } from '../../platform/permissions';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
@@ -157,18 +158,24 @@ export function JobList({ mode, navigation, children }: JobListProps) {
 
   const readOnly = String(roleUser ?? '').toUpperCase() === 'HOST';
 
+  // The record each card last drew, by job id: a refresh that brings a job back unchanged keeps its card.
+  const drawnRecords = useRef(new Map<string, Event>()).current;
+
   const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<Event, JobListSection>) => (
-      <JobCard
-        item={item}
-        userId={userId}
-        callDetails={callDetails}
-        navigation={cardNavigation}
-        readOnly={readOnly}
-        version={jobCardVersion(item)}
-      />
-    ),
-    [userId, callDetails, cardNavigation, readOnly],
+    ({ item }: SectionListRenderItemInfo<Event, JobListSection>) => {
+      const record = keepUnchangedRecord(drawnRecords, item);
+      return (
+        <JobCard
+          item={record}
+          userId={userId}
+          callDetails={callDetails}
+          navigation={cardNavigation}
+          readOnly={readOnly}
+          version={jobCardVersion(record)}
+        />
+      );
+    },
+    [userId, callDetails, cardNavigation, readOnly, drawnRecords],
   );
 
   const renderSectionHeader = useCallback(

@@ -198,5 +198,13 @@ describe('the job list of a tab', () => {
     (describeJob as jest.Mock).mockClear();
     await act(async () => emit('jobListChange'));
     expect(drawn()).toEqual([]);
+
+    // A refresh brings every record as a new object: only the one whose values changed redraws.
+    const refreshed = jobs.map((j) => JSON.parse(JSON.stringify(j)) as Event);
+    refreshed[2].time = '12:30:00';
+    cache(refreshed);
+    (describeJob as jest.Mock).mockClear();
+    await act(async () => emit('jobListChange'));
+    expect(drawn()).toEqual([jobs[2].id]);
   });
 });
