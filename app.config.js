@@ -24,5 +24,6 @@ module.exports = () => ({
     webAppUrl: env.WEB_APP_URL || '',
     productionWebsite: env.PRODUCTION_WEBSITE || '',
     makerSiteUrl: env.MAKER_SITE_URL || '',
+    propertyPlaceholderUrl: env.PROPERTY_PLACEHOLDER_URL || '',
   },
 });

@@ -7,6 +7,7 @@ import { buildSetting } from './platform/buildSettings';
 import { setBackgroundMessageHandler } from './platform/push';
 import { startRemoteLog } from './platform/remoteLog';
 import { backgroundMessageHandler } from './navigation/backgroundMessageHandler';
+import { installLogScrubber } from './services/logScrubber';
 
 /** The app's registration record; the platform's native side starts the app by its name. */
 const ZunariApp = {
@@ -15,10 +16,16 @@ const ZunariApp = {
   androidStatusBar: { backgroundColor: '#000000' },
 } as const;
 
+// Every log line loses the worker's personal fields before it is written anywhere.
+installLogScrubber();
+
 // Remote logging only when the build carries a logging key; without one, log lines stay on the device.
 const loggingKey = buildSetting('BUG_FENDER_APP_KEY');
 if (loggingKey) {
-  startRemoteLog(loggingKey).catch((error: unknown) => console.log('Remote logging could not start', error));
+  startRemoteLog(loggingKey)
+    // The remote client hooks the console to copy each line: filter on top of its hook too.
+    .then(() => installLogScrubber())
+    .catch((error: unknown) => console.log('Remote logging could not start', error));
 }
 
 if (__DEV__) {

@@ -79,8 +79,8 @@ module.exports = async function run({ startServer, launchBrowser }) {
     );
     const queuedStats = await page.evaluate(() => ({ ...window.__queueBench }));
 
-    // Back online: the backend accepts every change.
-    await context.setOffline(false);
+    // The backend accepts every change; its answers are set before the signal returns,
+    // since the queue sends what waits as soon as it does.
     for (let i = 0; i < CHANGES; i += 1) {
       await fetch(`${server.url}/__control/next-answer`, {
         method: 'POST',
@@ -93,6 +93,7 @@ module.exports = async function run({ startServer, launchBrowser }) {
       });
     }
     await fetch(`${server.url}/__control/requests`, { method: 'DELETE' });
+    await context.setOffline(false);
     const drained = await page.evaluate(async () => {
       const stats = window.__queueBench;
       stats.writes = 0;

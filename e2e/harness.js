@@ -104,4 +104,49 @@ async function startApp({ contextOptions = {}, browserArgs = [] } = {}) {
   };
 }
 
-module.exports = { startApp, launchBrowser, findChromium, controlOf, CHROMIUM_ARGS, FAKE_CAMERA_ARGS };
+/** Sends a message through the push stand-in once the app's feed is open. */
+async function sendPush(url, message) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const res = await fetch(`${url}/__control/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ message }),
+    });
+    const answer = await res.json();
+    if (answer.delivered > 0) return answer;
+    if (Date.now() > deadline) throw new Error('The app never opened its push feed');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Stores a stand-in worker's session before the app's code runs, once per test page. */
+async function storeSession(app, userId) {
+  await app.context.addInitScript((id) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('userToken', `standin-session-${id}`);
+    localStorage.setItem('userId', id);
+  }, userId);
+}
+
+/** Polls an async check until it holds. */
+async function waitFor(check, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+module.exports = {
+  startApp,
+  launchBrowser,
+  findChromium,
+  controlOf,
+  sendPush,
+  storeSession,
+  waitFor,
+  CHROMIUM_ARGS,
+  FAKE_CAMERA_ARGS,
+};

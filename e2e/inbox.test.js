@@ -3,7 +3,7 @@
 // and marks the bell; pressing it opens its target and posts the read mark; the
 // inbox lists the demo worker's alerts and messages, marks one read and opens a
 // job from an alert with the alert tray raised.
-const { startApp } = require('./harness');
+const { sendPush, startApp, waitFor } = require('./harness');
 
 const DEMO = { email: 'demo@zunari.test', password: 'Demo1234!' };
 const READ_MARK_PATH = '/api/zunarinotification/UpsertNotificationResponse';
@@ -18,30 +18,6 @@ async function demoSession(url) {
   const answer = await res.json();
   if (!answer.isSuccessful) throw new Error(`Demo sign-in refused: ${JSON.stringify(answer)}`);
   return { userToken: answer.token, userId: String(answer.userId) };
-}
-
-/** Sends a message through the push stand-in once the app's feed is open. */
-async function sendPush(url, message) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const res = await fetch(`${url}/__control/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ message }),
-    });
-    const answer = await res.json();
-    if (answer.delivered > 0) return answer;
-    if (Date.now() > deadline) throw new Error('The app never opened its push feed');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function waitFor(check, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Waits until a tab page has slid fully into view. */
@@ -186,9 +162,12 @@ describe('push messages and the inbox', () => {
       backend.notifications.find((n) => n.notificationId === '10103').zunariNotificationResponse[0].readAt,
     ).toBeTruthy();
 
-    // Back in the inbox, the message shows read and the pill one lower.
+    // Back in the inbox, the message shows read and the pill one lower. The reviews' header has no
+    // bell: its arrow leads back to the missions, whose bell opens the inbox.
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
     await page
       .getByRole('button', { name: /^Inbox/ })
+      .locator('visible=true')
       .first()
       .click();
     await page.getByRole('tab', { name: 'MESSAGES' }).click();

@@ -208,7 +208,13 @@ describe('the job tabs', () => {
       { timeout: 10000 },
     );
     const [sent] = await requestsTo(app, '/api/Mobile/AssignUserTojob', 'PUT');
-    expect(JSON.parse(sent.body)).toEqual({ eventId: job.id, UserId: PRIYA_ID });
+    // The change id made when the assignment was queued goes with it, after the two wire fields.
+    expect(Object.keys(JSON.parse(sent.body))).toEqual(['eventId', 'UserId', 'ChangeId']);
+    expect(JSON.parse(sent.body)).toEqual({
+      eventId: job.id,
+      UserId: PRIYA_ID,
+      ChangeId: expect.any(String),
+    });
     const { assignments } = await app.control.state('backend');
     expect(assignments).toEqual([expect.objectContaining({ eventId: job.id, userId: PRIYA_ID })]);
     await visible(page.getByText('Assign job to?'))

@@ -212,10 +212,10 @@ describe('the drawer', () => {
   });
 
   it.each([
-    ['Training Academy', '/training', 'placeholder-TrainingAcademyScreen'],
+    ['Training Academy', '/training', 'training-academy'],
     ['My Roster', '/roster', 'placeholder-Roster'],
     ['Earnings', '/earnings', null],
-    ['Accomplishments', '/accomplishments', 'placeholder-AccomplishmentScreen'],
+    ['Accomplishments', '/accomplishments', 'accomplishment-screen'],
     ['Support', '/support', null],
     ['Missions', '/missions/offered', 'job-tab-total-OFFERED'],
   ])('entry %s opens its route', async (entry, path, shows) => {
@@ -256,7 +256,7 @@ describe('the drawer', () => {
     await openMissions();
     await visible(app.page.getByText('Understanding your rank and perks')).click();
     await waitForPath(app.page, '/rank');
-    await visible(app.page.getByTestId('placeholder-ZunariRank')).waitFor();
+    await visible(app.page.getByTestId('zunari-rank')).waitFor();
     await app.screenshot('shell-07-rank');
     await visible(app.page.getByRole('button', { name: 'Back' })).click();
     await waitForPath(app.page, '/missions/offered');

@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppStatusBar } from '../platform/statusBar';
 import { DrawerMenu } from './DrawerMenu';
 import { setSignedInArea } from './linking';
@@ -12,14 +14,18 @@ const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 /** The signed-in app at root route `Auth`: a drawer whose only route holds the main stack. */
 export function MainDrawer() {
+  const navigation = useNavigation();
   useEffect(() => {
     // Deep links into the signed-in area are followed only while it is shown.
     setSignedInArea(true);
     return () => setSignedInArea(false);
   }, []);
 
+  // The signed-in app's last guard: back to the job tabs draws it afresh from the root.
+  const backToJobs = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+
   return (
-    <>
+    <ErrorBoundary where="signed-in app" onBack={backToJobs}>
       <AppStatusBar content="light" animated />
       <Drawer.Navigator
         initialRouteName="Home"
@@ -28,7 +34,7 @@ export function MainDrawer() {
       >
         <Drawer.Screen name="Home" component={MainStack} />
       </Drawer.Navigator>
-    </>
+    </ErrorBoundary>
   );
 }
 

@@ -4,7 +4,10 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Colours } from '../components/Colours';
 import { heavyFontFamily } from '../components/Text';
-import PlaceholderScreen from './PlaceholderScreen';
+import { QuizScreen } from '../screens/training/QuizScreen';
+import { TrainingAcademyScreen } from '../screens/training/TrainingAcademyScreen';
+import { TrainingScreen } from '../screens/training/TrainingScreen';
+import { VideoScreen } from '../screens/training/VideoScreen';
 import { stackRouteResolution } from './routeResolution';
 import type { PendingTrainingStackParamList } from '../screens/auth/authTypes';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
@@ -35,7 +38,8 @@ export default function PendingTrainingAcademyStack() {
     >
       <Stack.Screen
         name="TrainingAcademy"
-        component={PlaceholderScreen}
+        // The signed-in academy screen under this stack's route name; its params are alike.
+        component={TrainingAcademyScreen as unknown as React.ComponentType}
         options={({ navigation }) => ({
           title: 'Training Academy',
           headerLeft: () => (
@@ -47,14 +51,14 @@ export default function PendingTrainingAcademyStack() {
       />
       <Stack.Screen
         name="TrainingScreen"
-        component={PlaceholderScreen}
+        component={TrainingScreen}
         options={({ route }) => ({ title: route.params?.title ?? '' })}
       />
-      <Stack.Screen name="QuizScreen" component={PlaceholderScreen} options={{ title: 'Knowledge Check' }} />
+      <Stack.Screen name="QuizScreen" component={QuizScreen} options={{ title: 'Knowledge Check' }} />
       <Stack.Screen
         name="VideoScreen"
-        component={PlaceholderScreen}
-        options={{ title: ' ', headerShown: Platform.OS === 'ios' }}
+        component={VideoScreen}
+        options={{ title: ' ', headerShown: Platform.OS !== 'android' }}
       />
     </Stack.Navigator>
   );

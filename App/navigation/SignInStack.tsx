@@ -5,8 +5,12 @@ import { lazyScreen } from './lazyScreen';
 import { loadAfterStart } from './loadAfterStart';
 import { stackRouteResolution } from './routeResolution';
 import type { SignInStackParamList } from './types';
+import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
+
+// In its own error boundary, as every screen of the route registry.
+const Auth = withScreenBoundary(AuthNavigation);
 
 // The welcome page's stack comes with this piece; the other routes' screens with the rest of the app.
 const VerfiedSignUp = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.routeScreens.verfiedSignUp })));
@@ -24,7 +28,7 @@ export function SignInStack() {
 
   return (
     <Stack.Navigator initialRouteName="auth" UNSTABLE_router={stackRouteResolution}>
-      <Stack.Screen name="auth" component={AuthNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name="auth" component={Auth} options={{ headerShown: false }} />
       <Stack.Screen name="verfiedSignUp" component={VerfiedSignUp} />
       <Stack.Screen name="selectRegion" component={SelectRegion} />
     </Stack.Navigator>

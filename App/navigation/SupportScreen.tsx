@@ -62,12 +62,17 @@ export default function SupportScreen({
       <Text style={styles.section}>
         <Text style={styles.bold}>We’re here to support you</Text>
         {'\n'}
-        {'The Tarvelo support hotline is'}{' '}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => dial(hotline)}>
-          {hotline}
-        </Text>
-        {', please note that there may be wait times. Alternatively you may'}
-        {'\n'}
+        {/* Without a configured hotline the sentence about it would name no number. */}
+        {hotline ? (
+          <>
+            {'The Tarvelo support hotline is'}{' '}
+            <Text style={styles.link} accessibilityRole="link" onPress={() => dial(hotline)}>
+              {hotline}
+            </Text>
+            {', please note that there may be wait times. Alternatively you may'}
+            {'\n'}
+          </>
+        ) : null}
       </Text>
       <View style={styles.bulletRow}>
         <Text style={styles.bullet}>•</Text>

@@ -16,6 +16,10 @@ import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
+import TrainingAcademyStack from './TrainingAcademyStack';
+import AccomplishmentsStack from './AccomplishmentsStack';
+import ZunariRank from '../screens/rank/ZunariRank';
+import { withScreenBoundaries } from './withScreenBoundary';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -27,7 +31,8 @@ import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 type ScreenComponent = React.ComponentType<any>;
 
-export const routeScreens = {
+// Each screen sits in its own error boundary: one that throws shows "Something went wrong" alone.
+export const routeScreens = withScreenBoundaries({
   // Root stack and the signed-out stack (its `auth` route, the welcome page's stack, is drawn by
   // SignInStack itself: it is fetched apart from the rest of the app).
   verfiedSignUp: PlaceholderScreen,
@@ -76,8 +81,8 @@ export const routeScreens = {
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,
   Roster: PlaceholderScreen,
-  ZunariRank: PlaceholderScreen,
-} satisfies Record<string, ScreenComponent>;
+  ZunariRank,
+} satisfies Record<string, ScreenComponent>);
 
 /**
  * The stacks that later screens bring with them, mounted at drawer-stack
@@ -86,13 +91,13 @@ export const routeScreens = {
 export const routeStacks: Record<
   'CreateTeam' | 'TrainingAcademy' | 'ManageTeam' | 'SettingsScreen' | 'Accomplistments',
   ScreenComponent | null
-> = {
+> = withScreenBoundaries({
   CreateTeam: null, // CreateTeamStack
-  TrainingAcademy: null, // TrainingAcademyStack
+  TrainingAcademy: TrainingAcademyStack,
   ManageTeam: null, // ManageTeamStack
   SettingsScreen: null, // SettingStack
-  Accomplistments: null, // AccomplishmentsStack
-};
+  Accomplistments: AccomplishmentsStack,
+});
 
 /** The inbox's own header (`InboxHeader`); until it lands the stack's standard header shows. */
 export const inboxHeader: React.ComponentType<{ navigation: unknown; title: string }> | null = InboxHeader;

@@ -2,6 +2,7 @@ import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, Param
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
+import type { CategoryProgress, TrainingCategory } from '../screens/training/trainingRecords';
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, KeySet, ApartmentConfigItem } from '../services/records';
@@ -103,9 +104,31 @@ export type ManageTeamStackParamList = {
 };
 
 export type AccomplishmentsStackParamList = {
-  AccomplishmentScreen: object | undefined;
-  ReviewScreen: object | undefined;
+  AccomplishmentScreen: undefined;
+  ReviewScreen: undefined;
 };
+
+/**
+ * The training screens past the academy, mounted by the signed-in academy
+ * stack and by the pending-approval page's training stack under these names.
+ */
+export type TrainingRoutesParamList = {
+  /** title: the training's name; id: the training's id; quiz: the category opened. */
+  TrainingScreen: { title: string; id?: number | string; quiz: TrainingCategory };
+  /** progress: the category's progress as the training screen held it, or nothing. */
+  QuizScreen: { quiz: TrainingCategory; progress?: CategoryProgress };
+  /** uri: the video link, empty when the video has none. */
+  VideoScreen: { uri: string; quiz?: TrainingCategory; progress?: CategoryProgress };
+};
+
+/** With force the academy loads at once when it mounts, besides on every focus. */
+export interface TrainingAcademyParams {
+  force?: boolean;
+}
+
+export type TrainingAcademyStackParamList = {
+  TrainingAcademyScreen: TrainingAcademyParams | undefined;
+} & TrainingRoutesParamList;
 
 /** Routes of the stacks still to be built (see above): any route name with a parameter object. */
 export type OpenStackParamList = Record<string, object | undefined>;
@@ -121,7 +144,7 @@ export type DrawerScreensParamList = {
   RosterScreen: DrawerScreenParams | undefined;
   ZunariRankScreen: undefined;
   CreateTeam: Nested<OpenStackParamList> | undefined;
-  TrainingAcademy: DrawerScreenParams | { force: true } | Nested<OpenStackParamList> | undefined;
+  TrainingAcademy: DrawerScreenParams | { force: true } | Nested<TrainingAcademyStackParamList> | undefined;
   ManageTeam: Nested<ManageTeamStackParamList> | undefined;
   SettingsScreen: DrawerScreenParams | Nested<OpenStackParamList> | undefined;
   Accomplistments: DrawerScreenParams | Nested<AccomplishmentsStackParamList> | undefined;
@@ -243,7 +266,8 @@ export type AppRoutesParamList = RootStackParamList &
   ZunariRankStackParamList &
   InboxStackParamList &
   InboxTabsParamList &
-  AccomplishmentsStackParamList;
+  AccomplishmentsStackParamList &
+  TrainingAcademyStackParamList;
 
 /** The navigation a screen of the app receives, able to open any route by name. */
 export type AppNavigation = NavigationProp<AppRoutesParamList>;

@@ -20,7 +20,8 @@ export type BuildSettingName =
   | 'webAppUrl'
   | 'productionWebsite'
   | 'appStoreId'
-  | 'makerSiteUrl';
+  | 'makerSiteUrl'
+  | 'propertyPlaceholderUrl';
 
 const overrides = new Map<string, string>();
 

@@ -1,5 +1,7 @@
 /** Sign-in, sign-up, codes, password reset, approval status, skills, ABN and terms of use. */
 import BaseAPI from './BaseAPI';
+import { expectShape, shapes } from './rest/answerShape';
+import { checkedId, withCheckedIds } from './rest/ids';
 import type {
   AuthResult,
   DataResult,
@@ -44,17 +46,35 @@ export const AuthApi = {
 
   /** A plain read with no headers at all. */
   CheckUserStatus: (userId: string) =>
-    account.custom<UserStatus>({ childEndpoint: '/CheckUserStatus?userId=' + userId, extraOptions: READ }),
+    withCheckedIds(() =>
+      expectShape(
+        account.custom<UserStatus>({
+          childEndpoint: '/CheckUserStatus?userId=' + checkedId(userId, 'user'),
+          extraOptions: READ,
+        }),
+        shapes.envelope('code'),
+        'CheckUserStatus',
+      ),
+    ),
 
   IsExist: (email: string) => account.put<AuthResult>({ Email: email }, '/IsExist', '', WRITE),
 
-  GetAllSkills: () => mobile.custom<Skill[]>({ childEndpoint: '/ListAllSkills', extraOptions: READ }),
+  GetAllSkills: () =>
+    expectShape(
+      mobile.custom<Skill[]>({ childEndpoint: '/ListAllSkills', extraOptions: READ }),
+      shapes.list,
+      'ListAllSkills',
+    ),
 
   GetAllSkillsAndLanguages: () =>
-    mobile.custom<DataResult<SkillsAndLanguages>>({
-      childEndpoint: '/GetAllSkillsAndLanguages',
-      extraOptions: READ,
-    }),
+    expectShape(
+      mobile.custom<DataResult<SkillsAndLanguages>>({
+        childEndpoint: '/GetAllSkillsAndLanguages',
+        extraOptions: READ,
+      }),
+      shapes.dataRecord,
+      'GetAllSkillsAndLanguages',
+    ),
 
   /** Without a preferred skill the body holds only userId and skills. */
   UpdateUserSkills: (userId: string, skills: readonly number[], preferredSkill?: number | null) =>
@@ -99,7 +119,9 @@ export const AuthApi = {
     mobile.put<ErrorResult>({ userId, ABN, isGSTRegistered }, '/UpdateUserABN', '', WRITE),
 
   UpdateUserTerm: (userId: string) =>
-    account.put<AuthResult>({}, '/UpdateUserTerm?userId=' + userId, '', WRITE),
+    withCheckedIds(() =>
+      account.put<AuthResult>({}, '/UpdateUserTerm?userId=' + checkedId(userId, 'user'), '', WRITE),
+    ),
 };
 
 export default AuthApi;

@@ -1,5 +1,7 @@
 /** Team creation, pending members, member approval and team skills. */
 import BaseAPI from './BaseAPI';
+import { expectShape, shapes } from './rest/answerShape';
+import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import type { NewTeam, OkResult, PendingMember, Skill, TeamSkill } from './rest/types';
 
 export type { NewTeam, OkResult, PendingMember, Skill, Team, TeamMember, TeamSkill } from './rest/types';
@@ -19,12 +21,23 @@ async function requireData<T>(answer: Promise<OkResult<T> | null>): Promise<T> {
 
 export const TeamApi = {
   /** The same read as the sign-up skill list, but with the two JSON headers. */
-  getAllSkills: () => mobile.get<Skill[]>('/ListAllSkills'),
+  getAllSkills: () => expectShape(mobile.get<Skill[]>('/ListAllSkills'), shapes.list, 'ListAllSkills'),
 
   getPendingMembers: (userId: string) =>
-    requireData(mobile.get<OkResult<PendingMember[]>>('/GetPendingMembers?userId=' + userId)),
+    requireData(
+      withCheckedIds(() =>
+        mobile.get<OkResult<PendingMember[]>>('/GetPendingMembers?userId=' + checkedId(userId, 'user')),
+      ),
+    ),
 
-  getTeamSkills: (companyId: number | string) => mobile.get<TeamSkill[]>('/GetTeamSkills/' + companyId),
+  getTeamSkills: (companyId: number | string) =>
+    withCheckedIds(() =>
+      expectShape(
+        mobile.get<TeamSkill[]>('/GetTeamSkills/' + idSegment(companyId, 'company')),
+        shapes.list,
+        'GetTeamSkills',
+      ),
+    ),
 
   updateTeamSkills: (companyId: number | string, skills: readonly number[]) =>
     mobile.put({ companyId, skills }, '/UpdateTeamSkills', '', WRITE),

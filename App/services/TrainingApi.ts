@@ -1,5 +1,7 @@
 /** Training academy, accomplishments, reviews and training progress. */
 import BaseAPI from './BaseAPI';
+import { expectShape, shapes } from './rest/answerShape';
+import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import type {
   DataResult,
   TrainingAcademy,
@@ -27,14 +29,36 @@ const WRITE = { timeout: 10000 } as const;
 
 export const TrainingApi = {
   getTrainingAcademy: (userId: string) =>
-    training.get<DataResult<TrainingAcademy>>('/GetTrainingsByUser2/' + userId),
+    withCheckedIds(() =>
+      expectShape(
+        training.get<DataResult<TrainingAcademy>>('/GetTrainingsByUser2/' + idSegment(userId, 'user')),
+        shapes.envelope('data'),
+        'GetTrainingsByUser2',
+      ),
+    ),
 
   getZunariAccomplishment: (userId: string) =>
-    training.get<DataResult<ZunariAccomplishment>>('/GetZunariAccomplishment/' + userId),
+    withCheckedIds(() =>
+      expectShape(
+        training.get<DataResult<ZunariAccomplishment>>(
+          '/GetZunariAccomplishment/' + idSegment(userId, 'user'),
+        ),
+        shapes.envelope('data'),
+        'GetZunariAccomplishment',
+      ),
+    ),
 
   /** The query name is lower case here: userid. */
   getZunariReviews: (userId: string, date: string) =>
-    training.get<DataResult<ZunariReview[]>>('/GetZunariReviews?userid=' + userId + '&date=' + date),
+    withCheckedIds(() =>
+      expectShape(
+        training.get<DataResult<ZunariReview[]>>(
+          '/GetZunariReviews?userid=' + checkedId(userId, 'user') + '&date=' + date,
+        ),
+        shapes.envelope('data'),
+        'GetZunariReviews',
+      ),
+    ),
 
   updateUserTraining: (record: TrainingQuizResults) =>
     training.put(record, '/UpdateUserTrainings', '', WRITE),

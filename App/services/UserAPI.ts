@@ -1,5 +1,7 @@
 /** The worker's profile, additional information, documents, password, contact changes and deactivation. */
 import BaseAPI from './BaseAPI';
+import { expectShape, shapes } from './rest/answerShape';
+import { checkedId, withCheckedIds } from './rest/ids';
 import type {
   ABNUpdateModel,
   AdditionalInfo,
@@ -40,7 +42,13 @@ export type DetailUpdateModel = ABNUpdateModel | AddressUpdateModel | BankDetail
 
 export const UserAPI = {
   getUserAdditionalInfo: (userId: string) =>
-    profile.get<DataResult<AdditionalInfo>>('/GetUserAdditionalInfo/?id=' + userId),
+    withCheckedIds(() =>
+      expectShape(
+        profile.get<DataResult<AdditionalInfo>>('/GetUserAdditionalInfo/?id=' + checkedId(userId, 'user')),
+        shapes.envelope('data'),
+        'GetUserAdditionalInfo',
+      ),
+    ),
 
   updateAdditionalInfo: (userId: string, contact: EmergencyContact) =>
     profile.put<ErrorResult>(
@@ -66,7 +74,14 @@ export const UserAPI = {
       '/UpsertUserSupportingDocs',
     ),
 
-  getUserDetails: (userId: string) => profile.get<UserDetail>('/GetUserDetailsNew/?id=' + userId),
+  getUserDetails: (userId: string) =>
+    withCheckedIds(() =>
+      expectShape(
+        profile.get<UserDetail>('/GetUserDetailsNew/?id=' + checkedId(userId, 'user')),
+        shapes.record,
+        'GetUserDetailsNew',
+      ),
+    ),
 
   /**
    * Hands the answer back so a refusal inside it can be seen; the update model
@@ -107,7 +122,8 @@ export const UserAPI = {
   verifyCodeChangeEmail: (email: string, newEmail: string, verifyCode: string) =>
     requireSuccess(login.post<AuthResult>({ email, newEmail, verifyCode }, '/VerifyCodeChangeEmail')),
 
-  deactivateAccount: (userId: string) => login.put<AuthResult>({}, '/Deactivate?userId=' + userId),
+  deactivateAccount: (userId: string) =>
+    withCheckedIds(() => login.put<AuthResult>({}, '/Deactivate?userId=' + checkedId(userId, 'user'))),
 };
 
 export default UserAPI;

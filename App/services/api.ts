@@ -14,6 +14,9 @@
 import type { HttpMethod } from '../platform/http';
 import { resolveWebsite } from './AppConfig';
 import myStorage, { RAW_KEYS } from './myStorage';
+import { eventFromServer, eventsFromServer } from './records';
+import { shapes, type AnswerShape } from './rest/answerShape';
+import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import { JSON_HEADERS, query, requestJson } from './rest/request';
 import type {
   AvailabilityEntry,
@@ -53,8 +56,24 @@ export const WRITE_TIMEOUT_MS = 10000;
 /** A body the caller has already written as JSON text; sent byte for byte. */
 type JsonText = string;
 
-function read<T>(path: string): Promise<T> {
-  return requestJson<T>({ path, method: 'GET', timeoutMs: READ_TIMEOUT_MS });
+/** A path, or a builder of one that checks the outside ids it holds (a refused id fails the request). */
+type PathOf = string | (() => string);
+
+const pathText = (path: PathOf): string => (typeof path === 'string' ? path : path());
+
+/** The address for a log line; the bare operation path when an id in it was refused. */
+function addressOf(path: () => string, bare: string): string {
+  try {
+    return resolveWebsite() + path();
+  } catch {
+    return resolveWebsite() + bare;
+  }
+}
+
+function read<T>(path: PathOf, shape?: AnswerShape): Promise<T> {
+  return withCheckedIds(() =>
+    requestJson<T>({ path: pathText(path), method: 'GET', timeoutMs: READ_TIMEOUT_MS, shape }),
+  );
 }
 
 function write<T>(
@@ -62,12 +81,22 @@ function write<T>(
   path: string,
   body: JsonText,
   timeoutMs: number | undefined,
+  shape?: AnswerShape,
 ): Promise<T> {
-  return requestJson<T>({ path, method, headers: { ...JSON_HEADERS }, body, timeoutMs });
+  return requestJson<T>({ path, method, headers: { ...JSON_HEADERS }, body, timeoutMs, shape });
 }
 
-const sendRecord = <T>(method: HttpMethod, path: string, record: unknown, timeoutMs?: number) =>
-  write<T>(method, path, JSON.stringify(record), timeoutMs);
+const sendRecord = <T>(
+  method: HttpMethod,
+  path: string,
+  record: unknown,
+  timeoutMs?: number,
+  shape?: AnswerShape,
+) => write<T>(method, path, JSON.stringify(record), timeoutMs, shape);
+
+const OK = shapes.envelope('ok');
+const RET = shapes.envelope('ret');
+const UPSERT = shapes.envelope('status');
 
 /** The silent form: a failed request yields no value at all. */
 function silent<T>(request: Promise<T>): Promise<T | undefined> {
@@ -75,9 +104,9 @@ function silent<T>(request: Promise<T>): Promise<T | undefined> {
 }
 
 /** The logged form: a failed request is logged, then yields no value. */
-function logged<T>(request: Promise<T>, ...label: unknown[]): Promise<T | undefined> {
+function logged<T>(request: Promise<T>, label?: () => unknown[]): Promise<T | undefined> {
   return request.catch((error: unknown) => {
-    console.log(...(label.length ? label : ['fetch error:']), error);
+    console.log(...(label ? label() : ['fetch error:']), error);
     return undefined;
   });
 }
@@ -117,38 +146,60 @@ function issueReportBody(eventId: Id, report: IssueReportFields): Record<string,
 
 /* ---------------- job operations ---------------- */
 
+/**
+ * The id a queued change was made with, as one extra body field after the
+ * others: a resent change (a reload mid-sync, an answer later than its
+ * time-out) is then applied at most once.
+ */
+function changeIdField(changeId: string | undefined): { ChangeId?: string } {
+  return changeId ? { ChangeId: changeId } : {};
+}
+
 /** The signed-in worker's id as stored, or null; makes no request. */
 function GetUserId(): Promise<string | null> {
   return myStorage.getKey(RAW_KEYS.userId);
 }
 
+/** A job-list answer: a list, each record with its texts as texts. */
+const readEvents = (path: PathOf): Promise<Event[]> =>
+  read<unknown[]>(path, shapes.list).then(eventsFromServer);
+
 async function getEvents(userId: string | null, date: string, job: string): Promise<Event[] | undefined> {
-  const path =
+  const role = await storedRole();
+  const path = () =>
     '/api/mobile/events5' +
     query([
-      ['id', userId],
+      ['id', checkedId(userId, 'user')],
       ['date', date],
       ['job', job],
-      ['roleUser', await storedRole()],
+      ['roleUser', role],
     ]);
-  return logged(read<Event[]>(path), 'getEvents()', resolveWebsite() + path);
+  return logged(readEvents(path), () => ['getEvents()', addressOf(path, '/api/mobile/events5')]);
 }
 
-function getEvent(eventId: Id): Promise<Event | undefined> {
-  const path = '/api/mobile/event3/' + eventId;
-  return logged(read<Event>(path), 'getEvent()', resolveWebsite() + path);
+/** One job; null when the backend has none (the job is gone). */
+function getEvent(eventId: Id): Promise<Event | null | undefined> {
+  const path = () => '/api/mobile/event3/' + idSegment(eventId, 'job');
+  return logged(
+    read<Record<string, unknown> | null>(path, shapes.recordOrNull).then((record) =>
+      record === null ? null : eventFromServer(record),
+    ),
+    () => ['getEvent()', addressOf(path, '/api/mobile/event3/')],
+  );
 }
 
 async function getHistory(userId: string | null, date: string, filter: string): Promise<Event[]> {
-  const path =
-    '/api/mobile/HistoryEvents5' +
-    query([
-      ['userId', userId],
-      ['date', date],
-      ['filter', filter],
-      ['roleUser', await storedRole()],
-    ]);
-  return read<Event[]>(path);
+  const role = await storedRole();
+  return readEvents(
+    () =>
+      '/api/mobile/HistoryEvents5' +
+      query([
+        ['userId', checkedId(userId, 'user')],
+        ['date', date],
+        ['filter', filter],
+        ['roleUser', role],
+      ]),
+  );
 }
 
 function UpdateStatusEvent(entry: StatusChange): Promise<StatusUpdateResponse | undefined> {
@@ -158,24 +209,30 @@ function UpdateStatusEvent(entry: StatusChange): Promise<StatusUpdateResponse | 
     UserId: entry.userId,
     ...(entry.notes ? { Notes: entry.notes } : {}),
     Addons: entry.addons ?? null,
+    ...changeIdField(entry.changeId),
   };
-  return silent(sendRecord<StatusUpdateResponse>('PUT', '/api/Mobile/eventstatus', body, WRITE_TIMEOUT_MS));
+  return silent(
+    sendRecord<StatusUpdateResponse>('PUT', '/api/Mobile/eventstatus', body, WRITE_TIMEOUT_MS, RET),
+  );
 }
 
-async function AssignUserToJob(userId: string, eventId: Id): Promise<OkResult> {
+async function AssignUserToJob(userId: string, eventId: Id, changeId?: string): Promise<OkResult> {
   const answer = await sendRecord<OkResult>(
     'PUT',
     '/api/Mobile/AssignUserTojob',
-    { eventId, UserId: userId },
+    { eventId, UserId: userId, ...changeIdField(changeId) },
     WRITE_TIMEOUT_MS,
+    OK,
   );
   console.log('assign user to Job', answer);
   return answer;
 }
 
 function UpdateJobDetails(entry: JobTimeChange): Promise<JobTimeUpdateResponse | undefined> {
-  const body = { Id: entry.id, Time: entry.time, UserId: entry.userId };
-  return silent(sendRecord<JobTimeUpdateResponse>('PUT', '/api/Mobile/eventDetails', body, WRITE_TIMEOUT_MS));
+  const body = { Id: entry.id, Time: entry.time, UserId: entry.userId, ...changeIdField(entry.changeId) };
+  return silent(
+    sendRecord<JobTimeUpdateResponse>('PUT', '/api/Mobile/eventDetails', body, WRITE_TIMEOUT_MS, RET),
+  );
 }
 
 function UpdateEventTasks(tasks: readonly unknown[]): Promise<unknown> {
@@ -198,23 +255,32 @@ async function SendLocation(userId: string, latitude: number, longitude: number)
   }
 }
 
+const BONUS = shapes.envelope('isCleaner', 'isAccepted', 'isCompleted');
+
 function getBonusStatus(dizizId: string, currentDate: string): Promise<BonusStatus | undefined> {
-  const path =
+  const path = () =>
     '/api/Mobile/GetBonusStatus' +
     query([
-      ['dizizId', dizizId],
+      ['dizizId', checkedId(dizizId, 'user')],
       ['currentDate', currentDate],
     ]);
-  return logged(read<BonusStatus>(path));
+  return logged(read<BonusStatus>(path, BONUS));
 }
 
 function getGuestRating(eventId: Id): Promise<GuestRating | null | undefined> {
-  return logged(read<GuestRating | null>('/api/events/EventGuestRating/' + eventId));
+  return logged(
+    read<GuestRating | null>(
+      () => '/api/events/EventGuestRating/' + idSegment(eventId, 'job'),
+      shapes.objectOrNull,
+    ),
+  );
 }
 
 function saveGuestRating(eventId: Id, dizizId: string, score: GuestScore): Promise<UpsertResult | undefined> {
   const body = { EventId: eventId, DizizId: dizizId, Score: score };
-  return silent(sendRecord<UpsertResult>('POST', '/api/events/UpsertGuestRating', body, WRITE_TIMEOUT_MS));
+  return silent(
+    sendRecord<UpsertResult>('POST', '/api/events/UpsertGuestRating', body, WRITE_TIMEOUT_MS, UPSERT),
+  );
 }
 
 /** The checklist travels as JSON text inside the JSON body, not as a nested object. */
@@ -224,7 +290,12 @@ function saveChecklist(eventId: Id, checklist: readonly unknown[]): Promise<unkn
 }
 
 function getDamageReport(eventId: Id): Promise<IssueReportFields | null | undefined> {
-  return logged(read<IssueReportFields | null>('/api/events/EventIssueReport/' + eventId));
+  return logged(
+    read<IssueReportFields | null>(
+      () => '/api/events/EventIssueReport/' + idSegment(eventId, 'job'),
+      shapes.objectOrNull,
+    ),
+  );
 }
 
 function saveDamageReport(eventId: Id, report: IssueReportFields): Promise<UpsertResult | undefined> {
@@ -234,6 +305,7 @@ function saveDamageReport(eventId: Id, report: IssueReportFields): Promise<Upser
       '/api/events/UpsertIssueReport',
       issueReportBody(eventId, report),
       WRITE_TIMEOUT_MS,
+      UPSERT,
     ),
   );
 }
@@ -247,7 +319,10 @@ function saveAdhocJobSummary(summary: JsonText): Promise<unknown> {
 }
 
 function getNotifications<T = unknown>(userId: string): Promise<DataResult<T[]>> {
-  return read<DataResult<T[]>>('/api/zunarinotification/getlatestnotifications/' + userId);
+  return read<DataResult<T[]>>(
+    () => '/api/zunarinotification/getlatestnotifications/' + idSegment(userId, 'user'),
+    shapes.dataList,
+  );
 }
 
 function postNotificationResponse(response: JsonText): Promise<unknown> {
@@ -263,11 +338,17 @@ function CheckUser(userId: string, token: string): Promise<CheckUserResult> {
     '/api/MobileLogin/CheckUser',
     { Id: userId, Token: token },
     WRITE_TIMEOUT_MS,
+    RET,
   );
 }
 
 function CheckUserStatus(userId: string): Promise<UserStatus | undefined> {
-  return logged(read<UserStatus>('/api/MobileLogin/CheckUserStatus' + query([['userId', userId]])));
+  return logged(
+    read<UserStatus>(
+      () => '/api/MobileLogin/CheckUserStatus' + query([['userId', checkedId(userId, 'user')]]),
+      shapes.envelope('code'),
+    ),
+  );
 }
 
 function UpdateFirebaseToken(userId: string, token: string): Promise<unknown> {
@@ -280,26 +361,42 @@ function UpdateFirebaseToken(userId: string, token: string): Promise<unknown> {
 }
 
 function getUserDetails(userId: string): Promise<UserSummary | undefined> {
-  return logged(read<UserSummary>('/api/Mobile/GetUserDetails' + query([['id', userId]])));
+  return logged(
+    read<UserSummary>(
+      () => '/api/Mobile/GetUserDetails' + query([['id', checkedId(userId, 'user')]]),
+      shapes.objectOrNull,
+    ),
+  );
 }
 
 /** The query name is lower case here: userid. */
 function getTeamMembers(userId: string): Promise<OkResult<TeamMember[]> | undefined> {
-  return logged(read<OkResult<TeamMember[]>>('/api/Mobile/GetTeamMembers' + query([['userid', userId]])));
+  return logged(
+    read<OkResult<TeamMember[]>>(
+      () => '/api/Mobile/GetTeamMembers' + query([['userid', checkedId(userId, 'user')]]),
+      OK,
+    ),
+  );
 }
 
 /** No time-out: it waits as long as the connection lets it. */
 async function AddTeamMember(userId: string, companyCode: string): Promise<OkResult<Team>> {
-  const answer = await sendRecord<OkResult<Team>>('POST', '/api/Mobile/AddTeamMember', {
-    userId,
-    companyCode,
-  });
+  const answer = await sendRecord<OkResult<Team>>(
+    'POST',
+    '/api/Mobile/AddTeamMember',
+    {
+      userId,
+      companyCode,
+    },
+    undefined,
+    OK,
+  );
   console.log('add team member', answer);
   return answer;
 }
 
 function getRegions(): Promise<Region[] | undefined> {
-  return logged(read<Region[]>('/api/Mobile/GetRegions'));
+  return logged(read<Region[]>('/api/Mobile/GetRegions', shapes.list));
 }
 
 function saveUserRegion(region: Pick<Region, 'id'>, userId: string): Promise<OkResult> {
@@ -308,45 +405,59 @@ function saveUserRegion(region: Pick<Region, 'id'>, userId: string): Promise<OkR
     '/api/Mobile/SaveUserRegion',
     { RegionId: region.id, UserId: userId },
     WRITE_TIMEOUT_MS,
+    OK,
   );
 }
 
 function getHeatmap(regionId: Id): Promise<DataResult<HeatmapEntry[]> | undefined> {
-  return logged(read<DataResult<HeatmapEntry[]>>('/api/roster/heatmap' + query([['regionId', regionId]])));
+  return logged(
+    read<DataResult<HeatmapEntry[]>>(
+      () => '/api/roster/heatmap' + query([['regionId', checkedId(regionId, 'region')]]),
+      shapes.dataList,
+    ),
+  );
 }
 
 function getHeatmapByUser(userId: string): Promise<DataResult<HeatmapByUser> | undefined> {
-  return logged(read<DataResult<HeatmapByUser>>('/api/roster/heatmapbyuser' + query([['userId', userId]])));
+  return logged(
+    read<DataResult<HeatmapByUser>>(
+      () => '/api/roster/heatmapbyuser' + query([['userId', checkedId(userId, 'user')]]),
+      shapes.dataRecord,
+    ),
+  );
 }
 
 function getUserRoster(userId: string): Promise<OkResult<RosterDay[]> | undefined> {
-  return logged(read<OkResult<RosterDay[]>>('/api/roster' + query([['userId', userId]])));
+  return logged(
+    read<OkResult<RosterDay[]>>(() => '/api/roster' + query([['userId', checkedId(userId, 'user')]]), OK),
+  );
 }
 
 function saveRoster(roster: RosterUploadData): Promise<OkResult> {
-  return sendRecord<OkResult>('POST', '/api/roster', roster, WRITE_TIMEOUT_MS);
+  return sendRecord<OkResult>('POST', '/api/roster', roster, WRITE_TIMEOUT_MS, OK);
 }
 
 function getAllRegionAndBase(): Promise<DataResult<RegionBases[]>> {
-  return read<DataResult<RegionBases[]>>('/api/mobile/GetAllRegionAndBase');
+  return read<DataResult<RegionBases[]>>('/api/mobile/GetAllRegionAndBase', shapes.dataList);
 }
 
 function getAllTransportMode(): Promise<DataResult<TransportModes>> {
-  return read<DataResult<TransportModes>>('/api/Mobile/GetAllTransportMode');
+  return read<DataResult<TransportModes>>('/api/Mobile/GetAllTransportMode', shapes.dataRecord);
 }
 
 function updateUserRegionInfo(update: JsonText): Promise<OkResult> {
-  return write<OkResult>('PUT', '/api/Mobile/UpdateZunariRegionInfo', update, READ_TIMEOUT_MS);
+  return write<OkResult>('PUT', '/api/Mobile/UpdateZunariRegionInfo', update, READ_TIMEOUT_MS, OK);
 }
 
 function getUserAvailability(userId: string): Promise<DataResult<AvailabilityEntry[]>> {
   return read<DataResult<AvailabilityEntry[]>>(
-    '/api/mobile/GetZunariAvailability' + query([['userId', userId]]),
+    () => '/api/mobile/GetZunariAvailability' + query([['userId', checkedId(userId, 'user')]]),
+    shapes.dataList,
   );
 }
 
 function saveUserAvailability(update: JsonText): Promise<OkResult> {
-  return write<OkResult>('PUT', '/api/Mobile/UpdateZunariAvailability', update, READ_TIMEOUT_MS);
+  return write<OkResult>('PUT', '/api/Mobile/UpdateZunariAvailability', update, READ_TIMEOUT_MS, OK);
 }
 
 const api = {

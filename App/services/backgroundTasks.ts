@@ -15,6 +15,7 @@ import job, {
   type JobTimeUpdateEntry,
   type StatusUpdateEntry,
 } from './job';
+import { makeChangeId } from './changeId';
 import { autoRefreshList, getTeamMemberList, refreshList, stopAutoRefresh, updateEventList } from './jobList';
 import locationSender from './locationSender';
 import myStorage, { STORAGE_KEYS } from './myStorage';
@@ -67,6 +68,7 @@ export function taskUpdateStatusEvent(
     userId,
     ...(notes === undefined ? {} : { notes }),
     addons: statusAddons(event),
+    changeId: makeChangeId(),
   };
   return changeStoredList<StatusUpdateEntry>(
     STORAGE_KEYS.JobListUpdateStatus,
@@ -77,7 +79,7 @@ export function taskUpdateStatusEvent(
 
 /** Queues the assignment of a job to a team member and starts the assignment queue. */
 export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
-  const entry: AssignEntry = { eventId, userId };
+  const entry: AssignEntry = { eventId, userId, changeId: makeChangeId() };
   return changeStoredList<AssignEntry>(
     STORAGE_KEYS.JobsToAssign,
     (list) => [...list, entry],
@@ -87,7 +89,7 @@ export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
 
 /** Queues a new start time of a job (one entry per job) and starts the time queue. */
 export function taskUpdateJobTime(event: { id: Id; time: string }, userId: string | null): Promise<void> {
-  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId };
+  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId, changeId: makeChangeId() };
   return changeStoredList<JobTimeUpdateEntry>(
     STORAGE_KEYS.JobsToUpdate,
     (list) => {

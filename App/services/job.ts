@@ -4,25 +4,39 @@
  * sends its stored list at once when started, then every 60 s until the
  * backend has taken every entry.
  *
- * The stored list is the only truth. A sending pass reads it, sends the
- * entries of each job one after another in their order (different jobs go out
- * together), and removes what the backend accepted with a read-modify-write
- * under `myStorage.exclusive`, so an entry a feeder stores meanwhile is never
- * dropped. An accepted entry leaves together with the earlier entries of its
- * job (the backend now holds a newer change than theirs) but never with later
- * ones, so a later change is never lost. Passes of one queue never overlap: a
- * start during a pass runs another pass right after it.
+ * What the queues promise:
+ * - A job's changes go out strictly one at a time, in the order they were
+ *   made: a pass stops at a job's first entry that was not accepted (refused,
+ *   no answer, time-out) and sends none of that job's later entries. Different
+ *   jobs go out side by side.
+ * - An entry leaves the stored list only after its own answer: accepted, or
+ *   explicitly refused (shown once, logged, the job list refreshed so the card
+ *   shows the server's state). No answer, a time-out or no signal keeps it.
+ * - Each entry carries a change id made when it was queued, sent with its
+ *   request; the backend applies an id at most once, so a resent change (an
+ *   answer later than its time-out, a reload mid-pass) is harmless.
+ * - The stored list is written once per pass, after the pass's answers: a
+ *   crash mid-pass resends at most the entries of that pass. Removals go
+ *   through a read-modify-write under `myStorage.exclusive`, so an entry a
+ *   feeder stores meanwhile is never dropped.
+ * - While the last pass could not reach the backend (no signal, no answer,
+ *   time-outs only), a new change waits for the queue's timer or the
+ *   connection's return instead of starting a pass of its own.
+ * Passes of one queue never overlap: a start during a pass runs another pass
+ * right after it.
  */
 import { showToast } from '../platform/toast';
-import { isConnected } from '../platform/connectivity';
+import { addConnectivityListener, isConnected } from '../platform/connectivity';
 import { isRunning, startInterval, stopInterval } from '../platform/timers';
 import api from './api';
 import { emit } from './appEvents';
+import { makeChangeId } from './changeId';
 import myStorage, { STORAGE_KEYS } from './myStorage';
 import { getSetting, setSetting } from './SettingsStore';
 import { checkBonusStatus } from './checkBonusStatus';
+import { refreshList } from './jobList';
 import locationSender from './locationSender';
-import type { EventAddon } from './records';
+import type { EventAddon, EventList } from './records';
 import type { Id, StatusChange, StatusUpdateResponse, JobTimeChange } from './rest/types';
 
 export const QUEUE_INTERVAL_MS = 60000;
@@ -39,10 +53,16 @@ export interface StatusUpdateEntry extends Omit<StatusChange, 'addons'> {
 export interface AssignEntry {
   eventId: Id;
   userId: string;
+  changeId?: string;
 }
 
 /** One stored job time change; at most one per job. */
 export type JobTimeUpdateEntry = JobTimeChange;
+
+/** Every stored entry carries the id of its change once it has been read or made. */
+interface Queued {
+  changeId?: string;
+}
 
 const OFFLINE_JOB_TEXT = 'Tarvelo : No internet connection to update the Job. We will try again in 1 min';
 const OFFLINE_TIME_TEXT = 'Tarvelo : No internet connection. We will try again in 1 min';
@@ -55,20 +75,29 @@ function toastShort(text: string): void {
   showToast({ text1: text, visibilityTime: SHORT_TOAST_MS });
 }
 
+/** How one entry's attempt ended: it leaves the list (accepted, refused) or stays (retry, offline). */
+type Outcome = 'accepted' | 'refused' | 'retry' | 'offline';
+
 /**
  * Whether a queued entry can go to the server now. When it cannot, the worker is told why:
  * `failed` when the signal check itself broke, `offline` when there is no signal.
  */
-async function canSend(failed: (error: unknown) => void, offline: () => void): Promise<boolean> {
+async function canSend(
+  failed: (error: unknown) => void,
+  offline: () => void,
+): Promise<'ready' | 'retry' | 'offline'> {
   let connected: boolean;
   try {
     connected = await isConnected();
   } catch (error) {
     failed(error);
-    return false;
+    return 'retry';
   }
-  if (!connected) offline();
-  return connected;
+  if (!connected) {
+    offline();
+    return 'offline';
+  }
+  return 'ready';
 }
 
 /** A stored list as entries; anything that is not a JSON list reads as empty. */
@@ -83,21 +112,30 @@ export function parseStoredList<T>(text: string | null): T[] {
   }
 }
 
-/** What a pass hands to the entry sender: removes the entry once the backend accepted it. */
-type Accept<T> = () => Promise<T[]>;
-
-interface QueueSpec<T> {
+interface QueueSpec<T extends Queued> {
   /** Storage key of the list, also the name of the queue's timer. */
   key: string;
   /** The job an entry belongs to; entries of one job are sent in turn. */
   jobOf(entry: T): Id;
-  /** Sends one entry and handles its answer; never throws. */
-  send(entry: T, accept: Accept<T>): Promise<void>;
+  /** Sends one entry and handles its answer (toasts, cache); never throws. */
+  send(entry: T): Promise<Outcome>;
 }
 
-class StoredQueue<T> {
+/** How a pass went, for what follows it. */
+interface PassResult {
+  /** Not one entry tried got an answer: no signal, no answer or time-outs only. */
+  offline: boolean;
+  /** The connectivity monitor itself said there is no signal. */
+  noSignal: boolean;
+  refused: boolean;
+}
+
+class StoredQueue<T extends Queued> {
   private loop: Promise<void> | null = null;
   private again = false;
+  /** Set while the last pass could not reach the backend: new changes wait for the timer or the signal. */
+  private waitingForSignal = false;
+  private stopListening: (() => void) | null = null;
 
   constructor(private readonly spec: QueueSpec<T>) {}
 
@@ -105,10 +143,43 @@ class StoredQueue<T> {
     return parseStoredList<T>(await myStorage.getKey(this.spec.key));
   }
 
-  /** Starts the queue: sends the stored list now and every 60 s until it is empty. */
+  /**
+   * The stored list with a change id on every entry. Entries stored before
+   * ids existed get one here, written back at once, so a resend of them is
+   * recognised too.
+   */
+  private readWithIds(): Promise<T[]> {
+    return myStorage.exclusive(async (tx) => {
+      const list = parseStoredList<T>(await tx.get(this.spec.key));
+      let added = false;
+      for (const entry of list) {
+        if (entry && typeof entry === 'object' && !entry.changeId) {
+          entry.changeId = makeChangeId();
+          added = true;
+        }
+      }
+      if (added) await tx.set(this.spec.key, list);
+      return list.filter((entry) => entry && typeof entry === 'object');
+    });
+  }
+
+  private ensureTimer(): void {
+    if (!isRunning(this.spec.key)) startInterval(this.spec.key, () => this.run(), QUEUE_INTERVAL_MS);
+  }
+
+  /**
+   * Starts the queue: sends the stored list now and every 60 s until it is
+   * empty. While the last pass could not reach the backend, it only makes
+   * sure the timer runs: the tick or the connection's return sends the list
+   * (a change per pass would resend the whole list each time, for nothing).
+   */
   async start(): Promise<void> {
     const list = await this.read();
     if (list.length === 0) return;
+    if (this.waitingForSignal) {
+      this.ensureTimer();
+      return;
+    }
     startInterval(this.spec.key, () => this.run(), QUEUE_INTERVAL_MS);
     await this.run();
   }
@@ -120,109 +191,136 @@ class StoredQueue<T> {
       return this.loop;
     }
     this.loop = (async () => {
+      let refused = false;
       try {
+        let result: PassResult;
         do {
           this.again = false;
-          await this.pass();
-        } while (this.again);
+          result = await this.pass();
+          refused = refused || result.refused;
+          // A start during a pass that found no signal waits like any other.
+        } while (this.again && !result.offline);
+        this.setWaitingForSignal(result.offline, result.noSignal);
         // The timer runs exactly while entries wait.
         const left = (await this.read()).length;
         if (left === 0) stopInterval(this.spec.key);
-        else if (!isRunning(this.spec.key)) startInterval(this.spec.key, () => this.run(), QUEUE_INTERVAL_MS);
+        else this.ensureTimer();
       } catch (error) {
         console.log(`Queue ${this.spec.key} pass failed`, error);
       } finally {
         this.loop = null;
       }
+      // The card of a refused change shows the server's state again.
+      if (refused) void refreshList('refresh');
     })();
     return this.loop;
   }
 
-  private async pass(): Promise<void> {
-    const snapshot = await this.read();
-    if (snapshot.length === 0) {
-      stopInterval(this.spec.key);
-      return;
-    }
-    const texts = snapshot.map((entry) => JSON.stringify(entry));
-    const gone = snapshot.map(() => false);
-    const byJob = new Map<string, number[]>();
-    snapshot.forEach((entry, index) => {
-      const job = String(this.spec.jobOf(entry));
-      const indices = byJob.get(job);
-      if (indices) indices.push(index);
-      else byJob.set(job, [index]);
-    });
-
-    const accept = async (job: string, upTo: number): Promise<T[]> => {
-      const taken = (byJob.get(job) ?? []).filter((i) => i <= upTo && !gone[i]);
-      try {
-        const left = await this.remove(
-          job,
-          taken.map((i) => texts[i]),
-        );
-        taken.forEach((i) => {
-          gone[i] = true;
-        });
-        if (left === 0) stopInterval(this.spec.key);
-      } catch (error) {
-        // The entries stay stored and go out again; the backend already holds the change.
-        console.log(`Could not store ${this.spec.key}`, error);
-      }
-      return taken.map((i) => snapshot[i]);
-    };
-
-    await Promise.all(
-      [...byJob.entries()].map(async ([job, indices]) => {
-        for (const index of indices) {
-          try {
-            await this.spec.send(snapshot[index], () => accept(job, index));
-          } catch (error) {
-            console.log(`Queue ${this.spec.key} entry failed`, error);
-          }
-        }
-      }),
-    );
+  /** Forgets the pass state (a pass in flight, the wait for the signal); for tests. */
+  reset(): void {
+    this.loop = null;
+    this.again = false;
+    this.setWaitingForSignal(false);
   }
 
   /**
-   * Removes the given entries of one job from the stored list and returns how
-   * many entries are left. They are the first entries of that job in the
-   * stored list (feeders only append, and only this pass removes); should the
-   * list hold something else there (a replaced time change, a failed earlier
-   * write), each is removed only where an equal entry of that job is found.
+   * While waiting, the connection's return sends the list: a change from no
+   * signal to signal, never a report that the signal is (still) there, which
+   * would resend at once to a backend that just did not answer.
    */
-  private remove(job: string, taken: string[]): Promise<number> {
-    return myStorage.exclusive(async (tx) => {
-      const stored = parseStoredList<T>(await tx.get(this.spec.key));
-      const ofJob: number[] = [];
-      stored.forEach((entry, position) => {
-        if (String(this.spec.jobOf(entry)) === job) ofJob.push(position);
-      });
-      const storedTexts = stored.map((entry) => JSON.stringify(entry));
-      const drop = new Set<number>();
-      const inPlace =
-        ofJob.length >= taken.length && taken.every((text, n) => storedTexts[ofJob[n]] === text);
-      if (inPlace) {
-        ofJob.slice(0, taken.length).forEach((position) => drop.add(position));
-      } else {
-        for (const text of taken) {
-          const position = ofJob.find((p) => !drop.has(p) && storedTexts[p] === text);
-          if (position !== undefined) drop.add(position);
+  private setWaitingForSignal(waiting: boolean, noSignal = false): void {
+    this.waitingForSignal = waiting;
+    if (waiting && !this.stopListening) {
+      let sawNoSignal = noSignal;
+      this.stopListening = addConnectivityListener((connected) => {
+        if (!connected) {
+          sawNoSignal = true;
+          return;
         }
-      }
-      const next = stored.filter((_, position) => !drop.has(position));
-      if (drop.size > 0) await tx.set(this.spec.key, next);
-      return next.length;
-    });
+        if (!sawNoSignal) return;
+        this.setWaitingForSignal(false);
+        void this.run();
+      });
+    } else if (!waiting && this.stopListening) {
+      this.stopListening();
+      this.stopListening = null;
+    }
+  }
+
+  private async pass(): Promise<PassResult> {
+    const result: PassResult = { offline: false, noSignal: false, refused: false };
+    const snapshot = await this.readWithIds();
+    if (snapshot.length === 0) {
+      stopInterval(this.spec.key);
+      return result;
+    }
+    const byJob = new Map<string, T[]>();
+    for (const entry of snapshot) {
+      const job = String(this.spec.jobOf(entry));
+      const entries = byJob.get(job);
+      if (entries) entries.push(entry);
+      else byJob.set(job, [entry]);
+    }
+
+    const leaving = new Set<string>();
+    // Whether any answer came back, and whether any entry went without one.
+    let reached = false;
+    let unreached = false;
+    await Promise.all(
+      [...byJob.values()].map(async (entries) => {
+        for (const entry of entries) {
+          let outcome: Outcome;
+          try {
+            outcome = await this.spec.send(entry);
+          } catch (error) {
+            console.log(`Queue ${this.spec.key} entry failed`, error);
+            outcome = 'retry';
+          }
+          if (outcome === 'accepted' || outcome === 'refused') {
+            leaving.add(entry.changeId as string);
+            reached = true;
+          } else {
+            unreached = true;
+          }
+          if (outcome === 'refused') result.refused = true;
+          if (outcome === 'offline') result.noSignal = true;
+          // The job's later changes wait until this one has gone through.
+          if (outcome !== 'accepted') break;
+        }
+      }),
+    );
+    if (leaving.size > 0) await this.remove(leaving);
+    // No signal, no answer, or a time-out for every entry tried: the backend could not be reached.
+    result.offline = unreached && !reached;
+    return result;
+  }
+
+  /** Removes the entries with the given change ids, in one write; entries stored meanwhile stay. */
+  private async remove(changeIds: ReadonlySet<string>): Promise<void> {
+    try {
+      await myStorage.exclusive(async (tx) => {
+        const stored = parseStoredList<T>(await tx.get(this.spec.key));
+        const next = stored.filter((entry) => !(entry?.changeId && changeIds.has(entry.changeId)));
+        if (next.length !== stored.length) await tx.set(this.spec.key, next);
+      });
+    } catch (error) {
+      // The entries stay stored and go out again; their change ids make the resend harmless.
+      console.log(`Could not store ${this.spec.key}`, error);
+    }
   }
 }
 
 /* ---------------- the status queue ---------------- */
 
+/** The cached job with this id; none when the cache holds no job list. */
+function cachedJob(cache: EventList | undefined, id: Id) {
+  const jobs = cache?.appointments;
+  return Array.isArray(jobs) ? jobs.find((event) => event && String(event.id) === String(id)) : undefined;
+}
+
 function applyStatusAnswer(entry: StatusUpdateEntry, status: StatusUpdateResponse['status']): void {
   const cache = getSetting('userListEvents');
-  const cached = cache?.appointments?.find((event) => String(event.id) === String(entry.id));
+  const cached = cachedJob(cache, entry.id);
   if (cache && cached && status) {
     cached.eventStatusId = status.id ?? null;
     cached.eventStatus = status;
@@ -235,26 +333,28 @@ function applyStatusAnswer(entry: StatusUpdateEntry, status: StatusUpdateRespons
 const statusQueue = new StoredQueue<StatusUpdateEntry>({
   key: STORAGE_KEYS.JobListUpdateStatus,
   jobOf: (entry) => entry.id,
-  async send(entry, accept) {
+  async send(entry) {
     const ready = await canSend(
       (error) => toastLong(`Fail updating status ${String(error)}`),
       () => toastLong(OFFLINE_JOB_TEXT),
     );
-    if (!ready) return;
+    if (ready !== 'ready') return ready;
     const answer = await api.UpdateStatusEvent(entry as StatusChange).catch(() => undefined);
     if (!answer) {
       toastLong(`Failed to return Api result, ${String(answer)} . We will try again in 1 min`);
-      return;
+      return 'retry';
     }
     if (Number(answer.ret) !== 1) {
-      toastLong(`Fail updating status, ${String(answer.msg)} . We will try again in 1 min`);
-      return;
+      // A refusal is final: resending it every minute would only repeat it.
+      console.log('Status change refused, dropped', entry.id, entry.statusName, answer.msg);
+      toastLong(`Fail updating status, ${String(answer.msg)}`);
+      return 'refused';
     }
-    const removed = await accept();
-    for (const done of removed) applyStatusAnswer(done, answer.status);
+    applyStatusAnswer(entry, answer.status);
     if (answer.code === 10) void locationSender.taskSendLocation(entry.userId);
     else if (answer.code === 20) void locationSender.taskStopSendLocation();
     if (answer.status?.name === 'Completed') void checkBonusStatus();
+    return 'accepted';
   },
 });
 
@@ -264,7 +364,7 @@ function applyAssignment(entry: AssignEntry): void {
   const members = getSetting('userListTeamMembers');
   const member = members?.find((m) => String(m.userId) === String(entry.userId));
   const cache = getSetting('userListEvents');
-  const cached = cache?.appointments?.find((event) => String(event.id) === String(entry.eventId));
+  const cached = cachedJob(cache, entry.eventId);
   if (cache && cached && member) {
     cached.dizizId = member.userId ?? null;
     cached.diziz = {
@@ -283,31 +383,30 @@ function applyAssignment(entry: AssignEntry): void {
 const assignQueue = new StoredQueue<AssignEntry>({
   key: STORAGE_KEYS.JobsToAssign,
   jobOf: (entry) => entry.eventId,
-  async send(entry, accept) {
+  async send(entry) {
     const ready = await canSend(
       (error) => toastLong(`Fail assign job 2, ${String(error)}`),
       () => toastLong(OFFLINE_JOB_TEXT),
     );
-    if (!ready) return;
+    if (ready !== 'ready') return ready;
     let answer;
     try {
-      answer = await api.AssignUserToJob(entry.userId, entry.eventId);
+      answer = await api.AssignUserToJob(entry.userId, entry.eventId, entry.changeId);
     } catch (error) {
       console.log('assign user to Job failed', error);
-      return;
+      return 'retry';
     }
     if (!answer) {
       toastLong(`Failed to return Api result, ${String(answer)} . We will try again in 1 min`);
-      return;
+      return 'retry';
     }
     if (answer.ok !== 1 && answer.ok !== true) {
-      toastLong(
-        `Fail assign job 1, ${entry.userId}${entry.eventId}${answer.error ?? ''} . We will try again in 1 min`,
-      );
-      return;
+      console.log('Assignment refused, dropped', entry.eventId, answer.error);
+      toastLong(`Fail assign job 1, ${entry.userId}${entry.eventId}${answer.error ?? ''}`);
+      return 'refused';
     }
-    const removed = await accept();
-    for (const done of removed) applyAssignment(done);
+    applyAssignment(entry);
+    return 'accepted';
   },
 });
 
@@ -316,7 +415,7 @@ const assignQueue = new StoredQueue<AssignEntry>({
 const timeQueue = new StoredQueue<JobTimeUpdateEntry>({
   key: STORAGE_KEYS.JobsToUpdate,
   jobOf: (entry) => entry.id,
-  async send(entry, accept) {
+  async send(entry) {
     const ready = await canSend(
       (error) => {
         console.log('Fail updating status', error);
@@ -324,24 +423,32 @@ const timeQueue = new StoredQueue<JobTimeUpdateEntry>({
       },
       () => toastShort(OFFLINE_TIME_TEXT),
     );
-    if (!ready) return;
+    if (ready !== 'ready') return ready;
     const answer = await api.UpdateJobDetails(entry).catch(() => undefined);
     if (!answer) {
       console.log('Update job time: no answer', entry.id);
-      return;
+      return 'retry';
     }
     if (Number(answer.ret) !== 1) {
-      console.log('Update job time refused', entry.id, answer.msg);
-      return;
+      console.log('Update job time refused, dropped', entry.id, answer.msg);
+      toastShort(`Fail updating job time, ${String(answer.msg)}`);
+      return 'refused';
     }
-    // A newer time stored for the job meanwhile is not the one accepted: it stays.
-    await accept();
+    // A newer time stored for the job meanwhile has its own change id: it stays.
+    return 'accepted';
   },
 });
 
 /** Starts every queue that holds stored entries (work left by an earlier run included). */
 function startStoredQueues(): Promise<void> {
   return Promise.all([statusQueue.start(), assignQueue.start(), timeQueue.start()]).then(() => undefined);
+}
+
+/** Drops every queue's pass state, as a fresh start of the app has it; for tests. */
+function resetQueuesForTests(): void {
+  statusQueue.reset();
+  assignQueue.reset();
+  timeQueue.reset();
 }
 
 const job = {
@@ -352,6 +459,7 @@ const job = {
   /** Starts the time queue. */
   updateJobs: (): Promise<void> => timeQueue.start(),
   startStoredQueues,
+  resetQueuesForTests,
   checkBonusStatus,
   listJobs: (): Promise<string | null> => myStorage.listJobs(),
   jobsToAssign: (): Promise<string | null> => myStorage.listAssignJobs(),

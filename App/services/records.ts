@@ -271,3 +271,146 @@ export interface BonusStatus {
   isCompleted?: boolean;
   zunariAcceptRate?: number;
 }
+
+/* ---------------- the record edge ---------------- */
+
+/**
+ * A text read from a record: a number becomes its digits, an object, list or
+ * boolean the empty text; null and absent stay as they are (screens already
+ * tell those apart). A record that carries an object where a text belongs
+ * would otherwise reach a <Text> and blank the page.
+ */
+export function textOf(value: unknown): string | null | undefined {
+  if (value === null || value === undefined || typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return '';
+}
+
+/** Which fields of a record are texts, nested records or lists of records. */
+type FieldSpec = 'text' | RecordSpec | { list: RecordSpec };
+interface RecordSpec {
+  [field: string]: FieldSpec;
+}
+
+const ADDRESS: RecordSpec = {
+  street_number: 'text',
+  route: 'text',
+  locality: 'text',
+  administrative_area_level_1: 'text',
+  country: 'text',
+  postal_code: 'text',
+  unitNo: 'text',
+};
+
+const GUEST: RecordSpec = {
+  fName: 'text',
+  lName: 'text',
+  email: 'text',
+  phoneNo: 'text',
+  flightNumber: 'text',
+  arrivalDate: 'text',
+  arrivalTime: 'text',
+  departDate: 'text',
+  departTime: 'text',
+  note: 'text',
+  imageUrl: 'text',
+};
+
+const KEY_SET: RecordSpec = { keySetType: 'text', keySetTag: 'text', handleType: 'text', hub: 'text' };
+
+const CONFIG_ITEM: RecordSpec = {
+  typeConfigId: 'text',
+  code: 'text',
+  value: 'text',
+  description: 'text',
+  componentType: 'text',
+};
+
+const APARTMENT: RecordSpec = {
+  name: 'text',
+  address: ADDRESS,
+  defaultAddress: ADDRESS,
+  imagePath: 'text',
+  tag: 'text',
+  note: 'text',
+  guestNote: 'text',
+  unitNumber: 'text',
+  apartmentConfig: { list: CONFIG_ITEM },
+  keySet: { list: KEY_SET },
+  meetAddress: { label: 'text' },
+};
+
+const STATUS: RecordSpec = { name: 'text', displayName: 'text' };
+const ADDON: RecordSpec = { value: 'text' };
+
+const EVENT: RecordSpec = {
+  date: 'text',
+  time: 'text',
+  timeTo: 'text',
+  finishByTime: 'text',
+  name: 'text',
+  note: 'text',
+  shortRefNo: 'text',
+  extras: 'text',
+  eventStatus: STATUS,
+  eventType: { name: 'text', displayName: 'text', category: 'text' },
+  appointment: {
+    notes: 'text',
+    shortRefNo: 'text',
+    apartment: APARTMENT,
+    guestInfo: GUEST,
+    status: STATUS,
+    keySet: { list: KEY_SET },
+  },
+  apartment: APARTMENT,
+  address: ADDRESS,
+  guestInfo: GUEST,
+  cleanerInfo: { fName: 'text', lName: 'text', phoneNo: 'text' },
+  diziz: { displayName: 'text', email: 'text', firstName: 'text', lastName: 'text' },
+  eventAddonEvent: { list: ADDON },
+  nextEventAddons: { list: ADDON },
+  tasks: { list: { name: 'text', note: 'text', shortRefNo: 'text' } },
+  eventRoute: { finishTime: 'text' },
+  review: { note: 'text', overallNote: 'text' },
+};
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Coerces the fields of `spec` in place; a nested record or list of the wrong kind becomes null. */
+function coerce(record: Record<string, unknown>, spec: RecordSpec): void {
+  for (const [field, kind] of Object.entries(spec)) {
+    if (!(field in record)) continue;
+    const value = record[field];
+    if (value === null || value === undefined) continue;
+    if (kind === 'text') {
+      record[field] = textOf(value);
+    } else if ('list' in kind && isRecordValue(kind.list) && Object.keys(kind).length === 1) {
+      if (!Array.isArray(value)) record[field] = null;
+      else
+        record[field] = value.filter(isRecordValue).map((item) => {
+          coerce(item, kind.list as RecordSpec);
+          return item;
+        });
+    } else if (isRecordValue(value)) {
+      coerce(value, kind as RecordSpec);
+    } else {
+      record[field] = null;
+    }
+  }
+}
+
+/**
+ * A job record as the screens may read it: every text field a text (or null),
+ * every nested record a record (or null). Fields the app does not read travel
+ * unchanged. Works on the freshly parsed answer, in place.
+ */
+export function eventFromServer<T extends Record<string, unknown>>(record: T): T & Event {
+  coerce(record, EVENT);
+  return record as T & Event;
+}
+
+/** The records of a job-list answer that are records, each through `eventFromServer`. */
+export function eventsFromServer(list: readonly unknown[]): Event[] {
+  return list.filter(isRecordValue).map((record) => eventFromServer(record));
+}

@@ -16,6 +16,10 @@ jest.mock('../../services/api', () => ({
   __esModule: true,
   default: { UpdateFirebaseToken: jest.fn(), GetUserId: jest.fn(), CheckUserStatus: jest.fn() },
 }));
+jest.mock('../../services/TrainingApi', () => ({
+  __esModule: true,
+  default: { getTrainingAcademy: jest.fn(async () => ({ data: { allTrainings: [], userProgress: [] } })) },
+}));
 jest.mock('../../services/backgroundTasks', () => ({
   __esModule: true,
   default: { registerForToken: jest.fn(() => Promise.resolve('')), autoRefreshList: jest.fn() },
@@ -105,7 +109,7 @@ describe('the signed-out stack inside the root stack', () => {
 
     // App is already below the page: the root returns to it and the training stack opens on top.
     await fireEvent.press(screen.getByText('Go to training dojo >'));
-    await screen.findByTestId('placeholder-TrainingAcademy', undefined, WAIT);
+    await screen.findByTestId('training-academy', undefined, WAIT);
     expect(rootRoutes()).toEqual(['App']);
     expect(authRoutes()).toEqual(['PromoScreen', 'Home', 'PendingTrainingAcademy']);
 
@@ -128,7 +132,7 @@ describe('the signed-out stack inside the root stack', () => {
     await renderApp();
     await act(async () => rootRef.reset({ index: 0, routes: [{ name: 'pendingApproval' }] }));
     await fireEvent.press(await screen.findByText('Go to training dojo >', undefined, WAIT));
-    await screen.findByTestId('placeholder-TrainingAcademy', undefined, WAIT);
+    await screen.findByTestId('training-academy', undefined, WAIT);
     expect(rootRoutes()).toEqual(['pendingApproval', 'App']);
     // The signed-out stack holds only the training stack: its arrow is the way out.
     expect(authRoutes()).toEqual(['PendingTrainingAcademy']);

@@ -12,6 +12,7 @@ import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import { startInterval, stopInterval } from '../../platform/timers';
 import api from '../../services/api';
+import { autoRefreshList } from '../../services/backgroundTasks';
 import globals from '../../services/globals';
 import type { UserStatus } from '../../services/rest/types';
 import HelpCentreIcon from './HelpCentreIcon';
@@ -53,6 +54,8 @@ export default function PendingApprovalScreen({ navigation }: Props) {
     if (status) globals.zunariRank = status.rank;
     const line = statusLineFor(status);
     if (line === null) {
+      // Approved here as at start-up or sign-in: the job list keeps itself fresh from now on.
+      autoRefreshList();
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
     } else {
       setMessage(line);

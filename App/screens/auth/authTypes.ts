@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TrainingAcademyParams, TrainingRoutesParamList } from '../../navigation/types';
 import type { Region } from '../../services/rest/types';
 
 /** What the sign-up steps collect and hand from step to step. */
@@ -23,11 +24,8 @@ export interface TNCScreenParams {
 
 /** The training stack reached from the pending-approval page. */
 export type PendingTrainingStackParamList = {
-  TrainingAcademy: { force?: boolean } | undefined;
-  TrainingScreen: { title: string; id?: number | string; quiz: unknown };
-  QuizScreen: { quiz: unknown; progress?: unknown };
-  VideoScreen: { uri: string; quiz?: unknown; progress?: unknown };
-};
+  TrainingAcademy: TrainingAcademyParams | undefined;
+} & TrainingRoutesParamList;
 
 /** The signed-out stack, in registration order. */
 export type AuthStackParamList = {

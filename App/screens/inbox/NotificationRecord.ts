@@ -1,3 +1,4 @@
+import { textOf } from '../../services/records';
 import type { Id } from '../../services/rest/types';
 
 /** One of the worker's responses to a record; only the first of the list is read. */
@@ -67,8 +68,30 @@ export function toMessageRecord(record: NotificationRecord): MessageRecord {
   return { ...record, isRead: isRecordRead(record) };
 }
 
+/** The texts of a record that the lists, the read-more screen and the routing read. */
+const TEXT_FIELDS = ['category', 'type', 'badge', 'actions', 'title', 'content', 'recordAt'] as const;
+
+/**
+ * One feed record as the inbox may read it: each text a text (a number its
+ * digits, an object empty), so a record the backend got wrong shows as a row
+ * with a blank title instead of blanking the inbox. Ids travel unchanged.
+ */
+export function notificationFromServer(record: Record<string, unknown>): NotificationRecord {
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of TEXT_FIELDS) {
+    if (field in copy) copy[field] = textOf(copy[field]);
+  }
+  if ('zunariNotificationResponse' in copy && !Array.isArray(copy.zunariNotificationResponse)) {
+    copy.zunariNotificationResponse = null;
+  }
+  return copy as unknown as NotificationRecord;
+}
+
 /** The records of the feed answer's `data`; anything else counts as no records. */
 export function feedRecords(answer: unknown): NotificationRecord[] {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as NotificationRecord[]) : [];
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((r): r is Record<string, unknown> => Boolean(r) && typeof r === 'object' && !Array.isArray(r))
+    .map(notificationFromServer);
 }

@@ -5,13 +5,13 @@ import { KitBottomSheet, KitSheetScrollView } from '../../components/KitBottomSh
 import { Text, bookFontFamily, heavyFontFamily } from '../../components/Text';
 import type { Event, TeamMember } from '../../services/records';
 import { useTeamMembers } from '../../services/useSettings';
+import { choiceIdOf, isChosenMember, type AssignChoice } from './assignSheetRules';
 import { JobRowColours as C } from '../../components/job/JobRowStyles';
 
 /** The job's assignee as the job record holds it. */
 export type Assignee = NonNullable<Event['diziz']>;
 
-/** Whoever the sheet has chosen: a team member tapped, or the job's assignee it opened with. */
-type Choice = TeamMember | Assignee;
+type Choice = AssignChoice;
 
 export interface AssignJobSheetProps {
   isShowModal: boolean;
@@ -38,11 +38,6 @@ function membersFor(
   );
 }
 
-const memberIdOf = (choice: Choice | null | undefined): string | null => {
-  const id = (choice as TeamMember | null | undefined)?.userId;
-  return id === null || id === undefined || id === '' ? null : String(id);
-};
-
 /** The bottom sheet in which a team leader picks the member who takes a job. */
 export function AssignJobSheet({
   isShowModal,
@@ -62,10 +57,9 @@ export function AssignJobSheet({
 
   // Only a team member can be sent: the assignee record holds no member id, and
   // choosing the person who already has the job would change nothing.
-  const chosenId = memberIdOf(choice);
+  const chosenId = choice && 'userId' in choice ? choiceIdOf(choice) : null;
   const currentId = selected?.id === null || selected?.id === undefined ? null : String(selected.id);
   const canAssign = chosenId !== null && chosenId !== currentId;
-  const chosenName = typeof choice?.displayName === 'string' ? choice.displayName : null;
   const members = membersFor(teamMembers, skillRequired);
 
   return (
@@ -79,7 +73,7 @@ export function AssignJobSheet({
       <View style={styles.list}>
         <KitSheetScrollView>
           {members.map((member, index) => {
-            const highlighted = chosenName !== null && String(member.displayName ?? '').includes(chosenName);
+            const highlighted = isChosenMember(member, choice);
             return (
               <Pressable
                 key={`${String(member.userId)}-${index}`}

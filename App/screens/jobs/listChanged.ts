@@ -5,12 +5,14 @@ import { getSetting } from '../../services/SettingsStore';
 /**
  * The location rule, run on every `jobListChange`: the worker's position is
  * shared while one of their own cached jobs is under way ("Doing") and
- * stopped once none is. Without cached jobs nothing changes.
+ * stopped once none is, also when the refreshed list is empty (the job was
+ * cancelled or reassigned on the server). Before the first list is cached
+ * nothing changes.
  */
 export function listChanged(): void {
   const cache = getSetting('userListEvents');
-  const jobs = cache && Array.isArray(cache.appointments) ? cache.appointments : [];
-  if (!cache || jobs.length === 0) return;
+  if (!cache || !Array.isArray(cache.appointments)) return;
+  const jobs = cache.appointments;
   const userId = cache.userId;
   const onTheWay = jobs.some(
     (job) =>

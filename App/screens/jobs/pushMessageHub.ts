@@ -8,6 +8,7 @@ import type { PushMessage } from '../../platform/push';
 import api from '../../services/api';
 import myStorage, { STORAGE_KEYS } from '../../services/myStorage';
 import { NotificationContext } from '../../services/NotificationContext';
+import { pushLogFields } from '../../services/logScrubber';
 import { readNotificationDetail } from '../inbox/NotificationDetail';
 import { notificationResponse, postNotificationResponse } from '../inbox/NotificationResponse';
 import { pendingNotificationCount } from '../inbox/pendingNotificationCount';
@@ -60,7 +61,7 @@ export async function notificationClicked(
     if (Platform.OS === 'ios') await localNotifications.decrementBadgeCount(1);
 
     const detail = readNotificationDetail(data.detail);
-    console.log('notification-data-detail', detail);
+    console.log('notification-data-detail', pushLogFields(detail));
 
     // Without a record id there is nothing to mark read.
     if (
@@ -89,7 +90,7 @@ export async function notificationClicked(
 /** A foreground message: shown as a local notification; its target opens only when that is pressed. */
 export async function onPushMessage(message: PushMessage): Promise<void> {
   try {
-    console.log(JSON.stringify(message));
+    console.log('push message', JSON.stringify(pushLogFields(message)));
     await localNotifications.createChannel(TARVELO_CHANNEL);
     await localNotifications.displayNotification({
       title: message.notification?.title,

@@ -69,7 +69,7 @@ describe('queue feeders', () => {
       void backgroundTasks.taskUpdateStatusEvent(event, 'Doing', 'u1');
       await settle();
       expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([
-        { id: 3, statusName: 'Doing', userId: 'u1', addons },
+        { id: 3, statusName: 'Doing', userId: 'u1', addons, changeId: expect.any(String) },
       ]);
     },
   );
@@ -78,12 +78,24 @@ describe('queue feeders', () => {
     void backgroundTasks.taskUpdateStatusEvent({ id: 1 }, 'Paused', 'u1', 'Gate locked');
     void backgroundTasks.taskUpdateStatusEvent({ id: 1 }, 'Doing', 'u1');
     await settle();
-    expect(storageFake.get(STORAGE_KEYS.JobListUpdateStatus)).toBe(
-      JSON.stringify([
-        { id: 1, statusName: 'Paused', userId: 'u1', notes: 'Gate locked', addons: null },
-        { id: 1, statusName: 'Doing', userId: 'u1', addons: null },
-      ]),
-    );
+    const list = stored(STORAGE_KEYS.JobListUpdateStatus);
+    // Field order is the stored form; each change carries an id of its own.
+    expect(list.map((e: object) => Object.keys(e))).toEqual([
+      ['id', 'statusName', 'userId', 'notes', 'addons', 'changeId'],
+      ['id', 'statusName', 'userId', 'addons', 'changeId'],
+    ]);
+    expect(list).toEqual([
+      {
+        id: 1,
+        statusName: 'Paused',
+        userId: 'u1',
+        notes: 'Gate locked',
+        addons: null,
+        changeId: expect.any(String),
+      },
+      { id: 1, statusName: 'Doing', userId: 'u1', addons: null, changeId: expect.any(String) },
+    ]);
+    expect(list[0].changeId).not.toBe(list[1].changeId);
   });
 
   it('loses no entry when appends to one list overlap', async () => {
@@ -108,15 +120,17 @@ describe('queue feeders', () => {
     void backgroundTasks.taskUpdateJobTime({ id: 4, time: '10:15:00' }, 'u1');
     await settle();
     expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([
-      { id: 4, time: '10:15:00', userId: 'u1' },
-      { id: 5, time: '09:00:00', userId: 'u1' },
+      { id: 4, time: '10:15:00', userId: 'u1', changeId: expect.any(String) },
+      { id: 5, time: '09:00:00', userId: 'u1', changeId: expect.any(String) },
     ]);
   });
 
   it('starts a new list over a stored value that is not a list', async () => {
     storageFake.set(STORAGE_KEYS.JobsToAssign, '{broken');
     await backgroundTasks.taskAssignJobs(8, 'm8');
-    expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([{ eventId: 8, userId: 'm8' }]);
+    expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([
+      { eventId: 8, userId: 'm8', changeId: expect.any(String) },
+    ]);
   });
 });
 

@@ -16,6 +16,7 @@ jest.mock('../api', () => ({
   __esModule: true,
   default: {
     GetUserId: jest.fn(async () => 'u1'),
+    getEvents: jest.fn(async () => []),
     UpdateStatusEvent: jest.fn(),
     AssignUserToJob: jest.fn(),
     UpdateJobDetails: jest.fn(),
@@ -41,6 +42,8 @@ function deferred<T>() {
 
 const jobOf = (id: number, extra: Partial<Event> = {}): Event => ({ id, ...extra });
 const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored entry as the feeders write it: the change id is made at queueing time. */
+const entry = (fields: Record<string, unknown>) => ({ ...fields, changeId: expect.any(String) });
 const accepted = (name: string, code = 0): StatusUpdateResponse => ({
   ret: 1,
   code,
@@ -62,6 +65,7 @@ afterEach(async () => {
   await settle();
   for (const name of Object.values(STORAGE_KEYS)) stopInterval(name);
   stopInterval('locationSender');
+  job.resetQueuesForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -89,19 +93,19 @@ describe('status queue', () => {
     expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(false);
   });
 
-  it('sends two changes of one job in order, and the first acceptance keeps the second', async () => {
+  it('sends the changes of one job one at a time, and parks a refused one after its single toast', async () => {
     const answers: { name: string; answer: ReturnType<typeof deferred<StatusUpdateResponse>> }[] = [];
-    mockedApi.UpdateStatusEvent.mockImplementation((entry) => {
+    mockedApi.UpdateStatusEvent.mockImplementation((sent) => {
       const answer = deferred<StatusUpdateResponse>();
-      answers.push({ name: `${entry.id}:${entry.statusName}`, answer });
+      answers.push({ name: `${sent.id}:${sent.statusName}`, answer });
       return answer.promise;
     });
     storageFake.set(
       STORAGE_KEYS.JobListUpdateStatus,
       JSON.stringify([
-        { id: 5, statusName: 'Doing', userId: 'u1', addons: null },
-        { id: 6, statusName: 'Doing', userId: 'u1', addons: null },
-        { id: 5, statusName: 'Arrived', userId: 'u1', addons: null },
+        { id: 5, statusName: 'Doing', userId: 'u1', addons: null, changeId: 'c1' },
+        { id: 6, statusName: 'Doing', userId: 'u1', addons: null, changeId: 'c2' },
+        { id: 5, statusName: 'Arrived', userId: 'u1', addons: null, changeId: 'c3' },
       ]),
     );
     const pass = job.updateEventList();
@@ -112,42 +116,60 @@ describe('status queue', () => {
     answers[0].answer.resolve(accepted('Doing'));
     await settle();
     expect(answers.map((a) => a.name)).toEqual(['5:Doing', '6:Doing', '5:Arrived']);
-    expect(stored(STORAGE_KEYS.JobListUpdateStatus).map((e: { statusName: string }) => e.statusName)).toEqual(
-      ['Doing', 'Arrived'],
-    );
 
     answers[2].answer.resolve({ ret: 0, msg: 'Not yet' });
     answers[1].answer.resolve(accepted('Doing'));
     await pass;
-    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([
-      { id: 5, statusName: 'Arrived', userId: 'u1', addons: null },
-    ]);
-    expect(toastFake.texts()).toEqual(['Fail updating status, Not yet . We will try again in 1 min']);
+    // The refusal is final: it leaves with the accepted changes, and is never resent.
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+    expect(toastFake.texts()).toEqual(['Fail updating status, Not yet']);
+    expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(false);
+    // The job list is fetched again, so the card shows the server's state.
+    await settle();
+    expect(mockedApi.getEvents).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(answers).toHaveLength(3);
   });
 
-  it('removes earlier changes of the job with an accepted one, never later ones', async () => {
-    const answers: Record<string, StatusUpdateResponse> = {
-      Doing: { ret: 0, msg: 'Refused' },
-      Arrived: accepted('Arrived'),
-      Completed: { ret: 0, msg: 'Photos missing' },
+  it('stops a job at its first change without an answer, and an acceptance removes only itself', async () => {
+    const answers: Record<string, (StatusUpdateResponse | undefined)[]> = {
+      Doing: [undefined, accepted('Doing')],
+      Arrived: [accepted('Arrived')],
+      Completed: [{ ret: 0, msg: 'Photos missing' }],
     };
-    mockedApi.UpdateStatusEvent.mockImplementation(async (entry) => answers[entry.statusName]);
+    mockedApi.UpdateStatusEvent.mockImplementation(async (sent) => answers[sent.statusName].shift());
     setSetting('userListEvents', { appointments: [jobOf(5, { eventStatusId: 1 })], userId: 'u1' });
+    // The refused Completed refreshes the list: the server still has the job at Arrived.
+    mockedApi.getEvents.mockResolvedValueOnce([
+      jobOf(5, { eventStatusId: 7, eventStatus: { id: 7, name: 'Arrived' } }),
+    ]);
     const reloads: unknown[] = [];
-    const sub = addListener('JobStatusReload', (id, status) => reloads.push([id, status]));
+    const sub = addListener('JobStatusReload', (id, status) =>
+      reloads.push([id, (status as { name?: string })?.name]),
+    );
     storageFake.set(
       STORAGE_KEYS.JobListUpdateStatus,
       JSON.stringify(['Doing', 'Arrived', 'Completed'].map((s) => ({ id: 5, statusName: s, userId: 'u1' }))),
     );
     await job.updateEventList();
+    // No answer for Doing: the later changes of the job wait, all three stay.
+    expect(mockedApi.UpdateStatusEvent.mock.calls.map(([sent]) => sent.statusName)).toEqual(['Doing']);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toHaveLength(3);
+
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
     sub.remove();
-    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([
-      { id: 5, statusName: 'Completed', userId: 'u1' },
+    expect(mockedApi.UpdateStatusEvent.mock.calls.map(([sent]) => sent.statusName)).toEqual([
+      'Doing',
+      'Doing',
+      'Arrived',
+      'Completed',
     ]);
-    // One cache update and one reload per entry that left the list.
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+    // One cache update and one reload per accepted change, each with its own answer.
     expect(reloads).toEqual([
-      [5, { id: 7, name: 'Arrived' }],
-      [5, { id: 7, name: 'Arrived' }],
+      [5, 'Doing'],
+      [5, 'Arrived'],
     ]);
     expect(getSetting('userListEvents')?.appointments[0]).toMatchObject({
       eventStatusId: 7,
@@ -172,19 +194,20 @@ describe('status queue', () => {
   });
 
   it.each([
-    ['no answer', undefined, 'Failed to return Api result, undefined . We will try again in 1 min'],
     [
-      'a refusal',
-      { ret: 0, msg: 'Too early' },
-      'Fail updating status, Too early . We will try again in 1 min',
+      'keeps an entry without an answer',
+      undefined,
+      'Failed to return Api result, undefined . We will try again in 1 min',
+      1,
     ],
-  ])('shows %s and keeps the entry', async (_case, answer, text) => {
+    ['parks a refused entry', { ret: 0, msg: 'Too early' }, 'Fail updating status, Too early', 0],
+  ])('%s after one toast', async (_case, answer, text, left) => {
     mockedApi.UpdateStatusEvent.mockResolvedValue(answer);
     void backgroundTasks.taskUpdateStatusEvent(jobOf(4), 'Doing', 'u1');
     await settle();
     expect(toastFake.texts()).toEqual([text]);
-    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toHaveLength(1);
-    expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(true);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toHaveLength(left);
+    expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(left > 0);
   });
 
   it('reports a connectivity check that cannot be made', async () => {
@@ -238,6 +261,69 @@ describe('status queue', () => {
     expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
     expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([]);
   });
+  it('sends what waits as soon as the signal returns, and starts no pass per change while out of reach', async () => {
+    connectivityFake.setConnected(false);
+    for (const id of [1, 2, 3]) {
+      await backgroundTasks.taskUpdateStatusEvent(jobOf(id), 'Doing', 'u1');
+      await settle();
+    }
+    // The first change's pass found no signal; the two later changes only joined the list.
+    expect(toastFake.texts()).toEqual([OFFLINE]);
+    mockedApi.UpdateStatusEvent.mockImplementation(async () => accepted('Doing'));
+    connectivityFake.setConnected(true);
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(3);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
+
+  it('waits for the tick after a pass without any answer, even while the signal is there', async () => {
+    mockedApi.UpdateStatusEvent.mockResolvedValue(undefined);
+    await backgroundTasks.taskUpdateStatusEvent(jobOf(1), 'Doing', 'u1');
+    await settle();
+    await backgroundTasks.taskUpdateStatusEvent(jobOf(2), 'Doing', 'u1');
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(1);
+    mockedApi.UpdateStatusEvent.mockResolvedValue(accepted('Doing'));
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(3);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
+
+  it('writes the stored list once per pass, after the answers', async () => {
+    mockedApi.UpdateStatusEvent.mockImplementation(async (sent) => accepted(sent.statusName));
+    const list = [1, 2, 1, 2, 1, 2, 1, 2].map((id, n) => ({
+      id,
+      statusName: n < 4 ? 'Doing' : 'Arrived',
+      userId: 'u1',
+      addons: null,
+      changeId: `c${n}`,
+    }));
+    storageFake.set(STORAGE_KEYS.JobListUpdateStatus, JSON.stringify(list));
+    const before = storageFake.writeCount();
+    await job.updateEventList();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(8);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+    expect(storageFake.writeCount() - before).toBe(1);
+  });
+
+  it('gives an entry stored without a change id one id when read, and resends it with the same id', async () => {
+    mockedApi.UpdateStatusEvent.mockResolvedValueOnce(undefined).mockResolvedValue(accepted('Doing'));
+    storageFake.set(
+      STORAGE_KEYS.JobListUpdateStatus,
+      JSON.stringify([{ id: 1, statusName: 'Doing', userId: 'u1', addons: null }]),
+    );
+    await job.startStoredQueues();
+    const storedId = stored(STORAGE_KEYS.JobListUpdateStatus)[0].changeId;
+    expect(storedId).toMatch(/^[0-9a-f-]{36}$/);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    expect(mockedApi.UpdateStatusEvent.mock.calls.map(([sent]) => sent.changeId)).toEqual([
+      storedId,
+      storedId,
+    ]);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
 });
 
 describe('assignment queue', () => {
@@ -255,7 +341,7 @@ describe('assignment queue', () => {
     void backgroundTasks.taskAssignJobs(77, 'm2');
     await settle();
     sub.remove();
-    expect(mockedApi.AssignUserToJob).toHaveBeenCalledWith('m2', 77);
+    expect(mockedApi.AssignUserToJob).toHaveBeenCalledWith('m2', 77, expect.any(String));
     expect(reloads).toEqual([77]);
     expect(getSetting('userListEvents')?.appointments[0]).toMatchObject({
       dizizId: 'm2',
@@ -264,14 +350,14 @@ describe('assignment queue', () => {
     expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([]);
   });
 
-  it('shows the refusal text inside its toast and keeps the entry', async () => {
+  it('shows the refusal text inside its toast once and parks the entry', async () => {
     mockedApi.AssignUserToJob.mockResolvedValue({ ok: 0, error: 'Member lacks the skill' });
     void backgroundTasks.taskAssignJobs(77, 'm2');
     await settle();
-    expect(toastFake.texts()).toEqual([
-      'Fail assign job 1, m277Member lacks the skill . We will try again in 1 min',
-    ]);
-    expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([{ eventId: 77, userId: 'm2' }]);
+    expect(toastFake.texts()).toEqual(['Fail assign job 1, m277Member lacks the skill']);
+    expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(mockedApi.AssignUserToJob).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing when the request fails', async () => {
@@ -289,7 +375,7 @@ describe('time queue', () => {
     void backgroundTasks.taskUpdateJobTime({ id: 9, time: '09:00:00' }, 'u1');
     void backgroundTasks.taskUpdateJobTime({ id: 9, time: '11:30:00' }, 'u1');
     await settle();
-    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([{ id: 9, time: '11:30:00', userId: 'u1' }]);
+    expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([entry({ id: 9, time: '11:30:00', userId: 'u1' })]);
     expect(toastFake.texts()[0]).toBe('Tarvelo : No internet connection. We will try again in 1 min');
     expect(toastFake.shown()[0].visibilityTime).toBeLessThan(3000);
 
@@ -297,7 +383,9 @@ describe('time queue', () => {
     mockedApi.UpdateJobDetails.mockResolvedValue({ ret: 1 });
     await jest.advanceTimersByTimeAsync(MINUTE);
     await settle();
-    expect(mockedApi.UpdateJobDetails).toHaveBeenLastCalledWith({ id: 9, time: '11:30:00', userId: 'u1' });
+    expect(mockedApi.UpdateJobDetails).toHaveBeenLastCalledWith(
+      entry({ id: 9, time: '11:30:00', userId: 'u1' }),
+    );
     expect(stored(STORAGE_KEYS.JobsToUpdate)).toEqual([]);
     expect(isRunning(STORAGE_KEYS.JobsToUpdate)).toBe(false);
   });

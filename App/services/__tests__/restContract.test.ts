@@ -65,8 +65,10 @@ interface OperationCase {
   timeoutMs: number | null;
 }
 
-const USER = 'user:42'; // ':' would become %3A if anything percent-encoded it
+// A worker id as the backend makes them; only numbers and UUIDs may shape a request.
+const USER = '3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42';
 const MEMBER = 'member:7';
+const CHANGE = '5d1c7a8e-2b4f-4c6d-9e0a-1f2b3c4d5e6f';
 const EVENT = 981;
 const DATE = '2024-05-01';
 const json = (value: unknown) => JSON.stringify(value);
@@ -107,11 +109,12 @@ const heldReport = {
 
 const summaryText =
   '{"EventId":981,  "DizizId":null,"StartTime":null,"ArrivalTime":"2024-05-01 09:00:00","FinishTime":"2024-05-01 11:30:00","ZunariCount":2}';
-const notificationText = '{"notificationId":"55","userId":"user:42","isRead":true,"isRespond":false}';
+const notificationText =
+  '{"notificationId":"55","userId":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","isRead":true,"isRespond":false}';
 const regionInfoText =
-  '{"UserID":"user:42","RegionId":3,"SelectedBaseIds":[4, 5],"PreferredBaseId":null,"TransportModeId":1,"DistanceModeId":null}';
+  '{"UserID":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","RegionId":3,"SelectedBaseIds":[4, 5],"PreferredBaseId":null,"TransportModeId":1,"DistanceModeId":null}';
 const availabilityText =
-  '{"UserId":"user:42","Availabilities":[{"DayOfWeek":1,"Values":[8,9],"IsAllDay":false}]}';
+  '{"UserId":"3f2b8c1e-9a4d-4e6f-8b2a-7c5d1e0f9a42","Availabilities":[{"DayOfWeek":1,"Values":[8,9],"IsAllDay":false}]}';
 
 const contact = {
   name: 'Sam Lee',
@@ -218,6 +221,40 @@ const cases: OperationCase[] = [
     headers: 'json',
     body: json({ Id: EVENT, Status: 'Doing', UserId: USER, Addons: null }),
     answer: { ret: 1, code: 0, msg: '', status: { name: 'Doing' } },
+    form: 'silent',
+    timeoutMs: 10000,
+  },
+  {
+    name: 'api.UpdateStatusEvent of a queued change carries its change id last',
+    call: () =>
+      api.UpdateStatusEvent({ id: EVENT, statusName: 'Doing', userId: USER, addons: null, changeId: CHANGE }),
+    method: 'PUT',
+    url: '/api/Mobile/eventstatus',
+    headers: 'json',
+    body: json({ Id: EVENT, Status: 'Doing', UserId: USER, Addons: null, ChangeId: CHANGE }),
+    answer: { ret: 1, code: 0, msg: '', status: { name: 'Doing' } },
+    form: 'silent',
+    timeoutMs: 10000,
+  },
+  {
+    name: 'api.AssignUserToJob of a queued assignment carries its change id last',
+    call: () => api.AssignUserToJob(MEMBER, EVENT, CHANGE),
+    method: 'PUT',
+    url: '/api/Mobile/AssignUserTojob',
+    headers: 'json',
+    body: json({ eventId: EVENT, UserId: MEMBER, ChangeId: CHANGE }),
+    answer: { ok: 1, data: null, error: null },
+    form: 'fails',
+    timeoutMs: 10000,
+  },
+  {
+    name: 'api.UpdateJobDetails of a queued time change carries its change id last',
+    call: () => api.UpdateJobDetails({ id: EVENT, time: '10:30:00', userId: USER, changeId: CHANGE }),
+    method: 'PUT',
+    url: '/api/Mobile/eventDetails',
+    headers: 'json',
+    body: json({ Id: EVENT, Time: '10:30:00', UserId: USER, ChangeId: CHANGE }),
+    answer: { ret: 1, msg: '' },
     form: 'silent',
     timeoutMs: 10000,
   },

@@ -1,5 +1,6 @@
 import { requestText, type HttpMethod } from '../../platform/http';
 import { resolveWebsite } from '../AppConfig';
+import { checkAnswer, type AnswerShape } from './answerShape';
 
 /** The two headers every write carries; the backend expects the second as a request header. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -38,20 +39,25 @@ export interface JsonRequest {
   /** The JSON text sent as the body. */
   body?: string;
   timeoutMs?: number;
+  /** What the caller reads; any other answer fails like a request that got none. */
+  shape?: AnswerShape;
 }
 
 /**
  * One request whose answer body is parsed as JSON and handed back as it is,
  * whatever the status code. Fails when the request cannot be made, times out,
- * or the body is not JSON (an empty one included).
+ * the body is not JSON (an empty one included), or it is not the given shape.
  */
 export async function requestJson<T>(request: JsonRequest): Promise<T> {
   // Read at call time, so a test (or a changed build setting) can point it elsewhere.
   const url = resolveWebsite() + request.path;
-  const text = await requestText({ ...request, url });
+  const { shape, ...http } = request;
+  const text = await requestText({ ...http, url });
+  let value: unknown;
   try {
-    return JSON.parse(text) as T;
+    value = JSON.parse(text);
   } catch {
     throw new BadAnswerError(url, text.length);
   }
+  return shape ? checkAnswer<T>(value, shape, url) : (value as T);
 }

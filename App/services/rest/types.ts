@@ -380,6 +380,8 @@ export interface StatusChange {
   userId: string | null;
   notes?: string | null;
   addons?: EventAddonRecord[] | null;
+  /** Made when the change was queued; the backend applies each id at most once. */
+  changeId?: string;
 }
 
 /** One job time change as the stored time queue holds it. */
@@ -388,6 +390,8 @@ export interface JobTimeChange {
   /** "HH:mm:ss" */
   time: string;
   userId: string | null;
+  /** Made when the change was queued; the backend applies each id at most once. */
+  changeId?: string;
 }
 
 export type GuestScore = 'EXEC' | 'FAIR' | 'POOR';

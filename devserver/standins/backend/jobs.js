@@ -3,6 +3,7 @@
 // location points and the inbox feed.
 const h = require('./helpers');
 const { dizizOf } = require('./seed');
+const { applyOnce } = require('./changeIds');
 
 const { clock, stateOf, bodyOf, field, queryParam, sameId, findUser, findEvent } = h;
 
@@ -111,10 +112,40 @@ function changeStatus(ctx, body) {
     userId: user.id,
     notes: field(body, 'Notes', 'notes') ?? null,
     addons: Array.isArray(addons) ? addons : null,
+    changeId: field(body, 'ChangeId', 'changeId') ?? null,
     at: now,
   });
   const code = locationCode(status.name);
   return { ret: 1, code, msg: 'Status updated', status: statusRecord(status) };
+}
+
+function assignJob(ctx, body) {
+  const event = findEvent(ctx, field(body, 'eventId', 'EventId'));
+  const member = findUser(ctx, field(body, 'UserId', 'userId'));
+  if (!event) return { ok: 0, data: null, error: 'Job not found' };
+  if (!member) return { ok: 0, data: null, error: 'Team member not found' };
+  if (member.statusCode !== 2) return { ok: 0, data: null, error: 'This Zunari is not approved yet' };
+  if (h.CLOSED.includes(event.eventStatus.name)) return { ok: 0, data: null, error: 'This job is closed' };
+  event.dizizId = member.id;
+  event.diziz = dizizOf(member);
+  stateOf(ctx).assignments.push({ eventId: event.id, userId: member.id, at: clock.nowLocal() });
+  return { ok: 1, data: { eventId: event.id, dizizId: member.id }, error: null };
+}
+
+function changeTime(ctx, body) {
+  const event = findEvent(ctx, field(body, 'Id', 'id'));
+  const time = field(body, 'Time', 'time');
+  if (!event) return { ret: 0, msg: 'Job not found' };
+  const m = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/.exec(typeof time === 'string' ? time : '');
+  if (!m) return { ret: 0, msg: 'Invalid time' };
+  event.time = `${m[1]}:${m[2]}:${m[3] || '00'}`;
+  stateOf(ctx).timeChanges.push({
+    eventId: event.id,
+    time: event.time,
+    userId: field(body, 'UserId', 'userId') ?? null,
+    at: clock.nowLocal(),
+  });
+  return { ret: 1, msg: 'Job time updated' };
 }
 
 function upsertAddon(event, addon) {
@@ -189,37 +220,19 @@ function register(router, ctx) {
       .sort((a, b) => byStart(b, a));
   });
 
-  add('PUT', '/api/Mobile/eventstatus', (req) => changeStatus(ctx, bodyOf(req)));
+  add('PUT', '/api/Mobile/eventstatus', (req) => {
+    const body = bodyOf(req);
+    return applyOnce(ctx, body, () => changeStatus(ctx, body));
+  });
 
   add('PUT', '/api/Mobile/AssignUserTojob', (req) => {
     const body = bodyOf(req);
-    const event = findEvent(ctx, field(body, 'eventId', 'EventId'));
-    const member = findUser(ctx, field(body, 'UserId', 'userId'));
-    if (!event) return { ok: 0, data: null, error: 'Job not found' };
-    if (!member) return { ok: 0, data: null, error: 'Team member not found' };
-    if (member.statusCode !== 2) return { ok: 0, data: null, error: 'This Zunari is not approved yet' };
-    if (h.CLOSED.includes(event.eventStatus.name)) return { ok: 0, data: null, error: 'This job is closed' };
-    event.dizizId = member.id;
-    event.diziz = dizizOf(member);
-    stateOf(ctx).assignments.push({ eventId: event.id, userId: member.id, at: clock.nowLocal() });
-    return { ok: 1, data: { eventId: event.id, dizizId: member.id }, error: null };
+    return applyOnce(ctx, body, () => assignJob(ctx, body));
   });
 
   add('PUT', '/api/Mobile/eventDetails', (req) => {
     const body = bodyOf(req);
-    const event = findEvent(ctx, field(body, 'Id', 'id'));
-    const time = field(body, 'Time', 'time');
-    if (!event) return { ret: 0, msg: 'Job not found' };
-    const m = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/.exec(typeof time === 'string' ? time : '');
-    if (!m) return { ret: 0, msg: 'Invalid time' };
-    event.time = `${m[1]}:${m[2]}:${m[3] || '00'}`;
-    stateOf(ctx).timeChanges.push({
-      eventId: event.id,
-      time: event.time,
-      userId: field(body, 'UserId', 'userId') ?? null,
-      at: clock.nowLocal(),
-    });
-    return { ret: 1, msg: 'Job time updated' };
+    return applyOnce(ctx, body, () => changeTime(ctx, body));
   });
 
   add('PUT', '/api/Mobile/updateEventTasks', (req) => {
@@ -358,4 +371,4 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { register, visibleTo, bonusStatus, changeStatus };
+module.exports = { register, visibleTo, bonusStatus, changeStatus, assignJob, changeTime };

@@ -47,12 +47,31 @@ function settle(training, category, skill, entry) {
   );
 }
 
+/** The trainings with each video link made whole on the address the app reached this server by. */
+function trainingsAsServed(trainings, req) {
+  const origin = `http://${req.headers.host || '127.0.0.1'}`;
+  return trainings.map((training) => ({
+    ...training,
+    categories: training.categories.map((category) => ({
+      ...category,
+      trainingItem: category.trainingItem.map((item) =>
+        typeof item.videoUrl === 'string' && item.videoUrl.startsWith('/')
+          ? { ...item, videoUrl: origin + item.videoUrl }
+          : item,
+      ),
+    })),
+  }));
+}
+
 function register(router, ctx) {
   router.add('GET', '/api/training/GetTrainingsByUser2/:userId', (req) => {
     const user = findUser(ctx, req.params.userId);
     const state = stateOf(ctx);
     return {
-      data: { allTrainings: state.trainings, userProgress: (user && state.trainingProgress[user.id]) || [] },
+      data: {
+        allTrainings: trainingsAsServed(state.trainings, req),
+        userProgress: (user && state.trainingProgress[user.id]) || [],
+      },
     };
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setBuildSettingForTests } from '../../../platform/buildSettings';
 import { openUrl } from '../../../platform/links';
 import api from '../../../services/api';
+import { autoRefreshList } from '../../../services/backgroundTasks';
 import globals from '../../../services/globals';
 import PendingApprovalScreen, { PENDING_RECHECK_MS } from '../PendingApprovalScreen';
 
@@ -11,6 +12,7 @@ jest.mock('../../../services/api', () => ({
   default: { GetUserId: jest.fn(), CheckUserStatus: jest.fn() },
 }));
 jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../services/backgroundTasks', () => ({ autoRefreshList: jest.fn() }));
 
 const GetUserId = api.GetUserId as jest.Mock;
 const CheckUserStatus = api.CheckUserStatus as jest.Mock;
@@ -66,6 +68,7 @@ describe('PendingApprovalScreen', () => {
     expect(CheckUserStatus).toHaveBeenCalledWith('u-42');
     expect(screen.getByText(line)).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(autoRefreshList).not.toHaveBeenCalled();
     expect(globals.zunariRank).toEqual(answer ? { id: 2 } : undefined);
   });
 
@@ -74,6 +77,8 @@ describe('PendingApprovalScreen', () => {
     const { navigation } = await renderPage();
     await settle();
     expect(navigation.dispatch).toHaveBeenCalledWith(RESET_TO_APP);
+    // The job tabs it lands on refresh themselves, as after an approved start-up.
+    expect(autoRefreshList).toHaveBeenCalledTimes(1);
     expect(globals.zunariRank).toEqual({ id: 1 });
     expect(screen.queryByText(/still pending|server issue|system issue|inactive/)).toBeNull();
   });

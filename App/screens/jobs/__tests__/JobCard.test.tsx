@@ -600,7 +600,7 @@ describe('assignment', () => {
     expect(screen.queryByLabelText(`Assign job ${item.id}`)).toBeNull();
   });
 
-  it('lists members with the skill, highlights by name containment and queues the chosen member', async () => {
+  it('lists members with the skill, highlights the chosen member only and queues them', async () => {
     const item = makeJob('CheckOutClean', 'New');
     await show(item);
     await fireEvent.press(button(item));
@@ -611,7 +611,8 @@ describe('assignment', () => {
     await fireEvent.press(screen.getByText('Ann'));
     const selected = (id: string) =>
       screen.getByTestId(`assign-member-${id}`).props.accessibilityState.selected;
-    expect([selected('u-ann'), selected('u-anna')]).toEqual([true, true]);
+    // "Ann" never lights up "Anna Lee": the highlight compares ids.
+    expect([selected('u-ann'), selected('u-anna')]).toEqual([true, false]);
     await fireEvent.press(assign());
     expect(taskAssignJobs).toHaveBeenCalledWith(item.id, 'u-ann');
     expect(screen.getByText('Assigning...')).toBeTruthy();

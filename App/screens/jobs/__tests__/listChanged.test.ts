@@ -24,6 +24,7 @@ describe('the location rule', () => {
     ['a job of the worker on its way', [job('u-1', 'Ready'), job('u-1', 'Doing')], 'send'],
     ['a team member on the way, not the worker', [job('u-2', 'Doing')], 'stop'],
     ['the worker arrived', [job('u-1', 'Arrived')], 'stop'],
+    ['the refreshed list is empty (the job was cancelled or reassigned)', [], 'stop'],
   ] as [string, Event[], string][])('%s', (_case, appointments, action) => {
     setSetting('userListEvents', { appointments, userId: 'u-1' });
     listChanged();
@@ -31,9 +32,7 @@ describe('the location rule', () => {
     expect((taskStopSendLocation as jest.Mock).mock.calls).toEqual(action === 'stop' ? [['u-1']] : []);
   });
 
-  it('changes nothing without cached jobs', () => {
-    listChanged();
-    setSetting('userListEvents', { appointments: [], userId: 'u-1' });
+  it('changes nothing before a job list is cached', () => {
     listChanged();
     expect(taskSendLocation).not.toHaveBeenCalled();
     expect(taskStopSendLocation).not.toHaveBeenCalled();
