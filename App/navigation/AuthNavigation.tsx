@@ -10,7 +10,6 @@ import PlaceholderScreen from './PlaceholderScreen';
 import { stackRouteResolution } from './routeResolution';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
-import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
 import PromoScreen from '../screens/auth/PromoScreen';
 import { lazyScreen } from './lazyScreen';
 import { loadAfterStart } from './loadAfterStart';
@@ -31,6 +30,7 @@ const AccountDetailsScreen = later('AccountDetailsScreen');
 const CreatePasswordScreen = later('CreatePasswordScreen');
 const SignupVerificationScreen = later('SignupVerificationScreen');
 const TNCScreen = later('TNCScreen');
+const PendingTrainingAcademyStack = later('PendingTrainingAcademyStack');
 const LATER_SCREENS = [
   SignInScreen,
   ForgotPasswordScreen,
@@ -41,6 +41,7 @@ const LATER_SCREENS = [
   CreatePasswordScreen,
   SignupVerificationScreen,
   TNCScreen,
+  PendingTrainingAcademyStack,
 ];
 
 const styles = StyleSheet.create({

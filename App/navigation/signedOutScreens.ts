@@ -7,11 +7,13 @@ import SignInScreen from '../screens/auth/SignInScreen';
 import SignupVerificationScreen from '../screens/auth/SignupVerificationScreen';
 import TNCScreen from '../screens/auth/TNCScreen';
 import VerificationScreen from '../screens/auth/VerificationScreen';
+import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
 
 /**
  * The signed-out screens behind the welcome page: the sign-in form, the
- * sign-up wizard, the password reset and the terms update. They come with the
- * rest of the app (their sheets, pickers and services are its code too), so
+ * sign-up wizard, the password reset, the terms update and the training
+ * academy of a worker still pending. They come with the rest of the app (their
+ * sheets, pickers, videos and services are its code too), so
  * the welcome page's own piece stays small; AuthNavigation draws them by name.
  */
 export const signedOutScreens = {
@@ -24,4 +26,5 @@ export const signedOutScreens = {
   CreatePasswordScreen,
   SignupVerificationScreen,
   TNCScreen,
+  PendingTrainingAcademyStack,
 };
