@@ -11,7 +11,7 @@ import { stackRouteResolution } from './routeResolution';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 import PromoScreen from '../screens/auth/PromoScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadAfterStart } from './loadAfterStart';
 import type { signedOutScreens } from './signedOutScreens';
 
@@ -19,8 +19,12 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The welcome page comes with this stack; the screens behind it with the rest of the app, fetched once
 // the welcome page is drawn.
-const later = (name: keyof typeof signedOutScreens) =>
-  lazyScreen(() => loadAfterStart().then((m) => ({ default: m.signedOutScreens[name] })), Colours.white);
+const laterScreens: LazyScreen[] = [];
+const later = (name: keyof typeof signedOutScreens) => {
+  const screen = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.signedOutScreens[name] })), Colours.white);
+  laterScreens.push(screen);
+  return screen;
+};
 const SignInScreen = later('SignInScreen');
 const ForgotPasswordScreen = later('ForgotPasswordScreen');
 const VerificationScreen = later('VerificationScreen');
@@ -31,18 +35,6 @@ const CreatePasswordScreen = later('CreatePasswordScreen');
 const SignupVerificationScreen = later('SignupVerificationScreen');
 const TNCScreen = later('TNCScreen');
 const PendingTrainingAcademyStack = later('PendingTrainingAcademyStack');
-const LATER_SCREENS = [
-  SignInScreen,
-  ForgotPasswordScreen,
-  VerificationScreen,
-  ChangePasswordScreen,
-  CreateAccountScreen,
-  AccountDetailsScreen,
-  CreatePasswordScreen,
-  SignupVerificationScreen,
-  TNCScreen,
-  PendingTrainingAcademyStack,
-];
 
 const styles = StyleSheet.create({
   title: { fontFamily: heavyFontFamily, fontWeight: '600', fontSize: 24, color: Colours.white },
@@ -72,7 +64,7 @@ const LATER_ROUTES = [
 export default function AuthNavigation() {
   useEffect(() => {
     const timer = setTimeout(() => {
-      for (const screen of LATER_SCREENS) screen.preload().catch(() => undefined);
+      for (const screen of laterScreens) screen.preload().catch(() => undefined);
     }, 0);
     return () => clearTimeout(timer);
   }, []);
