@@ -7,12 +7,20 @@ const env = process.env;
 module.exports = () => ({
   ...base,
   version: env.MARKETING_VERSION || base.version,
+  // The route map on Android draws with Google Maps, which needs its own key there.
+  android: env.GOOGLE_MAPS_API_KEY
+    ? {
+        ...base.android,
+        config: { ...(base.android || {}).config, googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
+      }
+    : base.android,
   extra: {
     ...(base.extra || {}),
     website: env.WEBSITE || '',
     MARKETING_VERSION: env.MARKETING_VERSION || '',
     BUG_FENDER_APP_KEY: env.BUG_FENDER_APP_KEY || '',
     MAPBOX_ACCESS_TOKEN: env.MAPBOX_ACCESS_TOKEN || '',
+    directionsEndpoint: env.DIRECTIONS_ENDPOINT || '',
     awsAccessKeyId: env.AWS_ACCESS_KEY_ID || '',
     awsSecretAccessKey: env.AWS_SECRET_ACCESS_KEY || '',
     awsEndpoint: env.AWS_ENDPOINT || '',
@@ -25,5 +33,8 @@ module.exports = () => ({
     productionWebsite: env.PRODUCTION_WEBSITE || '',
     makerSiteUrl: env.MAKER_SITE_URL || '',
     propertyPlaceholderUrl: env.PROPERTY_PLACEHOLDER_URL || '',
+    legacyHelpCentreUrl: env.LEGACY_HELP_CENTRE_URL || '',
+    hostWebAppUrl: env.HOST_WEB_APP_URL || '',
+    policeCheckPageUrl: env.POLICE_CHECK_PAGE_URL || '',
   },
 });

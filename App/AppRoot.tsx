@@ -6,7 +6,7 @@ import { NotificationProvider } from './services/NotificationContext';
 import { ToastHost } from './platform/toast';
 import { AppStatusBar } from './platform/statusBar';
 import { GestureRoot } from './platform/gestures';
-import { isKitPageRequested } from './platform/devPage';
+import { isJobDetailKitRequested, isKitPageRequested } from './platform/devPage';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadAfterStart } from './navigation/loadAfterStart';
 import { linking } from './navigation/linking';
@@ -16,6 +16,8 @@ import { appNavigationRef } from './navigation/rootNavigation';
 // Browser tests open "/__kit" to look at the component kit on its own (loaded only then).
 const showKitPage = isKitPageRequested();
 const KitGallery = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.KitGallery })));
+const showDetailKit = isJobDetailKitRequested();
+const DetailKit = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.DetailKit })));
 
 /**
  * The root component: safe-area insets, the app-wide new-notification flag
@@ -24,6 +26,14 @@ const KitGallery = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.K
  * nearest navigators lack is looked up in the navigators mounted inside them.
  */
 export default function AppRoot() {
+  if (showDetailKit) {
+    return (
+      <SafeAreaProvider>
+        <DetailKit />
+        <ToastHost />
+      </SafeAreaProvider>
+    );
+  }
   if (showKitPage) {
     return (
       <SafeAreaProvider>

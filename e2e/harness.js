@@ -104,6 +104,27 @@ async function startApp({ contextOptions = {}, browserArgs = [] } = {}) {
   };
 }
 
+/** Puts these keys into the page's storage before the app first loads (once per tab, not on reloads). */
+function seedStorage(context, values) {
+  return context.addInitScript((stored) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Opens a route by name with params through the app's test hook, once the app has loaded it. */
+async function openRoute(page, name, params) {
+  await page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.openRoute), null, {
+    timeout: 30000,
+  });
+  await page.waitForFunction(
+    ({ route, routeParams }) => window.__zunariTest.openRoute(route, routeParams),
+    { route: name, routeParams: params },
+    { timeout: 10000 },
+  );
+}
+
 /** Sends a message through the push stand-in once the app's feed is open. */
 async function sendPush(url, message) {
   const deadline = Date.now() + 15000;
@@ -149,4 +170,6 @@ module.exports = {
   waitFor,
   CHROMIUM_ARGS,
   FAKE_CAMERA_ARGS,
+  seedStorage,
+  openRoute,
 };

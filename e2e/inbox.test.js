@@ -95,9 +95,9 @@ describe('push messages and the inbox', () => {
     await page.getByTestId('notification-loading-page').getByText('Retrieving job details...').waitFor();
     await app.screenshot('inbox-landing-page');
     const route = /CLEAN/i.test(job.eventType.name || '') ? 'CleanerDetails' : 'Details';
-    const detailPage = page.getByTestId(`placeholder-${route}`);
+    const detailPage = page.getByTestId(`job-detail-${route}`);
     await detailPage.waitFor();
-    await detailPage.getByText('Parameters: event, title, userId').waitFor();
+    await detailPage.getByText(`${job.eventType.displayName}: ${job.name}`, { exact: true }).waitFor();
     await app.screenshot('inbox-push-opened-job');
 
     expect(await readMarks(control)).toEqual([
@@ -178,8 +178,12 @@ describe('push messages and the inbox', () => {
     await page.getByRole('tab', { name: 'ALERT' }).click();
     await control.clearRequests();
     await page.getByText('Late checkout approved').click();
-    const detailPage = page.locator('[data-testid^="placeholder-"]');
-    await detailPage.getByText('Parameters: event, title, userId, isShowFullTray').waitFor();
+    // (The tray itself lands with the job screens; the route's parameters are checked in jest.)
+    const alerted = (await control.state('backend')).events.find((e) => String(e.id) === '41001');
+    const detailPage = page.locator('[data-testid^="job-detail-"]');
+    await detailPage
+      .getByText(`${alerted.eventType.displayName}: ${alerted.name}`, { exact: true })
+      .waitFor();
     await app.screenshot('inbox-alert-opened-job');
     expect(await readMarks(control)).toEqual([
       { notificationId: '10001', userId: session.userId, isRead: true, isRespond: false },

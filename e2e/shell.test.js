@@ -213,7 +213,7 @@ describe('the drawer', () => {
 
   it.each([
     ['Training Academy', '/training', 'training-academy'],
-    ['My Roster', '/roster', 'placeholder-Roster'],
+    ['My Roster', '/roster', 'roster-grid'],
     ['Earnings', '/earnings', null],
     ['Accomplishments', '/accomplishments', 'accomplishment-screen'],
     ['Support', '/support', null],

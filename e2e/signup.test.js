@@ -3,6 +3,7 @@
 // step, a password reset with the SMS code read through the control API, and
 // the terms update that holds back the session until the worker agrees.
 const { startApp } = require('./harness');
+const { recordDialogs, waitForDialog } = require('./dialogs');
 
 const WRITE_HEADERS = { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': 'cors' };
 const DEMO = { email: 'demo@zunari.test', password: 'Demo1234!' };
@@ -33,23 +34,6 @@ async function codeSentTo(app, email, purpose, count = 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no ${purpose} code was sent to ${email}`);
-}
-
-/** The browser's dialogs, accepted and kept in order. */
-function recordDialogs(page) {
-  const messages = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return messages;
-}
-
-async function waitForDialog(messages, text) {
-  for (let i = 0; i < 50 && !messages.includes(text); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(messages).toContain(text);
 }
 
 async function typeCode(page, code) {
@@ -143,7 +127,7 @@ describe('signing up', () => {
     await typeCode(page, code);
     await app.screenshot('signup-04-code');
     await page.getByRole('button', { name: 'Verify code' }).click();
-    await page.getByTestId('placeholder-SupportingDocsScreen').waitFor();
+    await page.getByText('Please upload the documents listed below.').waitFor();
     await app.screenshot('signup-05-documents');
 
     const signups = await app.control.requests('/api/mobileLogin/Signup');
@@ -306,7 +290,7 @@ describe('the terms update', () => {
     expect(await storedSession(page)).toEqual({ userToken: null, userId: null });
 
     await page.getByRole('button', { name: 'Agree and continue' }).click();
-    await page.getByTestId('placeholder-SkillsScreen').waitFor();
+    await page.getByRole('checkbox', { name: 'Cleaning' }).waitFor();
     await app.screenshot('terms-02-skills');
     const { users } = await app.control.state('backend');
     const worker = users.find((u) => u.email === UNAGREED.email);

@@ -25,10 +25,26 @@ export interface TextProps extends NativeTextProps {
   type?: TextType | string;
 }
 
+let followsSystemFontSize = true;
+
+/**
+ * App-wide default of whether texts scale with the system font-size setting;
+ * a text's own `allowFontScaling` still wins.
+ */
+export function setTextFontScaling(on: boolean): void {
+  followsSystemFontSize = on;
+}
+
 /** Text in one of the kit's five faces; the caller's style applies after the face. */
 export function Text({ type = 'book', style, ...rest }: TextProps) {
   const face = FACE_OF_TYPE[type as TextType];
-  return <NativeText {...rest} style={[face ? { fontFamily: face } : null, style]} />;
+  return (
+    <NativeText
+      {...(followsSystemFontSize ? null : { allowFontScaling: false })}
+      {...rest}
+      style={[face ? { fontFamily: face } : null, style]}
+    />
+  );
 }
 
 export default Text;

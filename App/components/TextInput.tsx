@@ -35,6 +35,8 @@ export interface TextInputProps extends Omit<
   onBlur?: () => void;
 }
 
+type EndEditingEvent = Parameters<NonNullable<TextInputProps['onEndEditing']>>[0];
+
 export const CONTENT_INSET = { top: 20, label: 20, input: 12, left: 0, right: 0, bottom: 8 };
 export const ERROR_COLOUR = '#FF4141';
 
@@ -115,7 +117,11 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         setFocused(true);
         onFocus?.();
       }}
-      onBlur={() => setFocused(false)}
+      onBlur={() => {
+        setFocused(false);
+        // Browsers have no end-of-editing event of their own: leaving the field is its end there.
+        if (Platform.OS === 'web') fieldProps.onEndEditing?.({ nativeEvent: { text } } as EndEditingEvent);
+      }}
       secureTextEntry={isPassword && hidden}
       labelTextStyle={[titleStyle, styles.label, focused && styles.focusedLabel]}
       style={[styles.text, focused && styles.focusedText]}

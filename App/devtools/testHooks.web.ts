@@ -16,6 +16,7 @@ import { encodePasses } from '../platform/imageTools.web';
 import { appNavigationRef } from '../navigation/rootNavigation';
 import api from '../services/api';
 import { loadIssueReport, readLocalCopy, type IssueReport } from '../services/issueReport';
+import { CommonActions } from '@react-navigation/native';
 
 type Hooks = Record<string, unknown>;
 
@@ -127,4 +128,13 @@ register({
   issueReportState: (jobId: number) => loadIssueReport(jobId),
   /** The stored copy of a job's report, or null. */
   reportCopy: (jobId: number) => readLocalCopy(jobId),
+});
+
+/** Opens a route by name with its params, for the routes no screen of the app opens. */
+register({
+  openRoute(name: string, params?: object): boolean {
+    if (!appNavigationRef.isReady()) return false;
+    appNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+    return true;
+  },
 });

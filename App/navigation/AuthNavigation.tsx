@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native-stack';
 import { Colours } from '../components/Colours';
 import { heavyFontFamily } from '../components/Text';
-import PlaceholderScreen from './PlaceholderScreen';
 import { stackRouteResolution } from './routeResolution';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
@@ -33,6 +32,10 @@ const CreateAccountScreen = later('CreateAccountScreen');
 const AccountDetailsScreen = later('AccountDetailsScreen');
 const CreatePasswordScreen = later('CreatePasswordScreen');
 const SignupVerificationScreen = later('SignupVerificationScreen');
+const SupportingDocsScreen = later('SupportingDocsScreen');
+const SkillsScreen = later('SkillsScreen');
+const EmergencyContactScreen = later('EmergencyContactScreen');
+const ABNDetailsScreen = later('ABNDetailsScreen');
 const TNCScreen = later('TNCScreen');
 const PendingTrainingAcademyStack = later('PendingTrainingAcademyStack');
 
@@ -51,14 +54,7 @@ export const signedOutHeader: NativeStackNavigationOptions = {
 };
 
 const SIGN_UP_TITLE = 'Create an account';
-
-/** The routes whose screens land later: each shows its route name until then. */
-const LATER_ROUTES = [
-  ['SupportingDocsScreen', 'Welcome'],
-  ['SkillsScreen', 'Welcome'],
-  ['EmergencyContactScreen', 'Welcome'],
-  ['ABNDetailsScreen', 'Welcome'],
-] as const satisfies readonly (readonly [keyof AuthStackParamList, string])[];
+const WELCOME_TITLE = 'Welcome';
 
 /** The stack of everything a worker sees before being let into the app. */
 export default function AuthNavigation() {
@@ -122,18 +118,18 @@ export default function AuthNavigation() {
         component={SignupVerificationScreen}
         options={{ title: SIGN_UP_TITLE }}
       />
-      {LATER_ROUTES.map(([name, title]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={
-            name === 'SupportingDocsScreen'
-              ? { title, headerLeft: () => null, headerBackVisible: false }
-              : { title }
-          }
-        />
-      ))}
+      <Stack.Screen
+        name="SupportingDocsScreen"
+        component={SupportingDocsScreen}
+        options={{ title: WELCOME_TITLE, headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen name="SkillsScreen" component={SkillsScreen} options={{ title: WELCOME_TITLE }} />
+      <Stack.Screen
+        name="EmergencyContactScreen"
+        component={EmergencyContactScreen}
+        options={{ title: WELCOME_TITLE }}
+      />
+      <Stack.Screen name="ABNDetailsScreen" component={ABNDetailsScreen} options={{ title: WELCOME_TITLE }} />
       <Stack.Screen name="TNCScreen" component={TNCScreen} options={{ title: 'Zunari Terms Update' }} />
       <Stack.Screen
         name="PendingTrainingAcademy"

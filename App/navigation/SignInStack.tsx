@@ -6,6 +6,7 @@ import { loadAfterStart } from './loadAfterStart';
 import { stackRouteResolution } from './routeResolution';
 import type { SignInStackParamList } from './types';
 import { withScreenBoundary } from './withScreenBoundary';
+import { areLegacyScreensRequested } from '../platform/devPage';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
@@ -15,6 +16,16 @@ const Auth = withScreenBoundary(AuthNavigation);
 // The welcome page's stack comes with this piece; the other routes' screens with the rest of the app.
 const VerfiedSignUp = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.routeScreens.verfiedSignUp })));
 const SelectRegion = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.routeScreens.selectRegion })));
+// The older screens the browser tests can open.
+const LegacyLoginScreen = lazyScreen(() =>
+  loadAfterStart().then((m) => ({ default: m.signedOutScreens.LegacyLoginScreen })),
+);
+const LegacySignupScreen = lazyScreen(() =>
+  loadAfterStart().then((m) => ({ default: m.signedOutScreens.LegacySignupScreen })),
+);
+const LegacyForgotPasswordScreen = lazyScreen(() =>
+  loadAfterStart().then((m) => ({ default: m.signedOutScreens.LegacyForgotPasswordScreen })),
+);
 
 /** The signed-out world at root route `App`: the sign-in and sign-up stack and two older routes. */
 export function SignInStack() {
@@ -31,6 +42,17 @@ export function SignInStack() {
       <Stack.Screen name="auth" component={Auth} options={{ headerShown: false }} />
       <Stack.Screen name="verfiedSignUp" component={VerfiedSignUp} />
       <Stack.Screen name="selectRegion" component={SelectRegion} />
+      {areLegacyScreensRequested() ? (
+        <>
+          <Stack.Screen name="legacyLogin" component={LegacyLoginScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="legacySignup" component={LegacySignupScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="legacyForgotPassword"
+            component={LegacyForgotPasswordScreen}
+            options={{ headerShown: false }}
+          />
+        </>
+      ) : null}
     </Stack.Navigator>
   );
 }

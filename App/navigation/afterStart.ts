@@ -12,3 +12,4 @@ export { routeScreens } from './routeScreens';
 export { signedOutScreens } from './signedOutScreens';
 export { default as backgroundTasks } from '../services/backgroundTasks';
 export { default as KitGallery } from '../devtools/KitGallery';
+export { default as DetailKit } from '../devtools/DetailKit';

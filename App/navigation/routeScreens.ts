@@ -20,6 +20,12 @@ import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
 import { withScreenBoundaries } from './withScreenBoundary';
+import Roster from '../screens/roster/Roster';
+import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
+import SelectRegion from '../screens/auth/legacy/SelectRegion';
+import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
+import EditAccount from '../screens/Settings/EditAccount';
+import JobDetailShell from '../screens/details/JobDetailShell';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -35,17 +41,17 @@ type ScreenComponent = React.ComponentType<any>;
 export const routeScreens = withScreenBoundaries({
   // Root stack and the signed-out stack (its `auth` route, the welcome page's stack, is drawn by
   // SignInStack itself: it is fetched apart from the rest of the app).
-  verfiedSignUp: PlaceholderScreen,
-  selectRegion: PlaceholderScreen,
-  AuthSwitchApp: PlaceholderScreen,
+  verfiedSignUp: VerifiedSignUpStack,
+  selectRegion: SelectRegion,
+  AuthSwitchApp,
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.
-  Details: PlaceholderScreen,
-  CleanerDetails: PlaceholderScreen,
-  InstantDetails: PlaceholderScreen,
-  AdhocDetails: PlaceholderScreen,
-  AdhocCleanDetails: PlaceholderScreen,
+  Details: JobDetailShell,
+  CleanerDetails: JobDetailShell,
+  InstantDetails: JobDetailShell,
+  AdhocDetails: JobDetailShell,
+  AdhocCleanDetails: JobDetailShell,
   AdhocSummary: PlaceholderScreen,
   HostDetails,
   ReportDetails,
@@ -76,11 +82,11 @@ export const routeScreens = withScreenBoundaries({
   EarningDetails,
   SupportScreen,
   Logout: LogoutScreen,
-  editAccount: PlaceholderScreen,
+  editAccount: EditAccount,
   QRScanner: PlaceholderScreen,
   ManualInput: PlaceholderScreen,
   QRScreen: PlaceholderScreen,
-  Roster: PlaceholderScreen,
+  Roster,
   ZunariRank,
 } satisfies Record<string, ScreenComponent>);
 

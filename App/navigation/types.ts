@@ -137,7 +137,7 @@ export type DrawerScreensParamList = {
   HomeJobStacks: DrawerScreenParams | Nested<MissionsStackParamList> | undefined;
   History_All: DrawerScreenParams | { days: number } | Nested<HistoryStackParamList> | undefined;
   Support: DrawerScreenParams | undefined;
-  editAccount: undefined;
+  editAccount: DrawerScreenParams | undefined;
   Logout: undefined;
   MemberScreen: DrawerScreenParams | Nested<JoinTeamStackParamList> | undefined;
   TeamScreen: undefined;
@@ -236,14 +236,18 @@ export type SignInStackParamList = {
   // Typed by the sign-up screens that build them.
   verfiedSignUp: object | undefined;
   selectRegion: object | undefined;
+  /** The older sign-in screens; registered only for the browser tests (no screen opens them). */
+  legacyLogin: undefined;
+  legacySignup: undefined;
+  legacyForgotPassword: undefined;
 };
 
 export type RootStackParamList = {
   AuthLoading: undefined;
   App: Nested<SignInStackParamList> | undefined;
   Auth: Nested<MainDrawerParamList> | undefined;
-  // Typed by the role-switch screen that builds it.
-  AuthSwitchApp: { rolesUser?: unknown } | undefined;
+  /** The role names of an older sign-in, as it returned them. */
+  AuthSwitchApp: { rolesUser?: (string | null)[] } | undefined;
   pendingApproval: undefined;
 };
 

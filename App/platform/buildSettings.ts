@@ -10,6 +10,7 @@ export type BuildSettingName =
   | 'MARKETING_VERSION'
   | 'BUG_FENDER_APP_KEY'
   | 'MAPBOX_ACCESS_TOKEN'
+  | 'directionsEndpoint'
   | 'awsAccessKeyId'
   | 'awsSecretAccessKey'
   | 'awsEndpoint'
@@ -21,7 +22,10 @@ export type BuildSettingName =
   | 'productionWebsite'
   | 'appStoreId'
   | 'makerSiteUrl'
-  | 'propertyPlaceholderUrl';
+  | 'propertyPlaceholderUrl'
+  | 'legacyHelpCentreUrl'
+  | 'hostWebAppUrl'
+  | 'policeCheckPageUrl';
 
 const overrides = new Map<string, string>();
 

@@ -2,3 +2,12 @@
 export function isKitPageRequested(): boolean {
   return false;
 }
+
+/** Phones never register the older sign-in screens: only browser tests open them. */
+export function areLegacyScreensRequested(): boolean {
+  return false;
+}
+
+export function isJobDetailKitRequested(): boolean {
+  return false;
+}

@@ -1,4 +1,7 @@
 import * as Location from 'expo-location';
+import { PositionFixError } from './positionFixError';
+
+export { PositionFixError };
 
 /** One position fix as the platform reports it; stored whole by the location sender. */
 export interface PositionFix {
@@ -83,4 +86,58 @@ export function clearWatch(id: WatchId): void {
 /** Stops every position update the app asked for. */
 export function stopObserving(): void {
   for (const id of [...watches.keys()]) clearWatch(id);
+}
+
+export interface FixOptions {
+  enableHighAccuracy: boolean;
+  /** Milliseconds to wait for a fix before giving up. */
+  timeout: number;
+  /** Oldest fix, in milliseconds, that may be handed back instead of a new one. */
+  maximumAge: number;
+}
+
+/**
+ * Takes one position fix (asking for the permission first): a recent enough
+ * fix the device already holds, else a new one within the time-out. The
+ * outcome arrives through exactly one of the callbacks. Throws at once when
+ * the device has no location service to ask.
+ */
+export function getCurrentPosition(
+  onFix: (fix: PositionFix) => void,
+  onError: (error: PositionFixError) => void,
+  options: FixOptions,
+): void {
+  if (typeof Location.getCurrentPositionAsync !== 'function') {
+    throw new Error('Location service not available');
+  }
+  let settled = false;
+  const settle = (outcome: () => void) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    outcome();
+  };
+  const timer = setTimeout(
+    () => settle(() => onError(new PositionFixError('timeout', 'No position fix in time'))),
+    options.timeout,
+  );
+  (async () => {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) throw new PositionFixError('denied', 'Location permission not granted');
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+    if (recent) return recent;
+    return Location.getCurrentPositionAsync({
+      accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    });
+  })().then(
+    (fix) => settle(() => onFix(fix as PositionFix)),
+    (error: unknown) =>
+      settle(() =>
+        onError(
+          error instanceof PositionFixError
+            ? error
+            : new PositionFixError('unavailable', error instanceof Error ? error.message : String(error)),
+        ),
+      ),
+  );
 }

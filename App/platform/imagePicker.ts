@@ -1,4 +1,5 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { PICKER_CANCELLED, PickerError } from './imagePickerError';
 
 /**
  * The photo library picker (on phones the system's picker; in the browser a
@@ -19,16 +20,7 @@ export interface PickedPhoto {
   modificationDate?: string;
 }
 
-export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
-
-export class PickerError extends Error {
-  readonly code: string;
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'PickerError';
-    this.code = code;
-  }
-}
+export { PICKER_CANCELLED, PickerError } from './imagePickerError';
 
 function nameOf(uri: string, fileName: string | null | undefined, index: number): string {
   if (fileName) return fileName.split('/').pop() || fileName;
@@ -55,4 +47,32 @@ export async function pickImages({ max }: { max: number }): Promise<PickedPhoto[
     width: asset.width,
     height: asset.height,
   }));
+}
+
+/** One photo chosen from the phone's library (in the browser: a chosen file). */
+export interface PickedOnePhoto {
+  /** Where the file can be read: a local file on phones, a blob or data link in the browser. */
+  path: string;
+  /** The file's own name; null when the picker gives none. */
+  name: string | null;
+  /** Bytes; 0 when not known. */
+  size: number;
+  mime: string;
+}
+
+/** Opens the library for one photo; resolves null when the worker cancels. */
+export async function pickOnePhoto(): Promise<PickedOnePhoto | null> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return {
+    path: asset.uri,
+    name: asset.fileName ?? null,
+    size: asset.fileSize ?? 0,
+    mime: asset.mimeType ?? '',
+  };
 }

@@ -12,6 +12,8 @@ export interface SettingsMap {
   userListTeamMembers: import('./records').TeamMember[];
   bonusStatus: import('./records').BonusStatus & { date: string };
   selectedProgress: unknown;
+  /** The account's role names from an older sign-in with more than one role. */
+  roleList: (string | null)[];
 }
 
 const settings = new Map<string, unknown>();

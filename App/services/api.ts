@@ -19,6 +19,7 @@ import { shapes, type AnswerShape } from './rest/answerShape';
 import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import { JSON_HEADERS, query, requestJson } from './rest/request';
 import type {
+  AuthResult,
   AvailabilityEntry,
   BonusStatus,
   CheckUserResult,
@@ -33,6 +34,7 @@ import type {
   IssueReportFields,
   JobTimeChange,
   JobTimeUpdateResponse,
+  LegacyLoginResult,
   OkResult,
   Region,
   RegionBases,
@@ -449,6 +451,103 @@ function updateUserRegionInfo(update: JsonText): Promise<OkResult> {
   return write<OkResult>('PUT', '/api/Mobile/UpdateZunariRegionInfo', update, READ_TIMEOUT_MS, OK);
 }
 
+/* ---------------- the older sign-in and account operations ---------------- */
+
+/** The older sign-in; no time-out. The password travels only in the body and is never logged. */
+function AuthUser(email: string, password: string): Promise<LegacyLoginResult> {
+  return sendRecord<LegacyLoginResult>('POST', '/api/MobileLogin/Login', {
+    Email: email,
+    Password: password,
+  });
+}
+
+function SignupUser(email: string, password: string): Promise<AuthResult | undefined> {
+  return logged(
+    sendRecord<AuthResult>('POST', '/api/MobileLogin/Signup', { Email: email, Password: password }),
+  );
+}
+
+/**
+ * Asks for an SMS code. A phone number given is where a new account's code
+ * goes; without one (a reset) the backend sends it to the account's own number.
+ */
+function SendCode(purpose: string, email: string, phoneNo?: string): Promise<AuthResult | undefined> {
+  return logged(
+    sendRecord<AuthResult>('POST', '/api/MobileLogin/SendCode', {
+      Purpose: purpose,
+      Email: email,
+      PhoneNo: phoneNo,
+    }),
+  );
+}
+
+/** A role flag left out is absent from the body. */
+function VerifyCode(
+  purpose: string,
+  email: string,
+  code: string,
+  isCleanerRole?: boolean,
+  isTarveloRole?: boolean,
+): Promise<AuthResult | undefined> {
+  return logged(
+    sendRecord<AuthResult>('POST', '/api/MobileLogin/VerifyCodeNew', {
+      Purpose: purpose,
+      Email: email,
+      VerifyCode: code,
+      IsCleanerRole: isCleanerRole,
+      IsTarveloRole: isTarveloRole,
+    }),
+  );
+}
+
+function IsExist(email: string): Promise<AuthResult> {
+  return sendRecord<AuthResult>('PUT', '/api/MobileLogin/IsExist', { Email: email }, WRITE_TIMEOUT_MS);
+}
+
+/** The new password goes with the code that was verified for this reset, its proof. */
+function ResetPassword(email: string, password: string, verifyCode: string): Promise<AuthResult | undefined> {
+  return logged(
+    sendRecord<AuthResult>('POST', '/api/MobileLogin/ResetPassword', {
+      Email: email,
+      Password: password,
+      VerifyCode: verifyCode,
+    }),
+  );
+}
+
+function ChangePassword(
+  id: string,
+  email: string,
+  currentPassword: string,
+  password: string,
+): Promise<AuthResult | undefined> {
+  return logged(
+    sendRecord<AuthResult>('POST', '/api/MobileLogin/ChangePassword', {
+      Id: id,
+      Email: email,
+      CurrentPassword: currentPassword,
+      Password: password,
+    }),
+  );
+}
+
+/** The key `firstname` is lower case on the wire. */
+function saveDetailsUser(
+  id: string,
+  firstName: string,
+  lastName: string,
+  phoneNumber: string,
+): Promise<OkResult<UserSummary> | undefined> {
+  return logged(
+    sendRecord<OkResult<UserSummary>>('POST', '/api/Mobile/SaveUserDetails', {
+      Id: id,
+      firstname: firstName,
+      lastName,
+      PhoneNumber: phoneNumber,
+    }),
+  );
+}
+
 function getUserAvailability(userId: string): Promise<DataResult<AvailabilityEntry[]>> {
   return read<DataResult<AvailabilityEntry[]>>(
     () => '/api/mobile/GetZunariAvailability' + query([['userId', checkedId(userId, 'user')]]),
@@ -497,6 +596,14 @@ const api = {
   updateUserRegionInfo,
   getUserAvailability,
   saveUserAvailability,
+  AuthUser,
+  SignupUser,
+  SendCode,
+  VerifyCode,
+  IsExist,
+  ResetPassword,
+  ChangePassword,
+  saveDetailsUser,
 };
 
 export default api;

@@ -13,6 +13,8 @@ export const RAW_KEYS = {
   userToken: 'userToken',
   userId: 'userId',
   translatorShown: 'translatorShown',
+  /** The e-mail of an older sign-up, for its code page. */
+  userEmail: 'userEmail',
 } as const;
 
 export const STORAGE_KEYS = {

@@ -33,3 +33,21 @@ export function makeJob(fields: Partial<Event> = {}): Event {
     ...fields,
   };
 }
+
+/**
+ * A check-out clean over `makeJob` in the given status, with its type's
+ * category replaced (null: no status record), at a Sydney address.
+ */
+export function makeJobInStatus(
+  status: string | null = 'New',
+  category: string | null = 'HK',
+  fields: Partial<Event> = {},
+): Event {
+  return makeJob({
+    name: 'Turnover',
+    eventStatus: status === null ? null : { id: 1, name: status, displayName: status },
+    eventType: { ...fixtureJobType('CheckOutClean'), category },
+    address: { id: 5001, latitude: -33.8908, longitude: 151.2773 },
+    ...fields,
+  });
+}

@@ -2,5 +2,11 @@
 // `name` is the service used for outages; `prefixes` route its paths to it
 // (paths under /api/ belong to the backend stand-in).
 module.exports = {
-  modules: [require('./backend'), require('./pushFeed'), require('./objectStorage'), require('./media')],
+  modules: [
+    require('./backend'),
+    require('./pushFeed'),
+    require('./objectStorage'),
+    require('./media'),
+    require('./directions'),
+  ],
 };

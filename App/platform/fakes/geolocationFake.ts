@@ -1,4 +1,7 @@
-import type { PositionFix, WatchId, WatchOptions } from '../geolocation';
+import type { FixOptions, PositionFix, WatchId, WatchOptions } from '../geolocation';
+import { PositionFixError } from '../positionFixError';
+
+export { PositionFixError };
 
 /**
  * Position watches for tests: `emitFix` delivers a fix to every running
@@ -40,6 +43,31 @@ export function stopObserving(): void {
   watches.clear();
 }
 
+interface FixRequest {
+  onFix: (fix: PositionFix) => void;
+  onError: (error: PositionFixError) => void;
+  options: FixOptions;
+}
+
+/** One-shot fixes asked for and not yet answered, oldest first. */
+const fixRequests: FixRequest[] = [];
+const fixOptionsSeen: FixOptions[] = [];
+let refuseNextFix: Error | null = null;
+
+export function getCurrentPosition(
+  onFix: (fix: PositionFix) => void,
+  onError: (error: PositionFixError) => void,
+  options: FixOptions,
+): void {
+  if (refuseNextFix) {
+    const error = refuseNextFix;
+    refuseNextFix = null;
+    throw error;
+  }
+  fixOptionsSeen.push(options);
+  fixRequests.push({ onFix, onError, options });
+}
+
 export function fixAt(latitude: number, longitude: number, timestamp = Date.now()): PositionFix {
   return { coords: { latitude, longitude, accuracy: 5 }, timestamp };
 }
@@ -57,7 +85,27 @@ export const geolocationFake = {
   failNextStop(error: Error = new Error('location service unavailable')): void {
     failStop = error;
   },
+  /** Answers the oldest waiting one-shot fix. */
+  answerFix(latitude: number, longitude: number): void {
+    const request = fixRequests.shift();
+    if (!request) throw new Error('No position fix is waiting');
+    request.onFix(fixAt(latitude, longitude));
+  },
+  failFix(code: 'denied' | 'timeout' | 'unavailable' = 'denied'): void {
+    const request = fixRequests.shift();
+    if (!request) throw new Error('No position fix is waiting');
+    request.onError(new PositionFixError(code, code));
+  },
+  /** The next one-shot fix cannot be asked for at all. */
+  refuseNextFix(error: Error = new Error('Location service not available')): void {
+    refuseNextFix = error;
+  },
+  waitingFixes: (): number => fixRequests.length,
+  fixOptions: (): readonly FixOptions[] => fixOptionsSeen,
   reset(): void {
+    fixRequests.splice(0);
+    fixOptionsSeen.splice(0);
+    refuseNextFix = null;
     watches.clear();
     stopAllCalls = 0;
     failStop = null;

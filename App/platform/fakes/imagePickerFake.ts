@@ -1,16 +1,20 @@
-import { PICKER_CANCELLED, PickerError, type PickedPhoto } from '../imagePicker';
+import { PICKER_CANCELLED, PickerError } from '../imagePickerError';
+import type { PickedOnePhoto, PickedPhoto } from '../imagePicker';
 
-export type { PickedPhoto } from '../imagePicker';
+export type { PickedOnePhoto, PickedPhoto } from '../imagePicker';
 export { PICKER_CANCELLED, PickerError };
 
 /**
- * The photo picker for tests: each call answers with the next arranged
- * choice (`choose`), a cancel (`cancelNext`) or a failure (`failNext`);
- * with nothing arranged the worker cancels.
+ * The photo picker for tests. Several photos: each call answers with the next
+ * arranged choice (`choose`), a cancel (`cancelNext`) or a failure
+ * (`failNext`); with nothing arranged the worker cancels. One photo: the next
+ * pick hands back what `willPick` set (a photo, null for a cancel, or an error).
  */
 type Answer = { photos: PickedPhoto[] } | { error: Error };
 let answers: Answer[] = [];
 const calls: { max: number }[] = [];
+let nextOne: PickedOnePhoto | null | Error = null;
+let picks = 0;
 
 export async function pickImages(options: { max: number }): Promise<PickedPhoto[]> {
   calls.push(options);
@@ -19,6 +23,14 @@ export async function pickImages(options: { max: number }): Promise<PickedPhoto[
   if (!answer) throw new PickerError(PICKER_CANCELLED, 'User cancelled image selection');
   if ('error' in answer) throw answer.error;
   return answer.photos;
+}
+
+export async function pickOnePhoto(): Promise<PickedOnePhoto | null> {
+  picks += 1;
+  const result = nextOne;
+  nextOne = null;
+  if (result instanceof Error) throw result;
+  return result;
 }
 
 export const imagePickerFake = {
@@ -32,8 +44,14 @@ export const imagePickerFake = {
     answers.push({ error });
   },
   calls: (): readonly { max: number }[] => calls,
+  willPick(result: PickedOnePhoto | null | Error): void {
+    nextOne = result;
+  },
+  pickCount: (): number => picks,
   reset(): void {
     answers = [];
     calls.length = 0;
+    nextOne = null;
+    picks = 0;
   },
 };

@@ -76,6 +76,17 @@ export interface LoginResult {
   failedReason?: string | null;
 }
 
+/** Answer of the older sign-in. */
+export interface LegacyLoginResult {
+  isSuccessful?: boolean | number;
+  token?: string | null;
+  userId?: string | null;
+  /** The account's role names. */
+  rolesUser?: (string | null)[] | null;
+  /** "Not Found", "No Roles" or another text. */
+  failedReason?: string | null;
+}
+
 /** Refusal text in `error` when set. */
 export interface ErrorResult {
   error?: string | null;

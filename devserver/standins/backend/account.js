@@ -421,10 +421,14 @@ function register(router, ctx, secretsOf) {
     if (!user) return authRefused('No account uses this e-mail address');
     const allowed = secrets().resetAllowed || new Set();
     if (!allowed.has(user.id)) return authRefused('Please verify the code we sent you first');
+    const legacyCodes = secrets().legacyResetCodes || new Map();
+    if (String(field(body, 'VerifyCode', 'verifyCode')) !== legacyCodes.get(user.id))
+      return authRefused('Please verify the code we sent you first');
     const password = field(body, 'Password', 'password');
     if (!validPassword(password)) return authRefused('The password must have 6 to 100 characters');
     secrets().passwords.set(user.id, password);
     allowed.delete(user.id);
+    legacyCodes.delete(user.id);
     return authOk('Password reset', { userToken: secrets().tokens.get(user.id), userId: user.id });
   });
 
@@ -523,9 +527,13 @@ function register(router, ctx, secretsOf) {
     const body = bodyOf(req);
     const user = findUserByEmail(ctx, field(body, 'Email', 'email'));
     if (!user) return authRefused('No account uses this e-mail address');
+    const purpose = field(body, 'Purpose', 'purpose');
     const phoneNo = field(body, 'PhoneNo', 'phoneNo');
-    if (phoneNo && !user.phoneNumber) user.phoneNumber = phoneNo;
-    sendCode(ctx, secrets(), field(body, 'Purpose', 'purpose'), user.email, phoneNo ?? user.phoneNumber);
+    // A typed number is taken only for a new account's own number; a reset code always goes to
+    // the number the account already has, never to one typed on the form.
+    if (phoneNo && purpose !== 'forgot-pass' && !user.phoneNumberConfirmed) user.phoneNumber = phoneNo;
+    if (!user.phoneNumber) return authRefused('This account has no phone number');
+    sendCode(ctx, secrets(), purpose, user.email, user.phoneNumber);
     return authOk('A code was sent');
   });
 
@@ -541,9 +549,11 @@ function register(router, ctx, secretsOf) {
       lastCode(ctx, 'sign-up', user.email);
     if (!code || String(field(body, 'VerifyCode', 'verifyCode')) !== code)
       return authRefused('The code is incorrect');
-    if (purpose === 'forgot-pass')
+    if (purpose === 'forgot-pass' || (purpose === 'resend-code' && user.phoneNumberConfirmed)) {
       secrets().resetAllowed = new Set([...(secrets().resetAllowed || []), user.id]);
-    else user.phoneNumberConfirmed = true;
+      // The older reset must bring this code back with the new password.
+      secrets().legacyResetCodes = new Map([...(secrets().legacyResetCodes || []), [user.id, code]]);
+    } else user.phoneNumberConfirmed = true;
     if (body.IsCleanerRole && !user.roles.includes('Cleaner')) user.roles.push('Cleaner');
     if (body.IsTarveloRole && !user.roles.includes('Diziz')) user.roles.push('Diziz');
     return authOk('Code verified', { token: secrets().tokens.get(user.id) });

@@ -115,8 +115,19 @@ function blankProfileParts() {
   };
 }
 
+/** A control-API error: a real HTTP status, since tests (not the app) read it. */
+function controlError(status, error) {
+  return {
+    __raw: true,
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ error }),
+  };
+}
+
 module.exports = {
   clock,
+  controlError,
   stateOf,
   bodyOf,
   field,

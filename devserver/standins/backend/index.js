@@ -13,14 +13,7 @@ const issueReports = require('./issueReports');
 
 const secretsOf = (ctx) => ctx.backendSecrets;
 
-function controlError(status, error) {
-  return {
-    __raw: true,
-    status,
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ error }),
-  };
-}
+const { controlError } = h;
 
 function registerControl(router, ctx) {
   // {"email" or "userId", "code"}: 1 or -1 waiting for approval, 2 approved, 3 inactive.

@@ -26,7 +26,48 @@ function jobCounts(ctx, user) {
   });
 }
 
+const CLEANING_SKILL = 2;
+
+/** The heat-map kinds of work a worker is matched by: "HK" with the cleaning skill, else "TZ"; "" serves both. */
+function jobTypesOf(user) {
+  const cleans = user.skills.includes(CLEANING_SKILL);
+  const other = user.skills.some((id) => id !== CLEANING_SKILL);
+  return new Set(['', ...(cleans ? ['HK'] : []), ...(other || !cleans ? ['TZ'] : [])]);
+}
+
+/** Refusals queued for the coming roster saves (by the control API), oldest first. */
+function saveRefusals(ctx) {
+  const state = stateOf(ctx);
+  if (!state.rosterSaveRefusals) state.rosterSaveRefusals = [];
+  return state.rosterSaveRefusals;
+}
+
+function registerControl(router, ctx) {
+  // {"error"?}: the next roster save is refused with the backend's refusal envelope and changes nothing.
+  router.add('POST', '/__control/backend/roster/refuse-next-save', (req) => {
+    const body = bodyOf(req);
+    const error = typeof body.error === 'string' && body.error ? body.error : 'Unable to save the roster';
+    saveRefusals(ctx).push(error);
+    return { ok: true, pending: saveRefusals(ctx).length };
+  });
+  // {"userId" or "email", "rows": [{"day" (offset from today) or "date", "value"}]}: replaces a worker's roster.
+  router.add('PUT', '/__control/backend/roster', (req) => {
+    const body = bodyOf(req);
+    const user = body.userId !== undefined ? findUser(ctx, body.userId) : h.findUserByEmail(ctx, body.email);
+    if (!user) return h.controlError(404, 'No such user');
+    if (!Array.isArray(body.rows)) return h.controlError(400, 'rows must be a list');
+    const { today } = stateOf(ctx);
+    const rows = body.rows.map((row) => ({
+      date: row.date !== undefined ? String(row.date) : `${clock.addDays(today, Number(row.day))}T00:00:00`,
+      value: Array.isArray(row.value) ? [...row.value] : row.value,
+    }));
+    stateOf(ctx).rosters[user.id] = rows;
+    return { ok: true, rows };
+  });
+}
+
 function register(router, ctx) {
+  registerControl(router, ctx);
   router.add('GET', '/api/Mobile/GetRegions', () => stateOf(ctx).catalog.regions);
 
   router.add('PUT', '/api/Mobile/SaveUserRegion', (req) => {
@@ -51,13 +92,16 @@ function register(router, ctx) {
     if (!user) return { data: { regions: [], skills: [], heatmap: [], jobCount: [] } };
     const { catalog, heatmap } = stateOf(ctx);
     const regions = h.regionsOf(ctx, user);
+    const jobTypes = jobTypesOf(user);
     return {
       data: {
         regions: regions.map((r) => ({ id: r.id, regionId: r.id, description: r.description })),
         skills: catalog.skills
           .filter((s) => user.skills.includes(s.id))
           .map((s) => ({ id: s.id, name: s.name })),
-        heatmap: heatmap.filter((row) => regions.some((r) => r.id === row.regionId)),
+        heatmap: heatmap.filter(
+          (row) => regions.some((r) => r.id === row.regionId) && jobTypes.has(row.jobType || ''),
+        ),
         jobCount: jobCounts(ctx, user),
       },
     };
@@ -73,6 +117,8 @@ function register(router, ctx) {
     const body = bodyOf(req);
     const user = findUser(ctx, body.userId);
     if (!user) return refused('User not found');
+    const refusal = saveRefusals(ctx).shift();
+    if (refusal) return refused(refusal);
     if (!Array.isArray(body.roster)) return refused('The roster must be a list of days');
     for (const row of body.roster) {
       if (!row || !clock.isDate(row.date) || !Array.isArray(row.value))

@@ -1,0 +1,61 @@
+/**
+ * The four supporting documents a worker can hold, in the order the screens
+ * show them. The folder is both where the kind's files lie in the documents
+ * bucket and the tag that travels with each upload.
+ */
+import type { SupportingDocs } from '../rest/types';
+
+export type SupportingDocKey = 'drLicence' | 'passport' | 'visa' | 'policeCheck';
+export type SupportingDocFlag = keyof SupportingDocs;
+
+export interface SupportingDocKind {
+  key: SupportingDocKey;
+  folder: string;
+  flag: SupportingDocFlag;
+  title: string;
+  /** The police check's subtitle goes on with a link to apply for one. */
+  subtitle: string;
+  hasApplyLink: boolean;
+}
+
+export const SUPPORTING_DOC_KINDS: readonly SupportingDocKind[] = [
+  {
+    key: 'drLicence',
+    folder: 'driver-licence',
+    flag: 'hasDrLicence',
+    title: "Valid full driver's licence",
+    subtitle: 'Licence must show front and back side clearly',
+    hasApplyLink: false,
+  },
+  {
+    key: 'passport',
+    folder: 'passport',
+    flag: 'hasPassport',
+    title: 'Identification',
+    subtitle: 'Your passport or birth certificate',
+    hasApplyLink: false,
+  },
+  {
+    key: 'visa',
+    folder: 'visa',
+    flag: 'hasVisa',
+    title: 'Valid working visa',
+    subtitle: 'Working holiday visa holders is not accepted',
+    hasApplyLink: false,
+  },
+  {
+    key: 'policeCheck',
+    folder: 'police-check',
+    flag: 'hasPoliceCheck',
+    title: 'Valid police check',
+    subtitle: 'Or apply for a National Police Check',
+    hasApplyLink: true,
+  },
+];
+
+export const APPLY_LINK_TEXT = 'here';
+
+/** Where a kind's file lies in the documents bucket: "<userId>/<folder>/<file name>". */
+export function documentKey(userId: string, kind: SupportingDocKind, fileName: string): string {
+  return `${userId}/${kind.folder}/${fileName}`;
+}

@@ -1,0 +1,2 @@
+/* global jest */
+jest.mock('../../App/platform/documentPicker', () => require('../../App/platform/fakes/documentPickerFake'));
