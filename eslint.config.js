@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', '.expo/**', '.jest-cache/**', 'artifacts/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', 'dist-bench-bare/**', '.expo/**', '.jest-cache/**', 'artifacts/**'],
   },
   ...tseslint.configs.recommended,
   {

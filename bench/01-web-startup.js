@@ -19,9 +19,11 @@ module.exports = async function run({ dist, startServer, launchBrowser }) {
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   console.log(`web bundle: ${bundles.length} file(s), ${total} bytes JS, ${gzip} bytes gzip`);
-  // What the page must fetch before its first screen: the entry bundle and what it loads up front
-  // (everything but the lazily loaded rest of the app).
-  const upFront = bundles.filter((f) => !f.startsWith('afterStart-'));
+  // What the page must fetch before its first screen: the scripts its page names (the entry bundle and
+  // what it needs up front); every other piece is fetched on demand.
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
+  const upFront = bundles.filter((f) => named.has(f));
   let upFrontBytes = 0;
   let upFrontGzip = 0;
   for (const file of upFront) {

@@ -154,6 +154,29 @@ async function scrollThrough(page) {
   return { ms: Date.now() - started, frames: frames.length, long: frames.filter((f) => f > 50).length };
 }
 
+/**
+ * What reading the same answer costs in the same page, with no app work: from the answer's end to its
+ * body read, and the JSON parse after. The part of "answer to drawn list" that no app change can cut.
+ */
+async function readingFloor(url, page, jobs) {
+  const reads = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await answer(url, jobs);
+    reads.push(
+      await page.evaluate(async (path) => {
+        const response = await fetch(`${path}?id=floor&date=floor&job=incomplete`);
+        const text = await response.text();
+        const read = performance.now();
+        JSON.parse(text);
+        const parsed = performance.now();
+        const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes('id=floor')).pop();
+        return { read: read - entry.responseEnd, parse: parsed - read };
+      }, EVENTS),
+    );
+  }
+  return { read: median(reads.map((r) => r.read)), parse: median(reads.map((r) => r.parse)) };
+}
+
 module.exports = async function run({ startServer, launchBrowser }) {
   const server = await startServer();
   const browser = await launchBrowser();
@@ -162,6 +185,7 @@ module.exports = async function run({ startServer, launchBrowser }) {
   const heaps = [];
   let baseline = null;
   let scroll = null;
+  let floor = null;
   try {
     // The demo fixture alone, for comparison.
     {
@@ -211,7 +235,10 @@ module.exports = async function run({ startServer, launchBrowser }) {
       const second = await page.evaluate(() => ({ data: window.__jl.dataAt[0], drawn: window.__jl.drawnAt }));
       warm.push(second.drawn - second.data);
 
-      if (run === RUNS - 1) scroll = await scrollThrough(page);
+      if (run === RUNS - 1) {
+        scroll = await scrollThrough(page);
+        floor = await readingFloor(server.url, page, jobs);
+      }
       await context.close();
     }
   } finally {
@@ -232,6 +259,12 @@ module.exports = async function run({ startServer, launchBrowser }) {
     `JS heap after drawing, after GC: median ${mb(median(heaps))} with ${JOBS} jobs ` +
       `(${heaps.map(mb).join(', ')}); ${mb(baseline.heap)} with the demo fixture's ${baseline.jobs} jobs`,
   );
+  if (floor) {
+    console.log(
+      `reading the same answer with no app work: body read ${floor.read.toFixed(0)} ms after its end, ` +
+        `JSON.parse ${floor.parse.toFixed(0)} ms (medians over ${RUNS})`,
+    );
+  }
   if (scroll) {
     console.log(
       `scroll through the OFFERED list to its end: ${scroll.ms} ms, ${scroll.frames} frames, ` +

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm run bench`: builds the web export (unless --no-build), then runs every
 // module in bench/ in name order. Each prints its own figures, one per line.
+// A module that needs another build (bench/bare) makes it with `exportWeb`.
 const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
@@ -11,17 +12,28 @@ const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const benchDir = path.join(root, 'bench');
 
+/** Exports the Expo project in `projectDir` for the web into `outputDir` (absolute, or relative to it). */
+function exportWeb(projectDir, outputDir) {
+  const build = spawnSync(
+    process.execPath,
+    [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd: projectDir, stdio: 'ignore' },
+  );
+  if (build.status !== 0) throw new Error(`web export of ${path.relative(root, projectDir) || '.'} failed`);
+}
+
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const build = spawnSync(
-      process.execPath,
-      [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist'],
-      { cwd: root, stdio: 'ignore' },
-    );
-    if (build.status !== 0) throw new Error('web export failed');
-  }
+  const build = !process.argv.includes('--no-build');
+  if (build) exportWeb(root, 'dist');
   const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-  const tools = { root, dist, startServer: () => createDevServer({ port: 0, distDir: dist }), launchBrowser };
+  const tools = {
+    root,
+    dist,
+    build,
+    exportWeb,
+    startServer: (distDir = dist) => createDevServer({ port: 0, distDir }),
+    launchBrowser,
+  };
   for (const file of fs
     .readdirSync(benchDir)
     .filter((f) => f.endsWith('.js'))

@@ -7,7 +7,7 @@ import { openUrl } from '../platform/links';
 import { getStoreUrl, needUpdate, storeName } from '../platform/storeVersion';
 import { buildSetting } from '../platform/buildSettings';
 import { takeHeldSignedInLink } from './linking';
-import { loadAfterStart } from './loadAfterStart';
+import { whenAfterStartLoaded } from './loadAfterStart';
 import { PendingApprovalStyles as styles } from '../components/PendingApprovalStyles';
 import { STARTUP_MESSAGES, createStartupSequence, type StartupSequence } from './startupSequence';
 import type { RootStackParamList } from './types';
@@ -41,8 +41,8 @@ export default function AuthLoadingScreen({ navigation }: Props) {
     });
     sequence.current = startup;
 
-    // Fetching the rest of the app starts now, while the check runs.
-    void loadAfterStart()
+    // The rest of the app is fetched while the check runs (see RootStack) or once the welcome page shows.
+    void whenAfterStartLoaded()
       .then((m) => m.backgroundTasks.checkNotificationPermission())
       .catch(() => undefined);
     const stopListening = addConnectivityListener((connected) => startup.handleConnectivityChange(connected));

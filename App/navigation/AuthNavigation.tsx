@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createNativeStackNavigator,
@@ -9,23 +9,35 @@ import { heavyFontFamily } from '../components/Text';
 import { stackRouteResolution } from './routeResolution';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
-import PendingTrainingAcademyStack from './PendingTrainingAcademyStack';
 import PromoScreen from '../screens/auth/PromoScreen';
-import SignInScreen from '../screens/auth/SignInScreen';
-import AccountDetailsScreen from '../screens/auth/AccountDetailsScreen';
-import ChangePasswordScreen from '../screens/auth/ChangePasswordScreen';
-import CreateAccountScreen from '../screens/auth/CreateAccountScreen';
-import CreatePasswordScreen from '../screens/auth/CreatePasswordScreen';
-import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
-import SignupVerificationScreen from '../screens/auth/SignupVerificationScreen';
-import TNCScreen from '../screens/auth/TNCScreen';
-import VerificationScreen from '../screens/auth/VerificationScreen';
-import ABNDetailsScreen from '../screens/auth/ABNDetailsScreen';
-import EmergencyContactScreen from '../screens/auth/EmergencyContactScreen';
-import SkillsScreen from '../screens/auth/SkillsScreen';
-import SupportingDocsScreen from '../screens/auth/SupportingDocsScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadAfterStart } from './loadAfterStart';
+import type { signedOutScreens } from './signedOutScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The welcome page comes with this stack; the screens behind it with the rest of the app, fetched once
+// the welcome page is drawn.
+const laterScreens: LazyScreen[] = [];
+const later = (name: keyof typeof signedOutScreens) => {
+  const screen = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.signedOutScreens[name] })), Colours.white);
+  laterScreens.push(screen);
+  return screen;
+};
+const SignInScreen = later('SignInScreen');
+const ForgotPasswordScreen = later('ForgotPasswordScreen');
+const VerificationScreen = later('VerificationScreen');
+const ChangePasswordScreen = later('ChangePasswordScreen');
+const CreateAccountScreen = later('CreateAccountScreen');
+const AccountDetailsScreen = later('AccountDetailsScreen');
+const CreatePasswordScreen = later('CreatePasswordScreen');
+const SignupVerificationScreen = later('SignupVerificationScreen');
+const SupportingDocsScreen = later('SupportingDocsScreen');
+const SkillsScreen = later('SkillsScreen');
+const EmergencyContactScreen = later('EmergencyContactScreen');
+const ABNDetailsScreen = later('ABNDetailsScreen');
+const TNCScreen = later('TNCScreen');
+const PendingTrainingAcademyStack = later('PendingTrainingAcademyStack');
 
 const styles = StyleSheet.create({
   title: { fontFamily: heavyFontFamily, fontWeight: '600', fontSize: 24, color: Colours.white },
@@ -46,6 +58,13 @@ const WELCOME_TITLE = 'Welcome';
 
 /** The stack of everything a worker sees before being let into the app. */
 export default function AuthNavigation() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const screen of laterScreens) screen.preload().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="PromoScreen"

@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { lazyScreen } from './lazyScreen';
-import { loadAfterStart } from './loadAfterStart';
+import myStorage, { RAW_KEYS } from '../services/myStorage';
+import { loadAfterStart, loadSignedOut } from './loadAfterStart';
 import { stackRouteResolution } from './routeResolution';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only the start-up screen is part of the first load; the worlds behind it come with the rest of the app.
-const SignInStack = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.SignInStack })));
+// Only the start-up screen is part of the first load; the worlds behind it come in their own pieces.
+const SignInStack = lazyScreen(() => loadSignedOut().then((m) => ({ default: m.SignInStack })));
 const MainDrawer = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.MainDrawer })), '#000000');
 const AuthSwitchApp = lazyScreen(() =>
   loadAfterStart().then((m) => ({ default: m.routeScreens.AuthSwitchApp })),
@@ -20,10 +21,24 @@ const PendingApproval = lazyScreen(
 );
 
 /**
+ * Fetches, while the start-up check runs, the world it is likely to land on: with a stored sign-in
+ * token the signed-in app (or the pending-approval page, from the same piece), without one the
+ * signed-out stack. Whichever the check picks then draws at once; the other loads when first shown.
+ */
+async function preloadLikelyWorld(): Promise<void> {
+  const token = await myStorage.getKey(RAW_KEYS.userToken).catch(() => null);
+  const likely = token ? [MainDrawer, PendingApproval, AuthSwitchApp] : [SignInStack];
+  await Promise.all(likely.map((screen) => screen.preload()));
+}
+
+/**
  * The outermost navigator: the start-up screen, the signed-out world, the
  * signed-in app and the pending-approval page. No headers, no back gesture.
  */
 export function RootStack() {
+  useEffect(() => {
+    preloadLikelyWorld().catch(() => undefined);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="AuthLoading"

@@ -1,5 +1,4 @@
 import type React from 'react';
-import AuthNavigation from './AuthNavigation';
 import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import SupportScreen from './SupportScreen';
@@ -40,16 +39,16 @@ import { Consumables } from '../screens/procedures/Consumables';
  * What each route of the app shows. Every route is registered from the start;
  * a screen that has not landed yet is the placeholder, which shows the route's
  * name. A screen lands by replacing its placeholder here, e.g.
- *   import AuthNavigation from './AuthNavigation';
- *   auth: AuthNavigation,
+ *   import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
+ *   pendingApproval: PendingApprovalScreen,
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 type ScreenComponent = React.ComponentType<any>;
 
 // Each screen sits in its own error boundary: one that throws shows "Something went wrong" alone.
 export const routeScreens = withScreenBoundaries({
-  // Root stack and the signed-out stack.
-  auth: AuthNavigation,
+  // Root stack and the signed-out stack (its `auth` route, the welcome page's stack, is drawn by
+  // SignInStack itself: it is fetched apart from the rest of the app).
   verfiedSignUp: VerifiedSignUpStack,
   selectRegion: SelectRegion,
   AuthSwitchApp,

@@ -15,9 +15,10 @@ jest.mock('../../services/api', () => ({
   __esModule: true,
   default: { GetUserId: jest.fn(async () => null), CheckUser: jest.fn(async () => ({ ret: 0 })) },
 }));
-jest.mock('../loadAfterStart', () => ({
-  loadAfterStart: async () => ({ backgroundTasks: { checkNotificationPermission: async () => undefined } }),
-}));
+jest.mock('../loadAfterStart', () => {
+  const afterStart = async () => ({ backgroundTasks: { checkNotificationPermission: async () => undefined } });
+  return { loadAfterStart: afterStart, whenAfterStartLoaded: afterStart };
+});
 
 const mockedNeedUpdate = needUpdate as jest.Mock;
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -22,6 +22,7 @@ import { getSetting } from '../../services/SettingsStore';
 import { formatList, type JobListSection } from './formatList';
 import { JobCard } from './JobCard';
 import { jobCardVersion } from './jobCardRules';
+import { keepUnchangedRecord } from './keepUnchangedRecord';
 import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
 import { requestListPermissions } from '../../platform/permissions';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
@@ -35,7 +36,8 @@ const EMPTY_TEXTS: Record<JobListMode, string> = {
   pending: 'You have no jobs on hold',
 };
 
-export type JobListNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
+export type JobListNavigation = Pick<AppNavigation, 'navigate' | 'setParams'> &
+  Partial<Pick<AppNavigation, 'isFocused'>>;
 
 export interface JobListProps {
   mode: JobListMode;
@@ -80,7 +82,12 @@ function Banner({ text }: { text: string }) {
  * returns.
  */
 export function JobList({ mode, navigation, children }: JobListProps) {
-  const [sections, setSections] = useState<JobListSection[]>([]);
+  // The tab's jobs and the moment they were read; their day sections are worked out as the tab draws.
+  const [shown, setShown] = useState<{ jobs: Event[]; at: Date } | null>(null);
+  const sections = useMemo<JobListSection[]>(
+    () => (shown ? formatList.listToBeDisplayed(shown.at, shown.jobs, mode) : []),
+    [shown, mode],
+  );
   const [userId, setUserId] = useState('');
   const [refreshing, setRefreshing] = useState(true);
   const [showListError, setShowListError] = useState(false);
@@ -105,7 +112,11 @@ export function JobList({ mode, navigation, children }: JobListProps) {
       setShowListError(getSetting('refreshListError') === true);
       const kept = jobsOfMode(mode);
       const cachedUser = getSetting('userListEvents')?.userId;
-      setSections(formatList.listToBeDisplayed(new Date(), kept, mode));
+      const next = { jobs: kept, at: new Date() };
+      // The tab in view draws first; the tabs behind it work out and redraw their lists right after, so
+      // a long list reaches the worker's screen in the time of one tab rather than three.
+      if (navigationRef.current.isFocused?.() === false) startTransition(() => setShown(next));
+      else setShown(next);
       userIdRef.current = cachedUser === null || cachedUser === undefined ? '' : String(cachedUser);
       setUserId(userIdRef.current);
       onlineRef.current = true;
@@ -147,18 +158,24 @@ export function JobList({ mode, navigation, children }: JobListProps) {
 
   const readOnly = String(roleUser ?? '').toUpperCase() === 'HOST';
 
+  // The record each card last drew, by job id: a refresh that brings a job back unchanged keeps its card.
+  const drawnRecords = useRef(new Map<string, Event>()).current;
+
   const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<Event, JobListSection>) => (
-      <JobCard
-        item={item}
-        userId={userId}
-        callDetails={callDetails}
-        navigation={cardNavigation}
-        readOnly={readOnly}
-        version={jobCardVersion(item)}
-      />
-    ),
-    [userId, callDetails, cardNavigation, readOnly],
+    ({ item }: SectionListRenderItemInfo<Event, JobListSection>) => {
+      const record = keepUnchangedRecord(drawnRecords, item);
+      return (
+        <JobCard
+          item={record}
+          userId={userId}
+          callDetails={callDetails}
+          navigation={cardNavigation}
+          readOnly={readOnly}
+          version={jobCardVersion(record)}
+        />
+      );
+    },
+    [userId, callDetails, cardNavigation, readOnly, drawnRecords],
   );
 
   const renderSectionHeader = useCallback(

@@ -93,6 +93,18 @@ describe('the job list of a tab', () => {
     },
   );
 
+  it.each([true, false])('a tab in view (%s) or behind it redraws from every change of the cache', async (inView) => {
+    const tab = { ...navigation, isFocused: () => inView };
+    await render(<JobList mode="all" navigation={tab as never} />);
+    cache(mixed());
+    await act(async () => emit('jobListChange'));
+    expect(headers()).toEqual(['Today - Mon, 01 May 1', 'Tomorrow - Tue, 02 May 2']);
+    cache([job('New', TOMORROW)]);
+    await act(async () => emit('jobListChange'));
+    expect(headers()).toEqual(['Tomorrow - Tue, 02 May 1']);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 1 });
+  });
+
   it.each([
     ['all', 'There are no job at the moment'],
     ['todo', 'You have no ongoing jobs, head over to the "OFFERED" tab'],
@@ -186,5 +198,13 @@ describe('the job list of a tab', () => {
     (describeJob as jest.Mock).mockClear();
     await act(async () => emit('jobListChange'));
     expect(drawn()).toEqual([]);
+
+    // A refresh brings every record as a new object: only the one whose values changed redraws.
+    const refreshed = jobs.map((j) => JSON.parse(JSON.stringify(j)) as Event);
+    refreshed[2].time = '12:30:00';
+    cache(refreshed);
+    (describeJob as jest.Mock).mockClear();
+    await act(async () => emit('jobListChange'));
+    expect(drawn()).toEqual([jobs[2].id]);
   });
 });
