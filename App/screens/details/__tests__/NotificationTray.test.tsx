@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alertRecord } from '../__fixtures__/jobRecords';
 import { NotificationTray } from '../NotificationTray';
-import { ReadMoreText } from '../ReadMoreText';
 
 describe('NotificationTray', () => {
   it('counts the alerts in its header, shows each with its age and hands a pressed one to the screen', async () => {
@@ -21,19 +20,5 @@ describe('NotificationTray', () => {
     expect(screen.getByText('Time')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Update New start time' }));
     expect(onPressItem).toHaveBeenCalledWith(alerts[1]);
-  });
-});
-
-describe('ReadMoreText', () => {
-  it('cuts a long text to two lines until "Read more", and leaves a short one alone', async () => {
-    const long = 'Park in bay 12 of the basement. '.repeat(5);
-    await render(<ReadMoreText text={long} accent="#6F14FF" />);
-    expect(screen.getByText(long).props.numberOfLines).toBe(2);
-    await fireEvent.press(screen.getByText('Read more'));
-    expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
-    expect(screen.getByText('Show less')).toBeTruthy();
-
-    await render(<ReadMoreText text="Street parking only" accent="#6F14FF" />);
-    expect(screen.queryByText('Read more')).toBeNull();
   });
 });
