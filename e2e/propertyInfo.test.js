@@ -4,7 +4,7 @@
 // and keeps it stored through an outage and an unexpected answer until it is
 // sent; the translate button copies the standard instructions and its hint
 // shows only once, also across a reload.
-const { startApp } = require('./harness');
+const { startApp, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
@@ -31,6 +31,8 @@ async function openConsumables(page, jobId) {
   await visible(page.getByTestId('consumables')).waitFor({ timeout: 15000 });
   return summary;
 }
+
+const storedList = (page) => page.evaluate(() => window.__zunariTest.storedConsumables());
 
 const sentAddons = async (control) =>
   (await control.requests(SEND)).filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body));
@@ -115,16 +117,20 @@ describe('property information', () => {
     await control.outage(true, ['backend']);
     await visible(page.getByTestId('consumables-select-all')).click();
     await backToJobs(page);
-    await page.waitForFunction(() => window.__zunariTest.storedConsumables().then((l) => l.length === 1));
+    await waitFor(async () => (await storedList(page)).length === 1);
     await control.outage(false, ['backend']);
 
+    // Each try that reaches nobody leaves the next one to the queue's minute timer: its ticks come.
     await control.nextAnswer({ method: 'POST', path: SEND, status: 200, rawBody: '<html>busy</html>' });
-    await page.evaluate(() => window.__zunariTest.startConsumablesQueue());
+    const answered = (await sentAddons(control)).length;
+    expect(await page.evaluate(() => window.__zunariTest.tickNow('EventAddonsToSend'))).toBe(true);
+    await waitFor(async () => (await sentAddons(control)).length > answered);
     const [stored] = await page.evaluate(() => window.__zunariTest.storedConsumables());
     expect(stored).toMatchObject({ eventId: CLEANING_JOB, eventAddonId: 10 });
 
-    await page.evaluate(() => window.__zunariTest.startConsumablesQueue());
-    await page.waitForFunction(() => window.__zunariTest.storedConsumables().then((l) => l.length === 0));
+    // The next tick delivers it.
+    expect(await page.evaluate(() => window.__zunariTest.tickNow('EventAddonsToSend'))).toBe(true);
+    await waitFor(async () => (await storedList(page)).length === 0, 15000);
     const sent = await sentAddons(control);
     const last = sent[sent.length - 1];
     // "Select all" on a partly ticked list: "Select all" started unticked, so every item is ticked

@@ -35,6 +35,8 @@ import {
 } from '../screens/details/blocks/propertyBlocksRules';
 import { propertyOf } from '../screens/jobs/jobCardRules';
 
+import { tickNow } from '../platform/timers';
+
 type Hooks = Record<string, unknown>;
 
 declare global {
@@ -273,3 +275,6 @@ register({
     appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'StandardInstructions' } });
   },
 });
+
+/** A background loop's next tick, now (e.g. a retry queue's minute), by the loop's name. */
+register({ tickNow });

@@ -6,6 +6,7 @@
  * background as long as the platform keeps the JS thread alive.
  */
 const running = new Map<string, ReturnType<typeof setInterval>>();
+const ticks = new Map<string, () => unknown>();
 
 function runTick(name: string, fn: () => unknown): void {
   try {
@@ -21,6 +22,7 @@ function runTick(name: string, fn: () => unknown): void {
 /** Runs `fn` every `ms` milliseconds (first run after `ms`), replacing any timer of that name. */
 export function startInterval(name: string, fn: () => unknown, ms: number): void {
   stopInterval(name);
+  ticks.set(name, fn);
   running.set(
     name,
     setInterval(() => runTick(name, fn), ms),
@@ -33,9 +35,18 @@ export function stopInterval(name: string): void {
   if (handle !== undefined) {
     clearInterval(handle);
     running.delete(name);
+    ticks.delete(name);
   }
 }
 
 export function isRunning(name: string): boolean {
   return running.has(name);
+}
+
+/** Runs the timer of that name once now, as its next tick would (browser tests); false when none runs. */
+export function tickNow(name: string): boolean {
+  const fn = ticks.get(name);
+  if (!fn) return false;
+  runTick(name, fn);
+  return true;
 }
