@@ -27,6 +27,7 @@ import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
+import SettingStack from './SettingStack';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -102,7 +103,7 @@ export const routeStacks: Record<
   CreateTeam: null, // CreateTeamStack
   TrainingAcademy: TrainingAcademyStack,
   ManageTeam: null, // ManageTeamStack
-  SettingsScreen: null, // SettingStack
+  SettingsScreen: SettingStack,
   Accomplistments: AccomplishmentsStack,
 });
 
