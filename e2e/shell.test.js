@@ -237,9 +237,10 @@ describe('the drawer', () => {
     await openDrawer(app.page);
     await visible(app.page.getByText('Settings', { exact: true })).click();
     await waitForPath(app.page, '/settings');
-    const first = visible(app.page.getByTestId('placeholder-Settings'));
-    await first.waitFor();
-    await expect(first.innerText()).resolves.toContain('No parameters');
+    // The hub loads its own record: the drawer's parameters stay with the drawer route.
+    const hub = visible(app.page.getByTestId('settings-hub'));
+    await hub.waitFor();
+    await visible(app.page.getByText('General details', { exact: true })).waitFor();
   });
 
   it('the bell opens the inbox and the back arrow of the address bar returns to the tabs', async () => {

@@ -16,6 +16,7 @@ import { RankMenuBadge } from './images/RankMenuBadge';
 import { ScoreIcon } from './images/ScoreIcon';
 import { currentRankLevel } from './currentRankLevel';
 import type { DrawerScreenParams, ProfileUpdate } from './types';
+import { firstThumbnail } from '../services/profilePhoto';
 
 type DrawerNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
 
@@ -37,10 +38,7 @@ export function formatScore(score: unknown): string {
   return String(score);
 }
 
-/** The first profile thumbnail among the signed links (the part before any "?" names the object). */
-export function firstThumbnail(links: readonly string[]): string | undefined {
-  return links.find((link) => link.split('?')[0].includes('/thumbnail'));
-}
+export { firstThumbnail };
 
 /** The profile record as the log may show it: the teams' invitation codes stay out. */
 export function loggableProfile(record: UserSummary): UserSummary {

@@ -34,6 +34,7 @@ import ManageTeamStack from './ManageTeamStack';
 import { KeyInformation } from '../screens/details/KeyInformation';
 import { StandardInstructions } from '../screens/procedures/StandardInstructions';
 import { Consumables } from '../screens/procedures/Consumables';
+import SettingStack from './SettingStack';
 
 /**
  * What each route of the app shows. Every route is registered from the start;
@@ -109,7 +110,7 @@ export const routeStacks: Record<
   CreateTeam: CreateTeamStack,
   TrainingAcademy: TrainingAcademyStack,
   ManageTeam: ManageTeamStack,
-  SettingsScreen: null, // SettingStack
+  SettingsScreen: SettingStack,
   Accomplistments: AccomplishmentsStack,
 });
 

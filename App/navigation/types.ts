@@ -6,7 +6,7 @@ import type { CategoryProgress, TrainingCategory } from '../screens/training/tra
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
-import type { Region, Team, UserSummary } from '../services/rest/types';
+import type { AdditionalInfo, Region, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
 import type { ConsumableItem } from '../screens/details/blocks/propertyBlocksRules';
 
 /**
@@ -147,6 +147,43 @@ export type TrainingAcademyStackParamList = {
   TrainingAcademyScreen: TrainingAcademyParams | undefined;
 } & TrainingRoutesParamList;
 
+/** The one-field editor's grouped payment record: the address, bank and ABN fields of the profile. */
+export type UserPaymentRecord = NonNullable<UserDetail['details']>;
+
+/** The settings stack: the hub and every profile editor. */
+export type SettingStackParamList = {
+  Settings: { userDetail?: UserDetail; getDetailsCallback?: (update?: ProfileUpdate) => void } | undefined;
+  GeneralDetails:
+    | {
+        userDetail?: UserDetail;
+        /** Passed by the hub and not read: the first photo shown is the global `userPhoto`. */
+        userPhoto?: { uri: string } | null;
+        /** The hub's setter of its shown photo. */
+        setUserPhotoCallback?: (photo: { uri: string }) => void;
+        shouldRefresh?: boolean;
+      }
+    | undefined;
+  EditDetails: {
+    detailTitle: string;
+    detailValue?: string | null;
+    shouldVerify?: boolean;
+    userEmail?: string;
+    userPayment?: UserPaymentRecord;
+  };
+  Verification: { detailTitle: string; detailValue: string; userEmail: string };
+  PaymentDetails: { userDetail?: UserDetail; shouldRefresh?: boolean } | undefined;
+  AdditionalInfos: { additionalInfo?: AdditionalInfo; shouldUpdate?: boolean } | undefined;
+  EditEmergencyContact: { additionalInfo?: AdditionalInfo } | undefined;
+  EditSupportingDocs: { supportingDocs?: SupportingDocs } | undefined;
+  Skills: object | undefined;
+  EditRegion: object | undefined;
+  MyPreference: { user?: UserDetail; getDetailsCallback?: (update?: ProfileUpdate) => void } | undefined;
+  MyAvailability: object | undefined;
+  CleaningSuppliesEquipments: object | undefined;
+  MyMaintenanceSkills: object | undefined;
+  MyLanguageSkills: object | undefined;
+};
+
 /** Routes of the stacks still to be built (see above): any route name with a parameter object. */
 export type OpenStackParamList = Record<string, object | undefined>;
 
@@ -163,7 +200,7 @@ export type DrawerScreensParamList = {
   CreateTeam: Nested<CreateTeamStackParamList> | undefined;
   TrainingAcademy: DrawerScreenParams | { force: true } | Nested<TrainingAcademyStackParamList> | undefined;
   ManageTeam: Nested<ManageTeamStackParamList> | undefined;
-  SettingsScreen: DrawerScreenParams | Nested<OpenStackParamList> | undefined;
+  SettingsScreen: DrawerScreenParams | Nested<SettingStackParamList> | undefined;
   Accomplistments: DrawerScreenParams | Nested<AccomplishmentsStackParamList> | undefined;
 };
 
@@ -296,7 +333,8 @@ export type AppRoutesParamList = RootStackParamList &
   InboxStackParamList &
   InboxTabsParamList &
   AccomplishmentsStackParamList &
-  TrainingAcademyStackParamList;
+  TrainingAcademyStackParamList &
+  SettingStackParamList;
 
 /** The navigation a screen of the app receives, able to open any route by name. */
 export type AppNavigation = NavigationProp<AppRoutesParamList>;

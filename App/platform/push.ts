@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -24,6 +25,14 @@ export async function requestPushPermission(): Promise<PushPermission> {
 /** The device's push-messaging token, which the backend addresses messages to. */
 export function getPushToken(): Promise<string> {
   return getToken(getMessaging());
+}
+
+/**
+ * Withdraws the device's push token, so messages addressed to it stop
+ * arriving; the next `getPushToken` makes a fresh one.
+ */
+export function deletePushToken(): Promise<void> {
+  return deleteToken(getMessaging());
 }
 
 /** Receives each raw push message that arrives while the app is in the background or not running. */

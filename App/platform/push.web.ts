@@ -41,6 +41,14 @@ export function getPushToken(): Promise<string> {
   return pending;
 }
 
+/** Forgets this profile's stand-in token; the next `getPushToken` makes a fresh one. */
+export async function deletePushToken(): Promise<void> {
+  const asked = pending;
+  pending = null;
+  await asked?.catch(() => undefined);
+  await storageEngine.removeItem(TOKEN_KEY);
+}
+
 /** A browser page receives messages only while it is open, so there is no background delivery. */
 export function setBackgroundMessageHandler(_handler: BackgroundMessageHandler): void {
   // Nothing to install.

@@ -7,6 +7,9 @@ export const website: string = resolveWebsite();
 /** The version text shown after "Version: "; empty when the build has none. */
 export const versionNumber: string = buildSetting('MARKETING_VERSION');
 
+/** The Australian Business Register's page for applying for an ABN, opened from the ABN editor. */
+export const abnApplicationPageUrl = 'https://www.abr.gov.au/business-super-funds-charities/applying-abn';
+
 export const awsPhotoBucketName = 'guest-images-tarvelo';
 export const awsCleaningPhotoBucketName = 'property-cleaning-photo-tarvelo';
 export const awsUserPhotoBucketName = 'user-photo-tarvelo';

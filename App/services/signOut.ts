@@ -1,3 +1,4 @@
+import { deletePushToken } from '../platform/push';
 import backgroundTasks from './backgroundTasks';
 import globals from './globals';
 import locationSender from './locationSender';
@@ -6,25 +7,34 @@ import { clearSettings } from './SettingsStore';
 
 /**
  * Signs the worker out of this phone: stops the job-list refresh and location
- * sharing, removes the stored session (`userToken`, `userId`,
- * `translatorShown`) and forgets the cached job list, team members and bonus
- * status, so that the next worker on the same phone sees none of it. Resolves
- * once the stored session is gone; the caller then shows the signed-out stack.
+ * sharing, withdraws the phone's push token (a shared phone must not keep
+ * receiving the signed-out worker's messages; the next sign-in registers a
+ * fresh one), removes the stored session (`userId`, `userToken`,
+ * `translatorShown`, one after another) and forgets the cached job list, team
+ * members and bonus status, so that the next worker on the same phone sees
+ * none of it. Every other stored key, the retry queues among them, stays.
+ * Resolves once the stored session is gone; the caller then shows the
+ * signed-out stack. Deactivation ends the same way.
  */
 export async function signOut(): Promise<void> {
   backgroundTasks.stopAutoRefresh();
   const stopping = locationSender.stopLocationSharing().catch((error: unknown) => {
     console.log('stopLocationSharing error', error);
   });
-  await Promise.all([
-    myStorage.deleteKey(RAW_KEYS.userToken),
-    myStorage.deleteKey(RAW_KEYS.translatorShown),
-    myStorage.deleteKey(RAW_KEYS.userId),
-    stopping,
-  ]);
-  clearSettings();
-  globals.userPhoto = null;
-  globals.isTeamLeader = null;
+  // Without a connection the withdrawal can take long or fail; the sign-out neither waits nor stops for it.
+  void deletePushToken().catch((error: unknown) => {
+    console.log('deletePushToken error', error);
+  });
+  try {
+    await myStorage.deleteKey(RAW_KEYS.userId);
+    await myStorage.deleteKey(RAW_KEYS.userToken);
+    await myStorage.deleteKey(RAW_KEYS.translatorShown);
+  } finally {
+    clearSettings();
+    globals.userPhoto = null;
+    globals.isTeamLeader = null;
+  }
+  await stopping;
 }
 
 export default signOut;

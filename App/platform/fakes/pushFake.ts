@@ -23,6 +23,14 @@ export async function getPushToken(): Promise<string> {
   return token;
 }
 
+let tokenDeletions = 0;
+let deleteFailure: Error | null = null;
+
+export async function deletePushToken(): Promise<void> {
+  tokenDeletions += 1;
+  if (deleteFailure) throw deleteFailure;
+}
+
 /** Foreground and opened messages are delivered by `pushFake.receive` / `pushFake.open`. */
 export function subscribeToPushMessages(handler: PushMessageHandler): () => void {
   foreground.add(handler);
@@ -50,6 +58,10 @@ export const pushFake = {
     token = value;
   },
   permissionAskCount: (): number => permissionAsks,
+  tokenDeletionCount: (): number => tokenDeletions,
+  failTokenDeletion(error: Error | null = new Error('messaging unavailable')): void {
+    deleteFailure = error;
+  },
   /** A message arriving while the app is in the foreground. */
   receive(message: PushMessage): void {
     for (const handler of [...foreground]) handler(message);
@@ -73,5 +85,7 @@ export const pushFake = {
     foreground.clear();
     opened.clear();
     initialMessage = null;
+    tokenDeletions = 0;
+    deleteFailure = null;
   },
 };

@@ -1,4 +1,6 @@
+import { pushFake } from '../../platform/fakes/pushFake';
 import { storageFake } from '../../platform/fakes/storageFake';
+import { storageEngine } from '../../platform/storage';
 import backgroundTasks from '../backgroundTasks';
 import globals from '../globals';
 import locationSender from '../locationSender';
@@ -13,6 +15,7 @@ jest.mock('../locationSender', () => ({
 
 beforeEach(() => {
   storageFake.reset();
+  pushFake.reset();
   jest.clearAllMocks();
 });
 
@@ -42,6 +45,35 @@ describe('signOut', () => {
     expect(getSetting('userListTeamMembers')).toBeUndefined();
     expect(getSetting('bonusStatus')).toBeUndefined();
     expect(globals.userPhoto).toBeNull();
+    expect(globals.isTeamLeader).toBeNull();
+  });
+
+  it('withdraws the push token and removes the session keys one after another', async () => {
+    const removed: string[] = [];
+    const remove = jest.spyOn(storageEngine, 'removeItem').mockImplementation(async (key: string) => {
+      removed.push(`start ${key}`);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      removed.push(`end ${key}`);
+    });
+    await signOut();
+    remove.mockRestore();
+    expect(pushFake.tokenDeletionCount()).toBe(1);
+    expect(removed).toEqual([
+      'start userId',
+      'end userId',
+      'start userToken',
+      'end userToken',
+      'start translatorShown',
+      'end translatorShown',
+    ]);
+  });
+
+  it('still signs out when the push token cannot be withdrawn (no connection)', async () => {
+    storageFake.set('userToken', 'tok');
+    pushFake.failTokenDeletion();
+    globals.isTeamLeader = true;
+    await signOut();
+    expect(storageFake.dump()).toEqual({});
     expect(globals.isTeamLeader).toBeNull();
   });
 });

@@ -1,0 +1,111 @@
+import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { BackArrowButton } from '../components/BackArrowButton';
+import { Colours } from '../components/Colours';
+import { heavyFontFamily } from '../components/Text';
+import { ContactVerificationScreen } from '../screens/Settings/ContactVerificationScreen';
+import { EditDetailsScreen } from '../screens/Settings/EditDetailsScreen';
+import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
+import { SettingScreen } from '../screens/Settings/SettingScreen';
+import { getDrawerHeaderStyle } from './getDrawerHeaderStyle';
+import PlaceholderScreen from './PlaceholderScreen';
+import { stackRouteResolution } from './routeResolution';
+import type { SettingStackParamList } from './types';
+
+type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+
+/** The preference screens' header: like the drawer header, with a smaller title and no bell. */
+export function preferenceHeaderStyle(navigation: HeaderNavigation): NativeStackNavigationOptions {
+  return {
+    headerTitleAlign: 'center',
+    headerTitleStyle: { color: Colours.white, fontFamily: heavyFontFamily, fontWeight: '600', fontSize: 20 },
+    headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
+    headerStyle: { backgroundColor: Colours.black },
+    headerShadowVisible: false,
+    headerTintColor: Colours.white,
+    headerBackVisible: false,
+  };
+}
+
+type HeaderKind = 'menu' | 'drawer' | 'preference' | 'preferenceHidden' | 'preferenceLeft';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
+type ScreenComponent = React.ComponentType<any>;
+
+/**
+ * Every route of the settings stack in registration order (the first is the
+ * initial route): its screen, title and header. A screen still to come shows
+ * the placeholder; it lands by replacing its `screen` here.
+ */
+export const settingRoutes: {
+  [Route in keyof SettingStackParamList]: { screen: ScreenComponent; title: string; header: HeaderKind };
+} = {
+  Settings: { screen: SettingScreen, title: 'Settings', header: 'menu' },
+  GeneralDetails: { screen: GeneralDetailScreen, title: 'General Details', header: 'drawer' },
+  EditDetails: { screen: EditDetailsScreen, title: 'Edit Account', header: 'drawer' },
+  Verification: { screen: ContactVerificationScreen, title: 'Verification', header: 'drawer' },
+  PaymentDetails: { screen: PlaceholderScreen, title: 'Payment Details', header: 'drawer' },
+  AdditionalInfos: { screen: PlaceholderScreen, title: 'Additional Informations', header: 'drawer' },
+  EditEmergencyContact: { screen: PlaceholderScreen, title: 'Emergency Contact', header: 'drawer' },
+  EditSupportingDocs: { screen: PlaceholderScreen, title: 'Supporting Documents', header: 'drawer' },
+  Skills: { screen: PlaceholderScreen, title: 'My Skills', header: 'drawer' },
+  EditRegion: { screen: PlaceholderScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
+  MyPreference: { screen: PlaceholderScreen, title: 'My Preferences', header: 'preference' },
+  MyAvailability: { screen: PlaceholderScreen, title: 'My Availability', header: 'preference' },
+  CleaningSuppliesEquipments: {
+    screen: PlaceholderScreen,
+    title: 'Cleaning Supplies & Equipments',
+    header: 'preferenceLeft',
+  },
+  MyMaintenanceSkills: { screen: PlaceholderScreen, title: 'My Maintenance Skills', header: 'preference' },
+  MyLanguageSkills: { screen: PlaceholderScreen, title: 'My Language Skills', header: 'preference' },
+};
+
+function headerOptions(kind: HeaderKind, navigation: HeaderNavigation): NativeStackNavigationOptions {
+  switch (kind) {
+    case 'menu':
+      return getDrawerHeaderStyle(navigation, true);
+    case 'drawer':
+      return getDrawerHeaderStyle(navigation);
+    case 'preference':
+      return preferenceHeaderStyle(navigation);
+    case 'preferenceHidden':
+      return { ...preferenceHeaderStyle(navigation), headerShown: false };
+    case 'preferenceLeft': {
+      const base = preferenceHeaderStyle(navigation);
+      return {
+        ...base,
+        headerTitleAlign: 'left',
+        headerTitleStyle: { ...(base.headerTitleStyle as object), flex: 1 } as never,
+      };
+    }
+  }
+}
+
+const Stack = createNativeStackNavigator<SettingStackParamList>();
+const routeNames = Object.keys(settingRoutes) as (keyof SettingStackParamList)[];
+
+/** Drawer destination `SettingsScreen`: the settings hub and every profile editor. */
+export function SettingStack() {
+  return (
+    <Stack.Navigator initialRouteName="Settings" UNSTABLE_router={stackRouteResolution}>
+      {routeNames.map((name) => {
+        const { screen, title, header } = settingRoutes[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen}
+            options={({ navigation }) => ({ ...headerOptions(header, navigation), title })}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}
+
+export default SettingStack;

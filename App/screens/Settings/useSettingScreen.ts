@@ -1,0 +1,179 @@
+/**
+ * The settings hub's state and actions: the profile record and additional
+ * information reloaded on every focus (only the first load under the
+ * overlay), the profile thumbnail looked up after each load, the sign-out and
+ * the deactivation with their sheets and timed messages.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { MiniAlertHandle } from '../../components/MiniAlert';
+import { rootNavigation } from '../../navigation/rootNavigation';
+import api from '../../services/api';
+import { errorText } from '../../services/errorText';
+import globals from '../../services/globals';
+import { findProfileThumbnail } from '../../services/profilePhoto';
+import type { AdditionalInfo, UserDetail } from '../../services/rest/types';
+import { signOut } from '../../services/signOut';
+import UserAPI from '../../services/UserAPI';
+import { settingHubModel } from './settingRules';
+
+export const DEACTIVATE_ALERT_DELAY_MS = 500;
+
+type HubNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'getParent'>;
+
+export type DeactivationOutcome = 'deactivated' | 'hasFutureJobs' | 'none';
+
+/** What the deactivation answer means; anything but the two known answers ends quietly. */
+export function deactivationOutcome(answer: unknown): DeactivationOutcome {
+  if (!answer || typeof answer !== 'object') return 'none';
+  const { isSuccessful, hasFutureJobs } = answer as { isSuccessful?: unknown; hasFutureJobs?: unknown };
+  if (isSuccessful === true) return 'deactivated';
+  if (hasFutureJobs === true) return 'hasFutureJobs';
+  return 'none';
+}
+
+export function useSettingScreen(
+  navigation: HubNavigation,
+  initialUser: UserDetail | undefined,
+  alert: React.RefObject<MiniAlertHandle | null>,
+) {
+  const [user, setUser] = useState<Partial<UserDetail>>(initialUser ?? {});
+  const [additionalInfo, setAdditionalInfo] = useState<AdditionalInfo>({});
+  const [photo, setPhoto] = useState<{ uri: string } | null>(globals.userPhoto ?? null);
+  const [loading, setLoading] = useState(true);
+  const [signOutVisible, setSignOutVisible] = useState(false);
+  const [deactivateVisible, setDeactivateVisible] = useState(false);
+  const mounted = useRef(true);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    try {
+      const userId = String(await api.GetUserId());
+      const record = await UserAPI.getUserDetails(userId);
+      if (!mounted.current) return;
+      setUser(record);
+      const info = await UserAPI.getUserAdditionalInfo(userId);
+      if (!mounted.current) return;
+      setAdditionalInfo(info?.data ?? {});
+    } catch (error) {
+      if (!mounted.current || leaving.current) return;
+      alert.current?.show({
+        title: 'Unable to fetch user details',
+        subtitle: errorText(error),
+        isError: true,
+        duration: 4000,
+      });
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [alert]);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () => void load());
+    return unsubscribe;
+  }, [navigation, load]);
+
+  // Each loaded record looks the thumbnail up again: a new photo shows once its upload is listed.
+  useEffect(() => {
+    let live = true;
+    void api.GetUserId().then((userId) => {
+      if (!live || !userId) return;
+      findProfileThumbnail(String(userId), (found) => {
+        if (!live || !mounted.current) return;
+        globals.userPhoto = found;
+        setPhoto(found);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [user]);
+
+  const toSignedOut = useCallback(() => {
+    // The signed-in app leaves the root entirely, so neither back nor the browser returns to it.
+    rootNavigation(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+  }, [navigation]);
+
+  const confirmSignOut = useCallback(async () => {
+    setSignOutVisible(false);
+    leaving.current = true;
+    try {
+      await signOut();
+    } finally {
+      toSignedOut();
+    }
+  }, [toSignedOut]);
+
+  const confirmDeactivateAccount = useCallback(async () => {
+    setLoading(true);
+    let answer: unknown;
+    try {
+      const userId = String(await api.GetUserId());
+      answer = await UserAPI.deactivateAccount(userId);
+    } catch (error) {
+      if (!mounted.current) return;
+      setLoading(false);
+      setDeactivateVisible(false);
+      setTimeout(() => {
+        alert.current?.show({
+          title: 'Unable to deactivate your account',
+          subtitle: errorText(error) || 'Please check your connection and try again.',
+          isError: true,
+          duration: 4500,
+        });
+      }, DEACTIVATE_ALERT_DELAY_MS);
+      return;
+    }
+    if (!mounted.current) return;
+    setLoading(false);
+    setDeactivateVisible(false);
+    const outcome = deactivationOutcome(answer);
+    if (outcome === 'deactivated') {
+      setTimeout(() => {
+        alert.current?.show(
+          { title: 'Your account is deactivated.', subtitle: 'We are sorry to see you go.', duration: 3000 },
+          () => {
+            leaving.current = true;
+            void signOut().finally(toSignedOut);
+          },
+        );
+      }, DEACTIVATE_ALERT_DELAY_MS);
+    } else if (outcome === 'hasFutureJobs') {
+      setTimeout(() => {
+        alert.current?.show({
+          title: "We can't deactivate your account yet.",
+          subtitle: 'Please complete all future jobs assigned to you.',
+          isError: true,
+          duration: 4500,
+        });
+      }, DEACTIVATE_ALERT_DELAY_MS);
+    }
+  }, [alert, toSignedOut]);
+
+  const model = useMemo(() => settingHubModel(user, additionalInfo), [user, additionalInfo]);
+
+  return {
+    /** The record as loaded; until the first load it may lack even its id. */
+    user: user as UserDetail,
+    additionalInfo,
+    photo,
+    setPhoto,
+    loading,
+    model,
+    signOutVisible,
+    showSignOut: () => setSignOutVisible(true),
+    hideSignOut: () => setSignOutVisible(false),
+    confirmSignOut,
+    deactivateVisible,
+    showDeactivate: () => setDeactivateVisible(true),
+    hideDeactivate: () => setDeactivateVisible(false),
+    confirmDeactivateAccount,
+  };
+}

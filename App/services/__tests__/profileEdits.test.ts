@@ -1,0 +1,24 @@
+import { saveDetail } from '../profileEdits';
+import UserAPI from '../UserAPI';
+
+jest.mock('../UserAPI', () => ({ __esModule: true, default: { updateDetails: jest.fn() } }));
+
+const update = UserAPI.updateDetails as jest.Mock;
+
+describe('saveDetail', () => {
+  it.each([[{ ok: true, data: {}, error: null }], [{ ok: 1 }]])('resolves when the backend took it: %o', async (answer) => {
+    update.mockResolvedValueOnce(answer);
+    await expect(saveDetail('u-1', 'firstName', 'Alex')).resolves.toBeUndefined();
+    expect(update).toHaveBeenLastCalledWith('u-1', 'firstName', 'Alex', undefined);
+  });
+
+  it.each([
+    ['a refusal with its text', { ok: false, data: null, error: 'A name is required' }, 'A name is required'],
+    ['a refusal without text', { ok: false }, 'The details were not saved.'],
+    ['an answer of another shape', { message: 'hello' }, 'The details were not saved.'],
+    ['no answer at all', null, 'The details were not saved.'],
+  ])('fails on %s', async (_case, answer, message) => {
+    update.mockResolvedValueOnce(answer);
+    await expect(saveDetail('u-1', 'DOB', '31/12/1990')).rejects.toThrow(message);
+  });
+});
