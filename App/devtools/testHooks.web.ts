@@ -16,6 +16,8 @@ import { encodePasses } from '../platform/imageTools.web';
 import { appNavigationRef } from '../navigation/rootNavigation';
 import api from '../services/api';
 import { loadIssueReport, readLocalCopy, type IssueReport } from '../services/issueReport';
+import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
+import { photoMinimum } from '../screens/procedures/reviewGuestRules';
 
 type Hooks = Record<string, unknown>;
 
@@ -127,4 +129,53 @@ register({
   issueReportState: (jobId: number) => loadIssueReport(jobId),
   /** The stored copy of a job's report, or null. */
   reportCopy: (jobId: number) => readLocalCopy(jobId),
+});
+
+/**
+ * Cleaning procedures. The cleaning job screen that opens them comes later,
+ * so a test opens each as that screen would, with a callback whose results
+ * are kept.
+ */
+const procedureResults: { route: string; args: unknown[] }[] = [];
+const keep =
+  (route: string) =>
+  (...args: unknown[]) =>
+    void procedureResults.push({ route, args: JSON.parse(JSON.stringify(args ?? null)) as unknown[] });
+const openMain = (screen: string, params: object) =>
+  appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen, params } });
+register({
+  /** Opens the host's instructions with a model of sections, as the row (isAcked) or the gate (status) would. */
+  openSpecialInstructions(options: {
+    model: InstructionSection[];
+    isAcked?: boolean;
+    isPremium?: boolean;
+    status?: string;
+  }): void {
+    openMain('SpecialInstructions', { ...options, confirmCallback: keep('SpecialInstructions') });
+  },
+  /** Opens the guest review of a stand-in job; gives the photo minimum. */
+  async openReviewGuestPage(jobId: number, options: { status?: string } = {}): Promise<{ minimum: number }> {
+    const event = await api.getEvent(jobId);
+    if (!event) throw new Error(`No job ${jobId} from the backend`);
+    const userId = await api.GetUserId();
+    openMain('ReviewGuestPage', {
+      event,
+      userId,
+      issueReportObj: null,
+      isSent: false,
+      status: options.status ?? 'Arrived',
+      callback: keep('ReviewGuestPage'),
+      reportCallback: keep('ReportDetails'),
+    });
+    return { minimum: photoMinimum(event) };
+  },
+  openFinalChecklist(jobId: number): void {
+    openMain('FinalChecklist', { eventId: jobId, callback: keep('FinalChecklist') });
+  },
+  openCompleteChecklist(jobId: number): void {
+    openMain('CompleteChecklist', { eventId: jobId, callback: keep('CompleteChecklist') });
+  },
+  procedureResults: () => [...procedureResults],
+  storedChecklist: (jobId: number) => myStorage.getEventChecklist(jobId),
+  preCleanInfo: (jobId: number) => myStorage.getPreCleanInfo(jobId),
 });

@@ -17,6 +17,10 @@ import NotificationLoadingPage from '../screens/inbox/NotificationLoadingPage';
 import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScreen';
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
+import { ReviewGuestPage } from '../screens/procedures/ReviewGuestPage';
+import { SpecialInstructions } from '../screens/procedures/SpecialInstructions';
+import { FinalChecklist } from '../screens/procedures/FinalChecklist';
+import { CompleteChecklist } from '../screens/procedures/CompleteChecklist';
 import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
@@ -51,13 +55,13 @@ export const routeScreens = withScreenBoundaries({
   HostDetails,
   ReportDetails,
   ReportDetailsKeyEx,
-  ReviewGuestPage: PlaceholderScreen,
+  ReviewGuestPage,
   StandardInstructions: PlaceholderScreen,
   Consumables: PlaceholderScreen,
-  SpecialInstructions: PlaceholderScreen,
+  SpecialInstructions,
   TaskList: PlaceholderScreen,
-  CompleteChecklist: PlaceholderScreen,
-  FinalChecklist: PlaceholderScreen,
+  CompleteChecklist,
+  FinalChecklist,
   NotificationLoadingPage,
   KeyReturn: PlaceholderScreen,
   KeyInformation: PlaceholderScreen,
