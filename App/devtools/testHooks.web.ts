@@ -141,8 +141,9 @@ const keep =
   (route: string) =>
   (...args: unknown[]) =>
     void procedureResults.push({ route, args: JSON.parse(JSON.stringify(args ?? null)) as unknown[] });
+// Pushed over what shows, also after a reload (where the stack was built from the address).
 const openMain = (screen: string, params: object) =>
-  appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen, params } });
+  appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen, params, initial: false } });
 register({
   /** Opens the host's instructions with a model of sections, as the row (isAcked) or the gate (status) would. */
   openSpecialInstructions(options: {

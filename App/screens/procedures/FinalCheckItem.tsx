@@ -80,7 +80,7 @@ function MarkButton(props: {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={[styles.mark, { backgroundColor: selected ? colour : IDLE }]}
     >

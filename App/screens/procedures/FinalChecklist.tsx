@@ -72,7 +72,8 @@ function CategoryPanel({
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel={category.name}
-        accessibilityState={{ expanded: category.isExpand, checked: done }}
+        aria-expanded={category.isExpand}
+        aria-checked={done}
         testID={`final-category-${category.name}`}
       >
         <FontAwesome name="check-circle" size={18} color={done ? '#10B981' : Colours.muiColorGrey} />

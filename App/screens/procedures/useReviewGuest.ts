@@ -50,7 +50,6 @@ export function useReviewGuest({ event, userId, issueReportObj, callback, openRe
   const sending = useRef(false);
   const read = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
-  const callbackRef = useRef(callback);
 
   const update = useCallback((change: (current: PreCleanInfo) => PreCleanInfo) => {
     latest.current = change(latest.current);
@@ -75,8 +74,9 @@ export function useReviewGuest({ event, userId, issueReportObj, callback, openRe
             console.log('savePreCleanInfo', error);
           });
       }
-      callbackRef.current?.(proceeded.current);
+      callback?.(proceeded.current);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's callback, read once with the parameters
   }, [jobId, update]);
 
   const photoTaken = useCallback(

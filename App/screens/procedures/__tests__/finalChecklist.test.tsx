@@ -36,9 +36,9 @@ async function open(callback = jest.fn()) {
   return { nav, callback, view };
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => screen.getByTestId(testID).props['aria-selected'] === true;
 const categoryDone = (name: string) =>
-  screen.getByTestId(`final-category-${name}`).props.accessibilityState?.checked === true;
+  screen.getByTestId(`final-category-${name}`).props['aria-checked'] === true;
 
 beforeEach(() => {
   storageFake.reset();
