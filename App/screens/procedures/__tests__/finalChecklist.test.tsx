@@ -36,9 +36,13 @@ async function open(callback = jest.fn()) {
   return { nav, callback, view };
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props['aria-selected'] === true;
-const categoryDone = (name: string) =>
-  screen.getByTestId(`final-category-${name}`).props['aria-checked'] === true;
+/** A state the element carries as an aria prop or as the accessibility state it becomes on the phone. */
+const stateOf = (testID: string, name: 'selected' | 'checked') => {
+  const props = screen.getByTestId(testID).props;
+  return (props[`aria-${name}`] ?? props.accessibilityState?.[name]) === true;
+};
+const selected = (testID: string) => stateOf(testID, 'selected');
+const categoryDone = (name: string) => stateOf(`final-category-${name}`, 'checked');
 
 beforeEach(() => {
   storageFake.reset();
