@@ -168,6 +168,11 @@ export async function sendIssueReport(jobId: Id, fields: SentReportFields): Prom
   const { recordAt: _sendTime, ...body } = fields;
   // The body leaves out every field the form does not hold (see api.saveDamageReport).
   const answer: unknown = await api.saveDamageReport(jobId, body as IssueReportFields);
+  return upsertOutcome(answer);
+}
+
+/** An upsert's answer: `status` 0 is a refusal with its message; an answer without `status` a failure. */
+export function upsertOutcome(answer: unknown): SendOutcome {
   if (!isRecord(answer) || typeof answer.status !== 'number') return { kind: 'failed' };
   if (answer.status === 0) {
     return { kind: 'refused', message: typeof answer.message === 'string' ? answer.message : '' };

@@ -2,7 +2,13 @@ import { baseFolder, makeDirectory } from '../platform/files';
 import { awsPreCleanBucketName } from './AppConfig';
 import api from './api';
 import { uploadFolderPhotos } from './folderPhotos';
-import { normaliseReport, type LocalPhoto, type ReportPhotoLists } from './issueReport';
+import {
+  normaliseReport,
+  upsertOutcome,
+  type LocalPhoto,
+  type ReportPhotoLists,
+  type SendOutcome,
+} from './issueReport';
 import myStorage from './myStorage';
 import type { GuestScore, Id } from './rest/types';
 
@@ -16,12 +22,6 @@ import type { GuestScore, Id } from './rest/types';
 export interface PreCleanInfo extends ReportPhotoLists {
   isNotRequired: boolean;
 }
-
-export type RatingOutcome =
-  | { kind: 'accepted' }
-  | { kind: 'refused'; message: string }
-  /** No answer, or an answer the app cannot read. */
-  | { kind: 'failed' };
 
 export function emptyPreCleanInfo(): PreCleanInfo {
   return {
@@ -71,13 +71,8 @@ export function removePreCleanInfo(jobId: Id): void {
 }
 
 /** Sends the rating; `status` 0 is a refusal, an answer without `status` a failure. */
-export async function sendGuestRating(jobId: Id, userId: string, score: GuestScore): Promise<RatingOutcome> {
-  const answer: unknown = await api.saveGuestRating(jobId, userId, score);
-  if (!isRecord(answer) || typeof answer.status !== 'number') return { kind: 'failed' };
-  if (answer.status === 0) {
-    return { kind: 'refused', message: typeof answer.message === 'string' ? answer.message : '' };
-  }
-  return { kind: 'accepted' };
+export async function sendGuestRating(jobId: Id, userId: string, score: GuestScore): Promise<SendOutcome> {
+  return upsertOutcome(await api.saveGuestRating(jobId, userId, score));
 }
 
 /** Queues the photos' resized copies for upload under the job id in the pre-clean bucket. */
