@@ -8,6 +8,7 @@ import { storageFake } from '../../../platform/fakes/storageFake';
 import { toastFake } from '../../../platform/fakes/toastFake';
 import api from '../../../services/api';
 import myQueue from '../../../services/myQueue';
+import myStorage from '../../../services/myStorage';
 import type { ApartmentConfigItem, Event } from '../../../services/records';
 import { ReviewGuestPage } from '../ReviewGuestPage';
 import { photoMinimum, reviewGates } from '../reviewGuestRules';
@@ -220,5 +221,26 @@ describe('ReviewGuestPage', () => {
     expect(rating).not.toHaveBeenCalled();
     await view.unmount();
     expect(callback).toHaveBeenCalledWith(true);
+  });
+
+  it('left before the stored set is read, the stored photos are not written over by an empty set', async () => {
+    const earlier = {
+      imagePath: ['file:///x/a.jpg'],
+      imagePathThumbnail: ['file:///x/a.jpg'],
+      imageObjToUpload: [],
+      imagePathToDelete: [],
+      isNotRequired: false,
+    };
+    storageFake.set(KEY, JSON.stringify(earlier));
+    let release: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(myStorage, 'getPreCleanInfo')
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    const { view, callback } = await open();
+    await view.unmount();
+    expect(callback).toHaveBeenCalledWith(false);
+    release(earlier);
+    await settle();
+    expect(storedSet()).toEqual(earlier);
   });
 });
