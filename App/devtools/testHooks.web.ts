@@ -36,6 +36,8 @@ import {
 import { propertyOf } from '../screens/jobs/jobCardRules';
 
 import { tickNow } from '../platform/timers';
+import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
+import { photoMinimum } from '../screens/procedures/reviewGuestRules';
 
 type Hooks = Record<string, unknown>;
 
@@ -278,3 +280,53 @@ register({
 
 /** A background loop's next tick, now (e.g. a retry queue's minute), by the loop's name. */
 register({ tickNow });
+
+/**
+ * Cleaning procedures. The cleaning job screen that opens them comes later,
+ * so a test opens each as that screen would, with a callback whose results
+ * are kept.
+ */
+const procedureResults: { route: string; args: unknown[] }[] = [];
+const keep =
+  (route: string) =>
+  (...args: unknown[]) =>
+    void procedureResults.push({ route, args: JSON.parse(JSON.stringify(args ?? null)) as unknown[] });
+// Pushed over what shows, also after a reload (where the stack was built from the address).
+const openMain = (screen: string, params: object) =>
+  appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen, params, initial: false } });
+register({
+  /** Opens the host's instructions with a model of sections, as the row (isAcked) or the gate (status) would. */
+  openSpecialInstructions(options: {
+    model: InstructionSection[];
+    isAcked?: boolean;
+    isPremium?: boolean;
+    status?: string;
+  }): void {
+    openMain('SpecialInstructions', { ...options, confirmCallback: keep('SpecialInstructions') });
+  },
+  /** Opens the guest review of a stand-in job; gives the photo minimum. */
+  async openReviewGuestPage(jobId: number, options: { status?: string } = {}): Promise<{ minimum: number }> {
+    const event = await api.getEvent(jobId);
+    if (!event) throw new Error(`No job ${jobId} from the backend`);
+    const userId = await api.GetUserId();
+    openMain('ReviewGuestPage', {
+      event,
+      userId,
+      issueReportObj: null,
+      isSent: false,
+      status: options.status ?? 'Arrived',
+      callback: keep('ReviewGuestPage'),
+      reportCallback: keep('ReportDetails'),
+    });
+    return { minimum: photoMinimum(event) };
+  },
+  openFinalChecklist(jobId: number): void {
+    openMain('FinalChecklist', { eventId: jobId, callback: keep('FinalChecklist') });
+  },
+  openCompleteChecklist(jobId: number): void {
+    openMain('CompleteChecklist', { eventId: jobId, callback: keep('CompleteChecklist') });
+  },
+  procedureResults: () => [...procedureResults],
+  storedChecklist: (jobId: number) => myStorage.getEventChecklist(jobId),
+  preCleanInfo: (jobId: number) => myStorage.getPreCleanInfo(jobId),
+});

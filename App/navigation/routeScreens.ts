@@ -17,6 +17,10 @@ import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScr
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
 import { TaskList } from '../screens/procedures/TaskList';
+import { ReviewGuestPage } from '../screens/procedures/ReviewGuestPage';
+import { SpecialInstructions } from '../screens/procedures/SpecialInstructions';
+import { FinalChecklist } from '../screens/procedures/FinalChecklist';
+import { CompleteChecklist } from '../screens/procedures/CompleteChecklist';
 import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
@@ -65,13 +69,13 @@ export const routeScreens = withScreenBoundaries({
   HostDetails,
   ReportDetails,
   ReportDetailsKeyEx,
-  ReviewGuestPage: PlaceholderScreen,
+  ReviewGuestPage,
   StandardInstructions,
   Consumables,
-  SpecialInstructions: PlaceholderScreen,
+  SpecialInstructions,
   TaskList,
-  CompleteChecklist: PlaceholderScreen,
-  FinalChecklist: PlaceholderScreen,
+  CompleteChecklist,
+  FinalChecklist,
   NotificationLoadingPage,
   KeyReturn: PlaceholderScreen,
   KeyInformation,

@@ -8,6 +8,8 @@ import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
 import type { AdditionalInfo, Region, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
 import type { ConsumableItem } from '../screens/details/blocks/propertyBlocksRules';
+import type { EventChecklist } from '../services/eventChecklist';
+import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
 
 /**
  * Route parameter lists of every navigator of the app, one per navigator, and
@@ -245,12 +247,13 @@ export type MainStackParamList = {
   };
   ReviewGuestPage: {
     event: Event;
-    callback?: (...args: never[]) => unknown;
+    /** Called when the screen is left: true once the rating was accepted or the job cannot go on. */
+    callback?: (isProceed: boolean) => void;
     userId?: string;
-    issueReportObj?: unknown;
+    issueReportObj?: IssueReport | null;
     isSent?: boolean;
     status?: string;
-    reportCallback?: (...args: never[]) => unknown;
+    reportCallback?: ReportCallback;
   };
   /** The page writes its plain-text copy here for the header's translate button. */
   StandardInstructions: { translateScript?: string } | undefined;
@@ -263,10 +266,13 @@ export type MainStackParamList = {
   };
   SpecialInstructions: {
     isAcked?: boolean;
-    status?: string;
+    status?: string | null;
     isPremium?: boolean;
-    model?: unknown;
-    confirmCallback?: (...args: never[]) => unknown;
+    model?: InstructionSection[];
+    confirmCallback?: (status: string | null) => void;
+    title?: string;
+    /** Written by the screen: the plain text the header's translate button copies. */
+    translateScript?: string;
   };
   TaskList: {
     title?: string;
@@ -275,8 +281,8 @@ export type MainStackParamList = {
     /** Called on every leaving with the answered copies. */
     confirmCallback: (tasks: EventTask[]) => void;
   };
-  CompleteChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
-  FinalChecklist: { eventId: number | string; title?: string; callback?: (...args: never[]) => unknown };
+  CompleteChecklist: { eventId: number | string; title?: string; callback?: (eventId: number | string) => void };
+  FinalChecklist: { eventId: number | string; title?: string; callback?: (list: EventChecklist) => void };
   /** The push message's `detail`: JSON text of its `NotificationDetail`. */
   NotificationLoadingPage: { notificationDetail?: string } | undefined;
   KeyReturn: { guestKeySets?: KeySet[]; cleanerKeySets?: KeySet[] } | undefined;

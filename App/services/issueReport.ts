@@ -2,7 +2,7 @@ import { baseFolder, deletePath, makeDirectory } from '../platform/files';
 import { awsReportDamageBucketName } from './AppConfig';
 import api from './api';
 import aws from './aws';
-import { addToBackgroundPhotoUploadTask, createUploadImage } from './backgroundTasks';
+import { makeFolderUploadCopies, uploadFolderPhotos } from './folderPhotos';
 import myStorage from './myStorage';
 import type { LocalPhoto } from './photo';
 import type { Id, IssueReportFields } from './rest/types';
@@ -168,6 +168,11 @@ export async function sendIssueReport(jobId: Id, fields: SentReportFields): Prom
   const { recordAt: _sendTime, ...body } = fields;
   // The body leaves out every field the form does not hold (see api.saveDamageReport).
   const answer: unknown = await api.saveDamageReport(jobId, body as IssueReportFields);
+  return upsertOutcome(answer);
+}
+
+/** An upsert's answer: `status` 0 is a refusal with its message; an answer without `status` a failure. */
+export function upsertOutcome(answer: unknown): SendOutcome {
   if (!isRecord(answer) || typeof answer.status !== 'number') return { kind: 'failed' };
   if (answer.status === 0) {
     return { kind: 'refused', message: typeof answer.message === 'string' ? answer.message : '' };
@@ -249,30 +254,17 @@ export function deletePhoto(jobId: Id, addresses: readonly string[]): void {
   }
 }
 
-/** Resized copies being written, by photo path: an upload waits for its photo's copies. */
-const copiesInProgress = new Map<string, Promise<void>>();
-
 /** Writes the photo's original and thumbnail copies into the report folder, in the background. */
 export function makeUploadCopies(photo: LocalPhoto, jobId: Id): Promise<void> {
-  const work = createUploadImage(photo, reportFolder(jobId))
-    .catch((error: unknown) => console.log('makeUploadCopies', error))
-    .finally(() => {
-      if (copiesInProgress.get(photo.path) === work) copiesInProgress.delete(photo.path);
-    });
-  copiesInProgress.set(photo.path, work);
-  return work;
+  return makeFolderUploadCopies(photo, reportFolder(jobId));
 }
 
 /**
  * Hands the photos of an accepted send to the persistent upload queue once
  * their resized copies are written, so no upload starts before its file exists.
  */
-export async function uploadReportPhotos(jobId: Id, photos: readonly LocalPhoto[]): Promise<void> {
-  if (photos.length === 0) return;
-  await Promise.all(photos.map((photo) => copiesInProgress.get(photo.path) ?? Promise.resolve()));
-  await addToBackgroundPhotoUploadTask(String(jobId), reportFolder(jobId), awsReportDamageBucketName, [
-    ...photos,
-  ]);
+export function uploadReportPhotos(jobId: Id, photos: readonly LocalPhoto[]): Promise<void> {
+  return uploadFolderPhotos(String(jobId), reportFolder(jobId), awsReportDamageBucketName, photos);
 }
 
 export type PhotoListing = 'original' | 'thumbnail';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isConnected } from '../../platform/connectivity';
-import { copyFile, deletePath, exists, stat } from '../../platform/files';
 import { PICKER_CANCELLED, pickImages } from '../../platform/imagePicker';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../platform/toast';
 import { errorText } from '../../services/errorText';
@@ -9,7 +8,6 @@ import {
   deleteReportFolder,
   ensureReportFolder,
   listReportPhotos,
-  makeUploadCopies,
   markPhotosDeleted,
   recordAtOf,
   removeLocalCopy,
@@ -24,7 +22,7 @@ import {
   type ReportCallback,
   type ReportPhotoLists,
 } from '../../services/issueReport';
-import { addTimeMarker } from '../../services/photo';
+import { keepPhotoInFolder, keepStampedShot } from '../../services/folderPhotos';
 import type { Event } from '../../services/records';
 import type { CameraPhoto } from '../details/CameraButton';
 import {
@@ -72,8 +70,6 @@ const listsOf = (record: IssueReport): ReportPhotoLists => ({
   imageObjToUpload: record.imageObjToUpload ?? [],
   imagePathToDelete: record.imagePathToDelete ?? [],
 });
-
-const lastSegment = (path: string) => path.split('/').pop() ?? path;
 
 export function useIssueReportForm(options: IssueReportFormOptions) {
   const { event, sections } = options;
@@ -209,15 +205,8 @@ export function useIssueReportForm(options: IssueReportFormOptions) {
   /** Copies a photo into the report folder (under a new name if one is taken) and adds it. */
   const keepPhoto = useCallback(
     async (source: string, name: string, size: number | undefined): Promise<LocalPhoto> => {
-      const folder = reportFolder(jobId);
-      let kept = name;
-      if (await exists(`${folder}/${kept}`)) kept = `${Date.now()}-${name}`;
-      const path = `file://${folder}/${kept}`;
-      await copyFile(source, path);
-      const bytes = typeof size === 'number' ? size : (await stat(path)).size;
-      const photo: LocalPhoto = { name: kept, path, size: bytes };
+      const photo = await keepPhotoInFolder(source, name, size, reportFolder(jobId));
       if (mounted.current) setLists((current) => updatePictureList(current, [photo]));
-      void makeUploadCopies(photo, jobId);
       return photo;
     },
     [jobId],
@@ -226,15 +215,13 @@ export function useIssueReportForm(options: IssueReportFormOptions) {
   const photoTaken = useCallback(
     async (shot: CameraPhoto) => {
       try {
-        const stamped = await addTimeMarker({ path: shot.path, width: shot.width, height: shot.height });
-        await keepPhoto(stamped.path, lastSegment(stamped.path), stamped.size);
-        // The stamped file was only a step on the way into the report folder.
-        deletePath(stamped.path).catch(() => undefined);
+        const photo = await keepStampedShot(shot, reportFolder(jobId));
+        if (mounted.current) setLists((current) => updatePictureList(current, [photo]));
       } catch (error) {
         console.log('Report photo not kept', error);
       }
     },
-    [keepPhoto],
+    [jobId],
   );
 
   const pickPhotos = useCallback(async () => {
