@@ -208,6 +208,10 @@ describe('cleaning procedures', () => {
       ],
     });
     await visible(page.getByText("Host's special instructions")).waitFor({ timeout: 15000 });
+    // The header's translate button shows its one-time hint over the page first.
+    const hint = page.getByTestId('translate-hint-overlay');
+    await hint.waitFor({ timeout: 5000 }).then(() => hint.click(), () => undefined);
+    await hint.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     const confirm = visible(page.getByTestId('instructions-confirm'));
     expect(await isDisabled(confirm)).toBe(true);
     for (const name of ['Job', 'Property instruction(s)', 'Water the balcony plants']) {
