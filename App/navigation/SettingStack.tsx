@@ -11,6 +11,7 @@ import { AdditionalInfoScreen } from '../screens/Settings/AdditionalInfoScreen';
 import { ContactVerificationScreen } from '../screens/Settings/ContactVerificationScreen';
 import { EditDetailsScreen } from '../screens/Settings/EditDetailsScreen';
 import { EditEmergencyContactScreen } from '../screens/Settings/EditEmergencyContactScreen';
+import { EditSupportingDocsScreen } from '../screens/Settings/EditSupportingDocsScreen';
 import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
 import { PaymentDetailScreen } from '../screens/Settings/PaymentDetailScreen';
 import { SettingScreen } from '../screens/Settings/SettingScreen';
@@ -54,7 +55,7 @@ export const settingRoutes: {
   PaymentDetails: { screen: PaymentDetailScreen, title: 'Payment Details', header: 'drawer' },
   AdditionalInfos: { screen: AdditionalInfoScreen, title: 'Additional Informations', header: 'drawer' },
   EditEmergencyContact: { screen: EditEmergencyContactScreen, title: 'Emergency Contact', header: 'drawer' },
-  EditSupportingDocs: { screen: PlaceholderScreen, title: 'Supporting Documents', header: 'drawer' },
+  EditSupportingDocs: { screen: EditSupportingDocsScreen, title: 'Supporting Documents', header: 'drawer' },
   Skills: { screen: PlaceholderScreen, title: 'My Skills', header: 'drawer' },
   EditRegion: { screen: PlaceholderScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
   MyPreference: { screen: PlaceholderScreen, title: 'My Preferences', header: 'preference' },

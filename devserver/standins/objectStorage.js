@@ -5,6 +5,7 @@
 // ctx.state.storage[bucket][key] = {size, contentType, etag, lastModified, base64}
 // so tests read them back through GET /__control/state/storage.
 const crypto = require('node:crypto');
+const { seedStorage } = require('./storageSeed');
 
 // The app's buckets (App/services/AppConfig.ts).
 const BUCKETS = [
@@ -211,6 +212,7 @@ function handle(req, ctx) {
 function reset(ctx) {
   const storage = {};
   for (const name of BUCKETS) storage[name] = {};
+  seedStorage(storage);
   ctx.state.storage = storage;
 }
 
