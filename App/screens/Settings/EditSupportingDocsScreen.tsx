@@ -9,7 +9,7 @@ import { Ionicons } from '../../components/icons/VectorIcons';
 import { ChooseFileSheet } from '../../components/supportingDocs/ChooseFileSheet';
 import { SupportingDocPanels } from '../../components/supportingDocs/SupportingDocPanels';
 import type { AppScreenProps, SettingStackParamList } from '../../navigation/types';
-import { openUrl } from '../../platform/links';
+import { openDocument } from '../../platform/openDocument';
 import { openPoliceCheckPage } from '../../services/supportingDocs/openPoliceCheckPage';
 import type { SupportingDocKind } from '../../services/supportingDocs/supportingDocKinds';
 import { useEditSupportingDocs, type StoredDoc } from './useEditSupportingDocs';
@@ -18,7 +18,7 @@ type Props = AppScreenProps<SettingStackParamList, 'EditSupportingDocs'>;
 
 function StoredRow({ file }: { file: StoredDoc }) {
   const open = () =>
-    openUrl(file.url).catch((error: unknown) => console.log('failed opening document', file.key, error));
+    openDocument(file.url).catch((error: unknown) => console.log('failed opening document', file.key, error));
   return (
     <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={file.name} style={styles.row}>
       <Ionicons name="checkmark-circle" size={18} color={Colours.green} />
