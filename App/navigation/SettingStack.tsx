@@ -7,9 +7,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackArrowButton } from '../components/BackArrowButton';
 import { Colours } from '../components/Colours';
 import { heavyFontFamily } from '../components/Text';
+import { AdditionalInfoScreen } from '../screens/Settings/AdditionalInfoScreen';
 import { ContactVerificationScreen } from '../screens/Settings/ContactVerificationScreen';
 import { EditDetailsScreen } from '../screens/Settings/EditDetailsScreen';
+import { EditEmergencyContactScreen } from '../screens/Settings/EditEmergencyContactScreen';
+import { EditSupportingDocsScreen } from '../screens/Settings/EditSupportingDocsScreen';
 import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
+import { PaymentDetailScreen } from '../screens/Settings/PaymentDetailScreen';
 import { SettingScreen } from '../screens/Settings/SettingScreen';
 import { getDrawerHeaderStyle } from './getDrawerHeaderStyle';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -48,10 +52,10 @@ export const settingRoutes: {
   GeneralDetails: { screen: GeneralDetailScreen, title: 'General Details', header: 'drawer' },
   EditDetails: { screen: EditDetailsScreen, title: 'Edit Account', header: 'drawer' },
   Verification: { screen: ContactVerificationScreen, title: 'Verification', header: 'drawer' },
-  PaymentDetails: { screen: PlaceholderScreen, title: 'Payment Details', header: 'drawer' },
-  AdditionalInfos: { screen: PlaceholderScreen, title: 'Additional Informations', header: 'drawer' },
-  EditEmergencyContact: { screen: PlaceholderScreen, title: 'Emergency Contact', header: 'drawer' },
-  EditSupportingDocs: { screen: PlaceholderScreen, title: 'Supporting Documents', header: 'drawer' },
+  PaymentDetails: { screen: PaymentDetailScreen, title: 'Payment Details', header: 'drawer' },
+  AdditionalInfos: { screen: AdditionalInfoScreen, title: 'Additional Informations', header: 'drawer' },
+  EditEmergencyContact: { screen: EditEmergencyContactScreen, title: 'Emergency Contact', header: 'drawer' },
+  EditSupportingDocs: { screen: EditSupportingDocsScreen, title: 'Supporting Documents', header: 'drawer' },
   Skills: { screen: PlaceholderScreen, title: 'My Skills', header: 'drawer' },
   EditRegion: { screen: PlaceholderScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
   MyPreference: { screen: PlaceholderScreen, title: 'My Preferences', header: 'preference' },

@@ -6,7 +6,7 @@ import type { CategoryProgress, TrainingCategory } from '../screens/training/tra
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
-import type { AdditionalInfo, Region, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
+import type { AdditionalInfo, EmergencyContact, Region, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
 import type { ConsumableItem } from '../screens/details/blocks/propertyBlocksRules';
 import type { EventChecklist } from '../services/eventChecklist';
 import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
@@ -152,6 +152,12 @@ export type TrainingAcademyStackParamList = {
 /** The one-field editor's grouped payment record: the address, bank and ABN fields of the profile. */
 export type UserPaymentRecord = NonNullable<UserDetail['details']>;
 
+/** What an editor of the additional information hands back: only the part it saved. */
+export type AdditionalInfoUpdate = {
+  emergencyContact?: Partial<EmergencyContact>;
+  supportingDocs?: Partial<SupportingDocs>;
+};
+
 /** The settings stack: the hub and every profile editor. */
 export type SettingStackParamList = {
   Settings: { userDetail?: UserDetail; getDetailsCallback?: (update?: ProfileUpdate) => void } | undefined;
@@ -174,9 +180,11 @@ export type SettingStackParamList = {
   };
   Verification: { detailTitle: string; detailValue: string; userEmail: string };
   PaymentDetails: { userDetail?: UserDetail; shouldRefresh?: boolean } | undefined;
-  AdditionalInfos: { additionalInfo?: AdditionalInfo; shouldUpdate?: boolean } | undefined;
-  EditEmergencyContact: { additionalInfo?: AdditionalInfo } | undefined;
-  EditSupportingDocs: { supportingDocs?: SupportingDocs } | undefined;
+  /** From the hub the whole record; from an editor only the part it saved. */
+  AdditionalInfos: { additionalInfo?: AdditionalInfo | AdditionalInfoUpdate; shouldUpdate?: boolean } | undefined;
+  /** The emergency contact itself, under the name the hub's record gives the whole. */
+  EditEmergencyContact: { additionalInfo?: Partial<EmergencyContact> } | undefined;
+  EditSupportingDocs: { supportingDocs?: Partial<SupportingDocs> } | undefined;
   Skills: object | undefined;
   EditRegion: object | undefined;
   MyPreference: { user?: UserDetail; getDetailsCallback?: (update?: ProfileUpdate) => void } | undefined;

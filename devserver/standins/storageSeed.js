@@ -2,7 +2,8 @@
 // photo for every key set of the fixture properties (key-photo bucket, under
 // "<key set id>/original/key..."), and parking and access photos of the first
 // property, so the key information screen and the property blocks have real
-// signed links to show.
+// signed links to show. Also the documents a seeded worker has already sent
+// (the demo worker's police check), so the settings editor lists something real.
 const crypto = require('node:crypto');
 const fixtures = require('../fixtures/backend/properties.json');
 
@@ -42,7 +43,33 @@ function object(svg, lastModified) {
   };
 }
 
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+const SEEDED = [
+  {
+    bucket: 'zunari-document-tarvelo',
+    key: `${DEMO_ID}/police-check/police-check.pdf`,
+    bytes: PDF,
+    contentType: 'application/pdf',
+  },
+];
+
+function seedDocuments(storage) {
+  for (const { bucket, key, bytes, contentType } of SEEDED) {
+    if (!storage[bucket]) storage[bucket] = {};
+    storage[bucket][key] = {
+      size: bytes.length,
+      contentType,
+      etag: `"${crypto.createHash('md5').update(bytes).digest('hex')}"`,
+      lastModified: Date.now(),
+      base64: bytes.toString('base64'),
+    };
+  }
+}
+
 function seedStorage(storage) {
+  seedDocuments(storage);
   const at = Date.UTC(2026, 11, 1);
   for (const property of fixtures.properties || []) {
     for (const set of property.keySet || []) {
@@ -76,4 +103,4 @@ function seedStorage(storage) {
   );
 }
 
-module.exports = { seedStorage };
+module.exports = { seedStorage, SEEDED };

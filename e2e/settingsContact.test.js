@@ -1,0 +1,67 @@
+// The payment details and the emergency contact of the settings against the
+// stand-ins: the payment rows as the backend holds them, a refused contact
+// save shown with the backend's text, and a saved one on the summary at once.
+const { openRoute, startApp, storeSession } = require('./harness');
+
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+
+describe('settings: payment details and emergency contact', () => {
+  let app;
+  afterEach(async () => {
+    if (app) {
+      expect(app.errors).toEqual([]);
+      await app.close();
+    }
+    app = null;
+  });
+
+  it('shows the payment rows, refuses then saves the emergency contact', async () => {
+    app = await startApp();
+    await storeSession(app, DEMO_ID);
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    await openRoute(page, 'SettingsScreen');
+
+    await page.getByTestId('settings-payment').locator('visible=true').click({ timeout: 30000 });
+    const bank = page.getByTestId('summary-bank').locator('visible=true');
+    await bank.getByText('062-000 - 12345678', { exact: true }).waitFor();
+    await page.getByTestId('summary-abn').locator('visible=true').getByText('51824753556').waitFor();
+    await app.screenshot('settings-payment-details');
+    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
+
+    await page.getByTestId('settings-additional').locator('visible=true').click();
+    await page.getByTestId('summary-contact').locator('visible=true').click();
+    const address = page.getByLabel('Emergency address').locator('visible=true');
+    await address.fill('1 Short');
+    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
+    await page.getByText('Please provide valid Emergency address').locator('visible=true').waitFor();
+
+    await address.fill('3 Long Road, Marrickville');
+    await app.control.nextAnswer({
+      method: 'PUT',
+      path: '/api/mobile/UpsertUserAdditionalInfo',
+      body: { error: 'Contact cannot be changed right now' },
+    });
+    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
+    await page.getByText('Contact cannot be changed right now').locator('visible=true').waitFor();
+    await app.screenshot('settings-emergency-contact-refused');
+    expect(await page.getByText('Emergency contact updated').count()).toBe(0);
+
+    await app.control.clearRequests();
+    await page.waitForTimeout(4600);
+    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
+    await page.getByText('Emergency contact updated').locator('visible=true').waitFor();
+    await page
+      .getByTestId('summary-contact')
+      .locator('visible=true')
+      .getByText('3 Long Road, Marrickville')
+      .waitFor({ timeout: 5000 });
+    const saves = await app.control.requests('/api/mobile/UpsertUserAdditionalInfo');
+    expect(saves.map((r) => JSON.parse(r.body))).toEqual([
+      expect.objectContaining({ userId: DEMO_ID, emergencyAddress: '3 Long Road, Marrickville' }),
+    ]);
+    // The summary took the saved contact over without asking the backend again.
+    expect(await app.control.requests('/api/mobile/GetUserAdditionalInfo')).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+// The additional information of the settings against the stand-ins: the
+// demo worker's stored police check opens through its signed link, a passport
+// PDF goes into the documents bucket and shows on the summary, a refused flag
+// save uploads nothing, and no signed link ever reaches the console.
+const { openRoute, startApp, storeSession } = require('./harness');
+
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+const BUCKET = 'zunari-document-tarvelo';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const GREY = 'rgb(170, 170, 170)';
+
+const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+
+/** The worker's document flags as the backend holds them, set through the stand-in's own write. */
+async function setFlags(app, flags) {
+  await fetch(`${app.url}/api/mobile/UpsertUserSupportingDocs`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: DEMO_ID, ...flags }),
+  });
+}
+
+const documentKeys = async (app) =>
+  Object.keys((await app.control.state('storage'))[BUCKET] || {}).filter((k) => k.startsWith(`${DEMO_ID}/`));
+
+describe('settings: additional information and documents', () => {
+  let app;
+  let consoleLines;
+  beforeEach(async () => {
+    app = await startApp();
+    consoleLines = [];
+    app.page.on('console', (message) => consoleLines.push(message.text()));
+    await storeSession(app, DEMO_ID);
+  });
+  afterEach(async () => {
+    if (app) {
+      expect(app.errors).toEqual([]);
+      await app.close();
+    }
+    app = null;
+  });
+
+  async function openDocuments() {
+    const { page } = app;
+    await page.goto(app.url);
+    // Opened once the start-up check has let the worker in, as the drawer would.
+    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    await openRoute(page, 'SettingsScreen');
+    await page.getByTestId('settings-additional').locator('visible=true').click({ timeout: 30000 });
+    await page.getByTestId('summary-docs').locator('visible=true').click();
+    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').waitFor();
+  }
+
+  it('opens the stored police check by its signed link, then adds a passport PDF that the summary shows', async () => {
+    const { page } = app;
+    await setFlags(app, { hasDrLicence: false, hasPassport: false, hasVisa: false, hasPoliceCheck: true });
+    await openDocuments();
+    const stored = page.getByRole('link', { name: 'police-check.pdf' }).locator('visible=true');
+    await stored.waitFor();
+    await app.screenshot('settings-documents-stored');
+
+    const opened = app.context.waitForEvent('page');
+    await stored.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toContain(`/s3/${BUCKET}/${DEMO_ID}/police-check/police-check.pdf?`);
+    expect(tab.url()).toContain('X-Amz-Signature=');
+    await tab.close();
+
+    await page.getByRole('switch', { name: 'Identification' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Upload Identification' }).locator('visible=true').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload from files' }).locator('visible=true').click();
+    await (await chooser).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByText('passport.pdf', { exact: true }).locator('visible=true').waitFor();
+    await app.screenshot('settings-documents-picked');
+
+    await app.control.clearRequests();
+    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
+    await page.getByText('File(s) uploaded').locator('visible=true').waitFor();
+    const flags = await app.control.requests('/api/mobile/UpsertUserSupportingDocs');
+    expect(flags.map((r) => JSON.parse(r.body))).toEqual([
+      { userId: DEMO_ID, hasDrLicence: false, hasPassport: true, hasVisa: false, hasPoliceCheck: true },
+    ]);
+    expect((await documentKeys(app)).sort()).toEqual([
+      `${DEMO_ID}/passport/passport.pdf`,
+      `${DEMO_ID}/police-check/police-check.pdf`,
+    ]);
+
+    const passportLine = page
+      .getByTestId('summary-docs')
+      .locator('visible=true')
+      .getByText('Passport', { exact: true });
+    await passportLine.waitFor({ timeout: 5000 });
+    await app.screenshot('settings-additional-info');
+    expect(await colourOf(passportLine)).not.toBe(GREY);
+    expect(
+      await colourOf(
+        page.getByTestId('summary-docs').locator('visible=true').getByText('Visa', { exact: true }),
+      ),
+    ).toBe(GREY);
+
+    // The listing's links went nowhere but the tab that opened one.
+    expect(consoleLines.filter((line) => /X-Amz-(Signature|Credential)=/.test(line))).toEqual([]);
+    expect(consoleLines.some((line) => line.includes('fileLoadedCallback'))).toBe(true);
+  });
+
+  it('shows a refused flag save and uploads nothing', async () => {
+    const { page } = app;
+    await setFlags(app, { hasDrLicence: false, hasPassport: false, hasVisa: true, hasPoliceCheck: false });
+    await openDocuments();
+    await page.getByRole('button', { name: 'Upload Valid working visa' }).locator('visible=true').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload from files' }).locator('visible=true').click();
+    await (await chooser).setFiles({ name: 'visa.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByText('visa.pdf', { exact: true }).locator('visible=true').waitFor();
+
+    await app.control.nextAnswer({
+      method: 'PUT',
+      path: '/api/mobile/UpsertUserSupportingDocs',
+      body: { error: 'Documents cannot be changed right now' },
+    });
+    await app.control.clearRequests();
+    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
+    await page.getByText('One or more files can not be uploaded.').locator('visible=true').waitFor();
+    await page.getByText('Documents cannot be changed right now').locator('visible=true').waitFor();
+    await app.screenshot('settings-documents-refused');
+    await page.waitForTimeout(300);
+    expect((await app.control.requests(`/s3/${BUCKET}/`)).filter((r) => r.method === 'PUT')).toEqual([]);
+    expect(await documentKeys(app)).toEqual([`${DEMO_ID}/police-check/police-check.pdf`]);
+    expect(await page.getByText('visa.pdf', { exact: true }).locator('visible=true').isVisible()).toBe(true);
+    expect(consoleLines.filter((line) => /X-Amz-(Signature|Credential)=/.test(line))).toEqual([]);
+  });
+});
