@@ -10,6 +10,8 @@ import { heavyFontFamily } from '../components/Text';
 import { ContactVerificationScreen } from '../screens/Settings/ContactVerificationScreen';
 import { EditDetailsScreen } from '../screens/Settings/EditDetailsScreen';
 import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
+import { MyAvailabilityScreen } from '../screens/Settings/preferences/MyAvailabilityScreen';
+import { MyPreferenceScreen } from '../screens/Settings/preferences/MyPreferenceScreen';
 import { SettingScreen } from '../screens/Settings/SettingScreen';
 import { getDrawerHeaderStyle } from './getDrawerHeaderStyle';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -54,8 +56,8 @@ export const settingRoutes: {
   EditSupportingDocs: { screen: PlaceholderScreen, title: 'Supporting Documents', header: 'drawer' },
   Skills: { screen: PlaceholderScreen, title: 'My Skills', header: 'drawer' },
   EditRegion: { screen: PlaceholderScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
-  MyPreference: { screen: PlaceholderScreen, title: 'My Preferences', header: 'preference' },
-  MyAvailability: { screen: PlaceholderScreen, title: 'My Availability', header: 'preference' },
+  MyPreference: { screen: MyPreferenceScreen, title: 'My Preferences', header: 'preference' },
+  MyAvailability: { screen: MyAvailabilityScreen, title: 'My Availability', header: 'preference' },
   CleaningSuppliesEquipments: {
     screen: PlaceholderScreen,
     title: 'Cleaning Supplies & Equipments',

@@ -6,7 +6,16 @@ import type { CategoryProgress, TrainingCategory } from '../screens/training/tra
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, KeySet, ApartmentConfigItem } from '../services/records';
-import type { AdditionalInfo, Region, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
+import type {
+  AdditionalInfo,
+  AvailabilityEntry,
+  Region,
+  SkillsAndLanguages,
+  SupportingDocs,
+  Team,
+  UserDetail,
+  UserSummary,
+} from '../services/rest/types';
 
 /**
  * Route parameter lists of every navigator of the app, one per navigator, and
@@ -14,6 +23,20 @@ import type { AdditionalInfo, Region, SupportingDocs, Team, UserDetail, UserSumm
  * and push-facing names of the screens: keep their spelling (`Accomplistments`,
  * `verfiedSignUp`).
  */
+
+/** The answers the skills chain hands from step to step until its last step saves them. */
+export interface SkillChainAnswers {
+  skillsSelected: number[];
+  skillPreferred: number | null;
+  cleaningEquipments?: { isCarryChemical: boolean; isCarryVacuum: boolean; isCarryMop: boolean };
+  maintenanceSkills?: { skillsSelected: number[] };
+}
+
+export interface SkillChainParams {
+  userDetail?: Partial<UserDetail>;
+  skills: SkillChainAnswers;
+  skillsAndLanguages?: Partial<SkillsAndLanguages>;
+}
 
 /** Parameters of the six job-detail routes; always built by `jobDetailRoute`. */
 export interface JobDetailParams {
@@ -158,13 +181,15 @@ export type SettingStackParamList = {
   AdditionalInfos: { additionalInfo?: AdditionalInfo; shouldUpdate?: boolean } | undefined;
   EditEmergencyContact: { additionalInfo?: AdditionalInfo } | undefined;
   EditSupportingDocs: { supportingDocs?: SupportingDocs } | undefined;
-  Skills: object | undefined;
-  EditRegion: object | undefined;
+  Skills: { userDetail?: Partial<UserDetail>; skills?: number[] } | undefined;
+  EditRegion:
+    | { user?: Partial<UserDetail>; location?: Region; getDetailsCallback?: (update?: ProfileUpdate) => void }
+    | undefined;
   MyPreference: { user?: UserDetail; getDetailsCallback?: (update?: ProfileUpdate) => void } | undefined;
-  MyAvailability: object | undefined;
-  CleaningSuppliesEquipments: object | undefined;
-  MyMaintenanceSkills: object | undefined;
-  MyLanguageSkills: object | undefined;
+  MyAvailability: { user?: Partial<UserDetail>; userAvailability?: AvailabilityEntry[] } | undefined;
+  CleaningSuppliesEquipments: SkillChainParams & { isMaintenanceSelected?: boolean };
+  MyMaintenanceSkills: SkillChainParams;
+  MyLanguageSkills: SkillChainParams;
 };
 
 /** Routes of the stacks still to be built (see above): any route name with a parameter object. */
