@@ -4,6 +4,8 @@
 const { openRoute, startApp, storeSession } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+const BUCKET = 'zunari-document-tarvelo';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 async function openPreferences() {
   const app = await startApp();
@@ -79,4 +81,72 @@ describe('work preferences', () => {
       .waitFor();
     expect(await app.page.getByTestId('my-availability').isVisible()).toBe(true);
   }, 90000);
+
+  it('skills chain with cleaning and maintenance: supplies, maintenance with a licence, languages, both saves', async () => {
+    app = await openPreferences();
+    const { page } = app;
+    await page.getByTestId('preference-skills').click();
+    await page.getByTestId('my-skills').waitFor();
+    await page.getByText('Choose your skills of interest').waitFor();
+    await page.getByText('Maintenance', { exact: true }).first().click();
+    await app.screenshot('my-skills');
+    await page.getByTestId('skills-next').click();
+    await page.getByText('Do you carry your own mop for all housekeeping jobs?').waitFor();
+    await page.getByTestId('supplies-next').click();
+    await page.getByText('What maintenance skills could you bring to our company?').waitFor();
+    await page.getByTestId('licence-upload').click();
+    await page.getByText('Choose file').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload from files' }).click();
+    await (await chooser).setFiles({ name: 'trade-licence.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByText('trade-licence.pdf', { exact: true }).waitFor();
+    await app.screenshot('my-maintenance-skills');
+    await page.getByTestId('maintenance-next').click();
+    await page.getByText('Please rate your English proficiency').waitFor();
+    await app.screenshot('my-language-skills');
+    await page.getByTestId('languages-submit').click();
+    await page.getByTestId('preference-region').waitFor();
+
+    const puts = (await app.control.requests(`/s3/${BUCKET}/`)).filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => r.path)).toContain(`/s3/${BUCKET}/${DEMO_ID}/skill-licence/trade-licence.pdf`);
+    const [skills] = await sent(app, '/api/mobile/UpdateUserSkills');
+    expect(skills).toEqual({ userId: DEMO_ID, skills: [1, 2, 3], preferredSkill: 2 });
+    const [answers] = await sent(app, '/api/mobile/UpdateSkillsAndLanguages');
+    expect(answers).toEqual({
+      userId: DEMO_ID,
+      isCarryChemical: true,
+      isCarryVacuum: true,
+      isCarryMop: false,
+      otherSkillList: [1, 4],
+      languageLevel: 3,
+      isSpeakOtherLanguage: true,
+      otherLanguageList: [2],
+    });
+    const stored = await page.evaluate(() => localStorage.getItem('typeUserLogged'));
+    expect(stored).toBe('"Cleaner"');
+    expect(app.errors).toEqual([]);
+  }, 120000);
+
+  it('a refused skills save shows the failure alert, keeps the worker there and stores no app type', async () => {
+    app = await openPreferences();
+    const { page } = app;
+    await page.evaluate(() => localStorage.removeItem('typeUserLogged'));
+    await page.getByTestId('preference-skills').click();
+    await page.getByTestId('my-skills').getByText('Key exchange').first().click();
+    await page.getByText('Set your most preferred skill from the skills you’ve chosen.').waitFor();
+    // Key work removed: cleaning is still preferred, so "Next" leads to the supplies step.
+    await page.getByTestId('skills-next').click();
+    await page.getByTestId('supplies-next').click();
+    await page.getByText('Please rate your English proficiency').waitFor();
+    await app.control.nextAnswer({
+      method: 'PUT',
+      path: '/api/mobile/UpdateSkillsAndLanguages',
+      body: { ok: false, data: null, error: 'Not now' },
+    });
+    await page.getByTestId('languages-submit').click();
+    await page.getByText('Update My Skills failed').waitFor();
+    await page.getByText('We can not update Your skills, please contact support').waitFor();
+    expect(await page.getByTestId('language-skills').isVisible()).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('typeUserLogged'))).toBeNull();
+  }, 120000);
 });

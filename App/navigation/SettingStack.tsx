@@ -13,6 +13,10 @@ import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
 import { MyAvailabilityScreen } from '../screens/Settings/preferences/MyAvailabilityScreen';
 import { MyPreferenceScreen } from '../screens/Settings/preferences/MyPreferenceScreen';
 import { SettingScreen } from '../screens/Settings/SettingScreen';
+import { CleaningSuppliesEquipmentsScreen } from '../screens/Settings/skills/CleaningSuppliesEquipmentsScreen';
+import { MyLanguageSkillsScreen } from '../screens/Settings/skills/MyLanguageSkillsScreen';
+import { MyMaintenanceSkillsScreen } from '../screens/Settings/skills/MyMaintenanceSkillsScreen';
+import { MySkillsScreen } from '../screens/Settings/skills/MySkillsScreen';
 import { getDrawerHeaderStyle } from './getDrawerHeaderStyle';
 import PlaceholderScreen from './PlaceholderScreen';
 import { stackRouteResolution } from './routeResolution';
@@ -54,17 +58,17 @@ export const settingRoutes: {
   AdditionalInfos: { screen: PlaceholderScreen, title: 'Additional Informations', header: 'drawer' },
   EditEmergencyContact: { screen: PlaceholderScreen, title: 'Emergency Contact', header: 'drawer' },
   EditSupportingDocs: { screen: PlaceholderScreen, title: 'Supporting Documents', header: 'drawer' },
-  Skills: { screen: PlaceholderScreen, title: 'My Skills', header: 'drawer' },
+  Skills: { screen: MySkillsScreen, title: 'My Skills', header: 'drawer' },
   EditRegion: { screen: PlaceholderScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
   MyPreference: { screen: MyPreferenceScreen, title: 'My Preferences', header: 'preference' },
   MyAvailability: { screen: MyAvailabilityScreen, title: 'My Availability', header: 'preference' },
   CleaningSuppliesEquipments: {
-    screen: PlaceholderScreen,
+    screen: CleaningSuppliesEquipmentsScreen,
     title: 'Cleaning Supplies & Equipments',
     header: 'preferenceLeft',
   },
-  MyMaintenanceSkills: { screen: PlaceholderScreen, title: 'My Maintenance Skills', header: 'preference' },
-  MyLanguageSkills: { screen: PlaceholderScreen, title: 'My Language Skills', header: 'preference' },
+  MyMaintenanceSkills: { screen: MyMaintenanceSkillsScreen, title: 'My Maintenance Skills', header: 'preference' },
+  MyLanguageSkills: { screen: MyLanguageSkillsScreen, title: 'My Language Skills', header: 'preference' },
 };
 
 function headerOptions(kind: HeaderKind, navigation: HeaderNavigation): NativeStackNavigationOptions {
