@@ -149,4 +149,41 @@ describe('work preferences', () => {
     expect(await page.getByTestId('language-skills').isVisible()).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('typeUserLogged'))).toBeNull();
   }, 120000);
+
+  it("Where I'll work: region, two bases, a preferred base and Vehicle send the bases in the order chosen", async () => {
+    app = await openPreferences();
+    const { page } = app;
+    await page.getByTestId('preference-region').click();
+    await page.getByTestId('edit-region').waitFor();
+    // The stored bases start ticked; choosing the region again starts afresh.
+    await page.getByRole('checkbox', { name: 'Surry Hills Hub' }).waitFor();
+    await app.screenshot('edit-region-start');
+    await page.getByTestId('edit-region').getByText("Where I'll Work").first().click();
+    await page.getByText('Sydney', { exact: true }).last().click();
+    await page.getByRole('checkbox', { name: 'Bondi Junction Hub' }).click();
+    // The Bondi card overlaps the Surry Hills box on the map, as base cards may.
+    await page.getByRole('checkbox', { name: 'Surry Hills Hub' }).dispatchEvent('click');
+    await page.getByText('Set your most preferred base from the bases you’ve chosen.').waitFor();
+    await page.getByTestId('preferred-bases').getByText('Surry Hills Hub', { exact: true }).click();
+    await page
+      .getByTestId('edit-region')
+      .getByText('What is your preferred mode of transport?')
+      .first()
+      .click();
+    await page.getByText('Vehicle', { exact: true }).last().click();
+    await page.getByText('How far are you willing to travel?').first().waitFor();
+    await app.screenshot('edit-region');
+    await page.getByTestId('region-submit').click();
+    await page.getByTestId('preference-region').waitFor();
+    const [body] = await sent(app, '/api/Mobile/UpdateZunariRegionInfo');
+    expect(body).toEqual({
+      UserID: DEMO_ID,
+      RegionId: 1,
+      SelectedBaseIds: [102, 101],
+      PreferredBaseId: 101,
+      TransportModeId: 5,
+      DistanceModeId: 2,
+    });
+    expect(app.errors).toEqual([]);
+  }, 120000);
 });

@@ -12,6 +12,7 @@ import { EditDetailsScreen } from '../screens/Settings/EditDetailsScreen';
 import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
 import { MyAvailabilityScreen } from '../screens/Settings/preferences/MyAvailabilityScreen';
 import { MyPreferenceScreen } from '../screens/Settings/preferences/MyPreferenceScreen';
+import { EditRegionScreen } from '../screens/Settings/region/EditRegionScreen';
 import { SettingScreen } from '../screens/Settings/SettingScreen';
 import { CleaningSuppliesEquipmentsScreen } from '../screens/Settings/skills/CleaningSuppliesEquipmentsScreen';
 import { MyLanguageSkillsScreen } from '../screens/Settings/skills/MyLanguageSkillsScreen';
@@ -59,7 +60,7 @@ export const settingRoutes: {
   EditEmergencyContact: { screen: PlaceholderScreen, title: 'Emergency Contact', header: 'drawer' },
   EditSupportingDocs: { screen: PlaceholderScreen, title: 'Supporting Documents', header: 'drawer' },
   Skills: { screen: MySkillsScreen, title: 'My Skills', header: 'drawer' },
-  EditRegion: { screen: PlaceholderScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
+  EditRegion: { screen: EditRegionScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
   MyPreference: { screen: MyPreferenceScreen, title: 'My Preferences', header: 'preference' },
   MyAvailability: { screen: MyAvailabilityScreen, title: 'My Availability', header: 'preference' },
   CleaningSuppliesEquipments: {

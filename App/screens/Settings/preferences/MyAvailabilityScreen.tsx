@@ -23,7 +23,9 @@ export function MyAvailabilityScreen({ navigation, route }: Props) {
     <>
       <Screen useGreyBg isLoading={editor.sending} testID="my-availability">
         <View style={styles.band}>
-          <Text style={styles.intro}>Please select all the days and times that you are available to work.</Text>
+          <Text style={styles.intro}>
+            Please select all the days and times that you are available to work.
+          </Text>
         </View>
         <AvailabilitySelection
           selectedTimeSlot={editor.week}

@@ -23,7 +23,9 @@ export function MyPreferenceScreen({ navigation, route }: Props) {
       <Screen useGreyBg isLoading={page.loading} testID="my-preference">
         <NavPressable
           title="My Skills"
-          onPress={() => navigation.navigate('Skills', { userDetail: page.user, skills: skillIds(page.user) })}
+          onPress={() =>
+            navigation.navigate('Skills', { userDetail: page.user, skills: skillIds(page.user) })
+          }
           testID="preference-skills"
         >
           <View style={styles.tags}>

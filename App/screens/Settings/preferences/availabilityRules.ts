@@ -32,7 +32,9 @@ export function weekFromAvailability(loaded: unknown): WeekSelection {
     if (!(key in week)) continue;
     // Hours outside the working day would only be refused by the backend on the next save.
     week[key] =
-      entry.isAllDay === true ? [...ALL_HOURS] : unique(Array.isArray(entry.value) ? entry.value.filter(isHour) : []);
+      entry.isAllDay === true
+        ? [...ALL_HOURS]
+        : unique(Array.isArray(entry.value) ? entry.value.filter(isHour) : []);
   }
   return week;
 }

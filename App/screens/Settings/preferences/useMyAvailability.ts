@@ -27,7 +27,10 @@ export function useMyAvailability(
   const busy = useRef(false);
 
   const pressHour = useCallback((hour: number, position: number, day: AvailabilityDay) => {
-    setWeek((current) => ({ ...current, [String(day.id)]: tapHour(current[String(day.id)] ?? [], hour, position) }));
+    setWeek((current) => ({
+      ...current,
+      [String(day.id)]: tapHour(current[String(day.id)] ?? [], hour, position),
+    }));
   }, []);
 
   const pressDay = useCallback((day: AvailabilityDay) => {
@@ -44,7 +47,9 @@ export function useMyAvailability(
     try {
       const userId = await api.GetUserId();
       if (userId) {
-        const answer = await api.saveUserAvailability(JSON.stringify(availabilityUpdate(String(userId), week)));
+        const answer = await api.saveUserAvailability(
+          JSON.stringify(availabilityUpdate(String(userId), week)),
+        );
         saved = answer?.ok === true;
       }
     } catch (error) {

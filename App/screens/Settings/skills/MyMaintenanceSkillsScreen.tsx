@@ -20,12 +20,15 @@ type Props = AppScreenProps<SettingStackParamList, 'MyMaintenanceSkills'>;
 export function MyMaintenanceSkillsScreen({ navigation, route }: Props) {
   const { userDetail, skills, skillsAndLanguages } = route.params;
   const alert = useRef<MiniAlertHandle>(null);
-  const step = useMyMaintenanceSkills(parseIdList(userDetail?.otherPreference?.otherSkillList), alert, (chosen) =>
-    navigation.navigate('MyLanguageSkills', {
-      userDetail,
-      skillsAndLanguages,
-      skills: { ...skills, maintenanceSkills: { skillsSelected: chosen } },
-    }),
+  const step = useMyMaintenanceSkills(
+    parseIdList(userDetail?.otherPreference?.otherSkillList),
+    alert,
+    (chosen) =>
+      navigation.navigate('MyLanguageSkills', {
+        userDetail,
+        skillsAndLanguages,
+        skills: { ...skills, maintenanceSkills: { skillsSelected: chosen } },
+      }),
   );
   const options = skillsAndLanguages?.skillTypes ?? [];
 
@@ -94,7 +97,12 @@ export function MyMaintenanceSkillsScreen({ navigation, route }: Props) {
 function PickedRow({ name, onRemove }: { name: string; onRemove: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} onPress={onRemove} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${name}`}
+        onPress={onRemove}
+        hitSlop={8}
+      >
         <Text type="heavy" style={styles.close}>
           ×
         </Text>

@@ -58,7 +58,11 @@ export function parseIdList(text: unknown): number[] {
 
 export const answerOf = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
-export type Supplies = { isCarryChemical: boolean | null; isCarryVacuum: boolean | null; isCarryMop: boolean | null };
+export type Supplies = {
+  isCarryChemical: boolean | null;
+  isCarryVacuum: boolean | null;
+  isCarryMop: boolean | null;
+};
 
 export function storedSupplies(pref: OtherPreference | undefined): Supplies {
   return {
@@ -78,7 +82,11 @@ export function toggleId(list: readonly number[], id: number): number[] {
   return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 }
 
-export function canSubmitLanguages(level: unknown, speaksOther: boolean | null, languages: readonly number[]) {
+export function canSubmitLanguages(
+  level: unknown,
+  speaksOther: boolean | null,
+  languages: readonly number[],
+) {
   if (level === null || level === undefined || level === '') return false;
   if (speaksOther === null) return false;
   return !(speaksOther && languages.length === 0);

@@ -12,7 +12,14 @@ import { AuthApi } from '../../../services/AuthApi';
 import myStorage from '../../../services/myStorage';
 import type { OtherPreference } from '../../../services/rest/types';
 import { appTypeForSkills } from '../../../services/skillRules';
-import { answerOf, canSubmitLanguages, chainSaveArgs, parseIdList, skillSaveAccepted, toggleId } from './skillChainRules';
+import {
+  answerOf,
+  canSubmitLanguages,
+  chainSaveArgs,
+  parseIdList,
+  skillSaveAccepted,
+  toggleId,
+} from './skillChainRules';
 
 export function useMyLanguageSkills(
   skills: SkillChainAnswers,

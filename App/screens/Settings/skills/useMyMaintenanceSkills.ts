@@ -41,9 +41,14 @@ export function useMyMaintenanceSkills(
     mounted.current = true;
     void api.GetUserId().then((userId) => {
       if (!userId) return;
-      void getFiles(awsZunariDocsBucketName, null, `${userId}/${SKILL_LICENCE_FOLDER}`, (_c, found, hasAny) => {
-        if (mounted.current && hasAny) setStored(found.map((f) => ({ ...f, name: licenceName(f.key) })));
-      });
+      void getFiles(
+        awsZunariDocsBucketName,
+        null,
+        `${userId}/${SKILL_LICENCE_FOLDER}`,
+        (_c, found, hasAny) => {
+          if (mounted.current && hasAny) setStored(found.map((f) => ({ ...f, name: licenceName(f.key) })));
+        },
+      );
     });
     return () => {
       mounted.current = false;

@@ -12,7 +12,9 @@ export function useMySkills(initialSkills: number[] | undefined, pref: OtherPref
   const [cards, setCards] = useState<Skill[]>([]);
   const [maintenanceId, setMaintenanceId] = useState<number | null>(null);
   const [skillsAndLanguages, setSkillsAndLanguages] = useState<Partial<SkillsAndLanguages>>({});
-  const [chosen, setChosen] = useState<number[]>(() => (Array.isArray(initialSkills) ? [...initialSkills] : []));
+  const [chosen, setChosen] = useState<number[]>(() =>
+    Array.isArray(initialSkills) ? [...initialSkills] : [],
+  );
   const [preferred, setPreferred] = useState<number | null>(
     typeof pref?.preferredSkillTypeId === 'number' ? pref.preferredSkillTypeId : null,
   );

@@ -70,7 +70,11 @@ describe('the preference page marks', () => {
     ['not a list', { data: [] }, true],
     ['an empty list', [], true],
     ['seven empty days', [1, 2, 3, 4, 5, 6, 7].map(empty), true],
-    ['an all-day entry with empty value counts as empty', [{ dayOfWeek: 1, value: [], isAllDay: true }], true],
+    [
+      'an all-day entry with empty value counts as empty',
+      [{ dayOfWeek: 1, value: [], isAllDay: true }],
+      true,
+    ],
     ['an entry without value counts as set', [{ dayOfWeek: 1, isAllDay: false }], false],
     ['one hour', [empty(1), { dayOfWeek: 2, value: [9], isAllDay: false }], false],
   ])('availability: %s', (_, loaded, missing) => {
@@ -79,8 +83,16 @@ describe('the preference page marks', () => {
 
   it.each([
     ['no regions', { regionId: 1 }, undefined],
-    ['no match', { regionId: 4, regions: [{ id: 1, name: 'NSW', description: 'Sydney', surgePrice: 1 }] }, undefined],
-    ['a match', { regionId: 1, regions: [{ id: 1, name: 'NSW', description: 'Sydney', surgePrice: 1 }] }, 'Sydney'],
+    [
+      'no match',
+      { regionId: 4, regions: [{ id: 1, name: 'NSW', description: 'Sydney', surgePrice: 1 }] },
+      undefined,
+    ],
+    [
+      'a match',
+      { regionId: 1, regions: [{ id: 1, name: 'NSW', description: 'Sydney', surgePrice: 1 }] },
+      'Sydney',
+    ],
   ])('region: %s', (_, user, description) => {
     expect(shownRegion(user)?.description).toBe(description);
   });
