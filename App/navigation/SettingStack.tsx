@@ -14,9 +14,15 @@ import { EditEmergencyContactScreen } from '../screens/Settings/EditEmergencyCon
 import { EditSupportingDocsScreen } from '../screens/Settings/EditSupportingDocsScreen';
 import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
 import { PaymentDetailScreen } from '../screens/Settings/PaymentDetailScreen';
+import { MyAvailabilityScreen } from '../screens/Settings/preferences/MyAvailabilityScreen';
+import { MyPreferenceScreen } from '../screens/Settings/preferences/MyPreferenceScreen';
+import { EditRegionScreen } from '../screens/Settings/region/EditRegionScreen';
 import { SettingScreen } from '../screens/Settings/SettingScreen';
+import { CleaningSuppliesEquipmentsScreen } from '../screens/Settings/skills/CleaningSuppliesEquipmentsScreen';
+import { MyLanguageSkillsScreen } from '../screens/Settings/skills/MyLanguageSkillsScreen';
+import { MyMaintenanceSkillsScreen } from '../screens/Settings/skills/MyMaintenanceSkillsScreen';
+import { MySkillsScreen } from '../screens/Settings/skills/MySkillsScreen';
 import { getDrawerHeaderStyle } from './getDrawerHeaderStyle';
-import PlaceholderScreen from './PlaceholderScreen';
 import { stackRouteResolution } from './routeResolution';
 import type { SettingStackParamList } from './types';
 
@@ -56,17 +62,17 @@ export const settingRoutes: {
   AdditionalInfos: { screen: AdditionalInfoScreen, title: 'Additional Informations', header: 'drawer' },
   EditEmergencyContact: { screen: EditEmergencyContactScreen, title: 'Emergency Contact', header: 'drawer' },
   EditSupportingDocs: { screen: EditSupportingDocsScreen, title: 'Supporting Documents', header: 'drawer' },
-  Skills: { screen: PlaceholderScreen, title: 'My Skills', header: 'drawer' },
-  EditRegion: { screen: PlaceholderScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
-  MyPreference: { screen: PlaceholderScreen, title: 'My Preferences', header: 'preference' },
-  MyAvailability: { screen: PlaceholderScreen, title: 'My Availability', header: 'preference' },
+  Skills: { screen: MySkillsScreen, title: 'My Skills', header: 'drawer' },
+  EditRegion: { screen: EditRegionScreen, title: 'Where I’ll Work', header: 'preferenceHidden' },
+  MyPreference: { screen: MyPreferenceScreen, title: 'My Preferences', header: 'preference' },
+  MyAvailability: { screen: MyAvailabilityScreen, title: 'My Availability', header: 'preference' },
   CleaningSuppliesEquipments: {
-    screen: PlaceholderScreen,
+    screen: CleaningSuppliesEquipmentsScreen,
     title: 'Cleaning Supplies & Equipments',
     header: 'preferenceLeft',
   },
-  MyMaintenanceSkills: { screen: PlaceholderScreen, title: 'My Maintenance Skills', header: 'preference' },
-  MyLanguageSkills: { screen: PlaceholderScreen, title: 'My Language Skills', header: 'preference' },
+  MyMaintenanceSkills: { screen: MyMaintenanceSkillsScreen, title: 'My Maintenance Skills', header: 'preference' },
+  MyLanguageSkills: { screen: MyLanguageSkillsScreen, title: 'My Language Skills', header: 'preference' },
 };
 
 function headerOptions(kind: HeaderKind, navigation: HeaderNavigation): NativeStackNavigationOptions {

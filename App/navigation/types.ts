@@ -6,7 +6,7 @@ import type { CategoryProgress, TrainingCategory } from '../screens/training/tra
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
-import type { AdditionalInfo, EmergencyContact, Region, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
+import type { AdditionalInfo, AvailabilityEntry, EmergencyContact, Region, SkillsAndLanguages, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
 import type { ConsumableItem } from '../screens/details/blocks/propertyBlocksRules';
 import type { EventChecklist } from '../services/eventChecklist';
 import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
@@ -17,6 +17,20 @@ import type { InstructionSection } from '../screens/procedures/specialInstructio
  * and push-facing names of the screens: keep their spelling (`Accomplistments`,
  * `verfiedSignUp`).
  */
+
+/** The answers the skills chain hands from step to step until its last step saves them. */
+export interface SkillChainAnswers {
+  skillsSelected: number[];
+  skillPreferred: number | null;
+  cleaningEquipments?: { isCarryChemical: boolean; isCarryVacuum: boolean; isCarryMop: boolean };
+  maintenanceSkills?: { skillsSelected: number[] };
+}
+
+export interface SkillChainParams {
+  userDetail?: Partial<UserDetail>;
+  skills: SkillChainAnswers;
+  skillsAndLanguages?: Partial<SkillsAndLanguages>;
+}
 
 /** Parameters of the six job-detail routes; always built by `jobDetailRoute`. */
 export interface JobDetailParams {
@@ -185,13 +199,15 @@ export type SettingStackParamList = {
   /** The emergency contact itself, under the name the hub's record gives the whole. */
   EditEmergencyContact: { additionalInfo?: Partial<EmergencyContact> } | undefined;
   EditSupportingDocs: { supportingDocs?: Partial<SupportingDocs> } | undefined;
-  Skills: object | undefined;
-  EditRegion: object | undefined;
+  Skills: { userDetail?: Partial<UserDetail>; skills?: number[] } | undefined;
+  EditRegion:
+    | { user?: Partial<UserDetail>; location?: Region; getDetailsCallback?: (update?: ProfileUpdate) => void }
+    | undefined;
   MyPreference: { user?: UserDetail; getDetailsCallback?: (update?: ProfileUpdate) => void } | undefined;
-  MyAvailability: object | undefined;
-  CleaningSuppliesEquipments: object | undefined;
-  MyMaintenanceSkills: object | undefined;
-  MyLanguageSkills: object | undefined;
+  MyAvailability: { user?: Partial<UserDetail>; userAvailability?: AvailabilityEntry[] } | undefined;
+  CleaningSuppliesEquipments: SkillChainParams & { isMaintenanceSelected?: boolean };
+  MyMaintenanceSkills: SkillChainParams;
+  MyLanguageSkills: SkillChainParams;
 };
 
 /** Routes of the stacks still to be built (see above): any route name with a parameter object. */

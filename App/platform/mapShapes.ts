@@ -72,7 +72,17 @@ export interface RouteMapProps {
   destinationMarker: React.ReactElement;
   /** The worker's last fix; phones draw their own marker from the device instead. */
   ownPosition?: LngLat | null;
+  /** Interactive views pinned to points by their bottom centre, drawn over the route. */
+  markers?: MapMarker[];
+  /** Called once the map has drawn for the first time. */
+  onMapLoaded?: () => void;
   testID?: string;
+}
+
+export interface MapMarker {
+  key: string;
+  coordinate: LngLat;
+  view: React.ReactElement;
 }
 
 export interface RouteMapHandle {

@@ -1,9 +1,16 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
-import { ROUTE_LINE, shapeParts, type LngLat, type RouteMapHandle, type RouteMapProps } from './mapShapes';
+import {
+  ROUTE_LINE,
+  isPlaceable,
+  shapeParts,
+  type LngLat,
+  type RouteMapHandle,
+  type RouteMapProps,
+} from './mapShapes';
 
-export type { EdgePadding, LngLat, RouteMapHandle, RouteMapProps, RouteShape } from './mapShapes';
+export type { EdgePadding, LngLat, MapMarker, RouteMapHandle, RouteMapProps, RouteShape } from './mapShapes';
 
 /**
  * The route map on phones, over the platform's own map view (street map,
@@ -22,7 +29,7 @@ function regionAround([longitude, latitude]: LngLat, zoomLevel: number) {
 }
 
 export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function RouteMap(
-  { style, centre, zoomLevel, shape, destinationMarker, testID },
+  { style, centre, zoomLevel, shape, destinationMarker, markers, onMapLoaded, testID },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -51,6 +58,7 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
       initialRegion={initialRegion}
       showsUserLocation
       followsUserLocation={false}
+      onMapLoaded={onMapLoaded}
     >
       {lines.map((line, i) => (
         <Polyline
@@ -70,6 +78,13 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
           {destinationMarker}
         </Marker>
       ))}
+      {(markers ?? [])
+        .filter((m) => isPlaceable(m.coordinate))
+        .map((m) => (
+          <Marker key={m.key} coordinate={toLatLng(m.coordinate)} anchor={{ x: 0.5, y: 1 }}>
+            {m.view}
+          </Marker>
+        ))}
     </MapView>
   );
 });

@@ -1,10 +1,10 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 import { fitView, fromScreen, toScreen, type MapViewState, type Size } from './mapProjection';
-import { ROUTE_LINE, shapeParts, type RouteMapHandle, type RouteMapProps } from './mapShapes';
+import { ROUTE_LINE, isPlaceable, shapeParts, type RouteMapHandle, type RouteMapProps } from './mapShapes';
 
-export type { EdgePadding, LngLat, RouteMapHandle, RouteMapProps, RouteShape } from './mapShapes';
+export type { EdgePadding, LngLat, MapMarker, RouteMapHandle, RouteMapProps, RouteShape } from './mapShapes';
 
 /**
  * The route map in the browser: no map tiles are reachable here, so the map
@@ -51,7 +51,7 @@ function streets(view: MapViewState, size: Size) {
 }
 
 export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function RouteMap(
-  { style, centre, zoomLevel, shape, destinationMarker, ownPosition, testID },
+  { style, centre, zoomLevel, shape, destinationMarker, ownPosition, markers, onMapLoaded, testID },
   ref,
 ) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
@@ -85,6 +85,14 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
 
   const { lines, destinations } = shapeParts(shape);
   const drawn = size.width > 0 && size.height > 0;
+  const loadedCallback = useRef(onMapLoaded);
+  loadedCallback.current = onMapLoaded;
+  const announced = useRef(false);
+  useEffect(() => {
+    if (!drawn || announced.current) return;
+    announced.current = true;
+    loadedCallback.current?.();
+  }, [drawn]);
   const own = ownPosition && drawn ? toScreen(ownPosition, view, size) : null;
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID} accessibilityLabel="Route map">
@@ -137,12 +145,27 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
             );
           })
         : null}
+      {drawn
+        ? (markers ?? [])
+            .filter((m) => isPlaceable(m.coordinate))
+            .map((m) => {
+              const [x, y] = toScreen(m.coordinate, view, size);
+              return (
+                <View key={m.key} pointerEvents="box-none" style={[styles.marker, { left: x, top: y }]}>
+                  <View style={styles.markerBody}>{m.view}</View>
+                </View>
+              );
+            })
+        : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: LAND },
+  marker: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  // Pinned by its bottom centre, like the phone map's marker anchor.
+  markerBody: { position: 'absolute', bottom: 0, left: 0, transform: [{ translateX: '-50%' }] },
   pin: {
     position: 'absolute',
     width: PIN_BOX.width,

@@ -8,7 +8,7 @@ import {
   type RouteMapProps,
 } from '../mapShapes';
 
-export type { EdgePadding, LngLat, RouteMapHandle, RouteMapProps, RouteShape } from '../mapShapes';
+export type { EdgePadding, LngLat, MapMarker, RouteMapHandle, RouteMapProps, RouteShape } from '../mapShapes';
 
 /**
  * The route map for tests: a plain view that keeps what it was last given
@@ -25,7 +25,7 @@ let drawn: Drawn | null = null;
 const fits: { cornerA: LngLat; cornerB: LngLat; padding: EdgePadding }[] = [];
 
 export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function RouteMap(
-  { style, centre, zoomLevel, shape, testID },
+  { style, centre, zoomLevel, shape, markers, testID },
   ref,
 ) {
   useImperativeHandle(
@@ -34,7 +34,13 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
     [],
   );
   drawn = { centre, zoomLevel, ...shapeParts(shape) };
-  return <View style={style} testID={testID ?? 'route-map'} />;
+  return (
+    <View style={style} testID={testID ?? 'route-map'}>
+      {(markers ?? []).map((m) => (
+        <React.Fragment key={m.key}>{m.view}</React.Fragment>
+      ))}
+    </View>
+  );
 });
 
 export const mapsFake = {

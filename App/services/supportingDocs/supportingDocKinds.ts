@@ -56,6 +56,9 @@ export const SUPPORTING_DOC_KINDS: readonly SupportingDocKind[] = [
 export const APPLY_LINK_TEXT = 'here';
 
 /** Where a kind's file lies in the documents bucket: "<userId>/<folder>/<file name>". */
-export function documentKey(userId: string, kind: SupportingDocKind, fileName: string): string {
+/** What a document upload needs of its kind: the folder, also its upload tag. */
+export type DocumentFolder = Pick<SupportingDocKind, 'folder'>;
+
+export function documentKey(userId: string, kind: DocumentFolder, fileName: string): string {
   return `${userId}/${kind.folder}/${fileName}`;
 }

@@ -14,7 +14,7 @@ import { sendFile } from '../aws';
 import { errorOutcome, type ErrorOutcome } from '../errorOutcome';
 import { resizePhoto } from '../photo';
 import type { SupportingDocs } from '../rest/types';
-import { SUPPORTING_DOC_KINDS, documentKey, type SupportingDocKind } from './supportingDocKinds';
+import { SUPPORTING_DOC_KINDS, documentKey, type DocumentFolder, type SupportingDocKind } from './supportingDocKinds';
 import type { PickedDocument, PickedImage, SupportingDocChoices } from './supportingDocsRules';
 
 export const DOC_RESIZE = { quality: 100, maxBytes: 3000000, width: 700, height: 700 } as const;
@@ -59,7 +59,8 @@ async function prepareImage(path: string, size: number | undefined, ownType: str
   return { uri: result.uri, type: shrunk ? SHRUNK_TYPE : ownType || SHRUNK_TYPE };
 }
 
-async function uploadFile(userId: string, kind: SupportingDocKind, file: PickedDocument): Promise<void> {
+/** Puts one picked file under "<userId>/<folder>/<name>"; also the path of the skill licences. */
+export async function uploadFile(userId: string, kind: DocumentFolder, file: PickedDocument): Promise<void> {
   const key = documentKey(userId, kind, file.name);
   if (file.type.includes('image/')) {
     const image = await prepareImage(file.uri, file.size, file.type);
@@ -69,7 +70,7 @@ async function uploadFile(userId: string, kind: SupportingDocKind, file: PickedD
   await sendFile(awsZunariDocsBucketName, key, file.name, file.type || UNKNOWN_TYPE, file.uri, kind.folder);
 }
 
-async function uploadImage(userId: string, kind: SupportingDocKind, photo: PickedImage): Promise<void> {
+export async function uploadImage(userId: string, kind: DocumentFolder, photo: PickedImage): Promise<void> {
   const image = await prepareImage(photo.path, photo.size, photo.mime);
   await sendFile(
     awsZunariDocsBucketName,
