@@ -71,7 +71,11 @@ export const settingRoutes: {
     title: 'Cleaning Supplies & Equipments',
     header: 'preferenceLeft',
   },
-  MyMaintenanceSkills: { screen: MyMaintenanceSkillsScreen, title: 'My Maintenance Skills', header: 'preference' },
+  MyMaintenanceSkills: {
+    screen: MyMaintenanceSkillsScreen,
+    title: 'My Maintenance Skills',
+    header: 'preference',
+  },
   MyLanguageSkills: { screen: MyLanguageSkillsScreen, title: 'My Language Skills', header: 'preference' },
 };
 

@@ -1,4 +1,9 @@
-import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
@@ -6,7 +11,17 @@ import type { CategoryProgress, TrainingCategory } from '../screens/training/tra
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
-import type { AdditionalInfo, AvailabilityEntry, EmergencyContact, Region, SkillsAndLanguages, SupportingDocs, Team, UserDetail, UserSummary } from '../services/rest/types';
+import type {
+  AdditionalInfo,
+  AvailabilityEntry,
+  EmergencyContact,
+  Region,
+  SkillsAndLanguages,
+  SupportingDocs,
+  Team,
+  UserDetail,
+  UserSummary,
+} from '../services/rest/types';
 import type { ConsumableItem } from '../screens/details/blocks/propertyBlocksRules';
 import type { EventChecklist } from '../services/eventChecklist';
 import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
@@ -195,7 +210,8 @@ export type SettingStackParamList = {
   Verification: { detailTitle: string; detailValue: string; userEmail: string };
   PaymentDetails: { userDetail?: UserDetail; shouldRefresh?: boolean } | undefined;
   /** From the hub the whole record; from an editor only the part it saved. */
-  AdditionalInfos: { additionalInfo?: AdditionalInfo | AdditionalInfoUpdate; shouldUpdate?: boolean } | undefined;
+  AdditionalInfos:
+    { additionalInfo?: AdditionalInfo | AdditionalInfoUpdate; shouldUpdate?: boolean } | undefined;
   /** The emergency contact itself, under the name the hub's record gives the whole. */
   EditEmergencyContact: { additionalInfo?: Partial<EmergencyContact> } | undefined;
   EditSupportingDocs: { supportingDocs?: Partial<SupportingDocs> } | undefined;
@@ -305,7 +321,11 @@ export type MainStackParamList = {
     /** Called on every leaving with the answered copies. */
     confirmCallback: (tasks: EventTask[]) => void;
   };
-  CompleteChecklist: { eventId: number | string; title?: string; callback?: (eventId: number | string) => void };
+  CompleteChecklist: {
+    eventId: number | string;
+    title?: string;
+    callback?: (eventId: number | string) => void;
+  };
   FinalChecklist: { eventId: number | string; title?: string; callback?: (list: EventChecklist) => void };
   /** The push message's `detail`: JSON text of its `NotificationDetail`. */
   NotificationLoadingPage: { notificationDetail?: string } | undefined;
@@ -373,9 +393,19 @@ export type AppNavigation = NavigationProp<AppRoutesParamList>;
  * The props of a screen of a stack: its own route typed by its navigator's
  * list, and a navigation that also opens any route of the app by name.
  */
-export type AppScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> =
-  CompositeScreenProps<NativeStackScreenProps<ParamList, Route>, NativeStackScreenProps<AppRoutesParamList>>;
+export type AppScreenProps<
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList & string,
+> = CompositeScreenProps<
+  NativeStackScreenProps<ParamList, Route>,
+  NativeStackScreenProps<AppRoutesParamList>
+>;
 
 /** The props of a top-tab screen (job tabs, inbox tabs), with the same app-wide navigation. */
-export type AppTabScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> =
-  CompositeScreenProps<MaterialTopTabScreenProps<ParamList, Route>, NativeStackScreenProps<AppRoutesParamList>>;
+export type AppTabScreenProps<
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList & string,
+> = CompositeScreenProps<
+  MaterialTopTabScreenProps<ParamList, Route>,
+  NativeStackScreenProps<AppRoutesParamList>
+>;
