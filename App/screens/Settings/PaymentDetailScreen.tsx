@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import type { AppScreenProps, SettingStackParamList } from '../../navigation/types';
 import { paymentDetailRows } from './paymentDetailRules';
 import { ProfileSummaryRows } from './ProfileSummaryRows';
-import { usePaymentDetail } from './usePaymentDetail';
+import { useRefreshedUserDetail } from './useRefreshedUserDetail';
 
 type Props = AppScreenProps<SettingStackParamList, 'PaymentDetails'>;
 
@@ -14,7 +14,7 @@ export function PaymentDetailScreen({ navigation, route }: Props) {
   const alert = useRef<MiniAlertHandle>(null);
   const params = route.params ?? {};
   const clearRefresh = useCallback(() => navigation.setParams({ shouldRefresh: false }), [navigation]);
-  const user = usePaymentDetail({
+  const user = useRefreshedUserDetail({
     userDetail: params.userDetail,
     shouldRefresh: params.shouldRefresh,
     clearRefresh,

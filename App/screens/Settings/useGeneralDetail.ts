@@ -4,17 +4,16 @@
  * photo and the new-photo pick, which accepts JPEG only and hands the photo to
  * the profile-photo upload before any upload has finished.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
 import { showAlert } from '../../platform/alert';
 import { pickOnePhoto } from '../../platform/imagePicker';
 import api from '../../services/api';
 import { emit } from '../../services/appEvents';
-import { errorText } from '../../services/errorText';
 import globals from '../../services/globals';
 import photoTasks from '../../services/photoTasks';
 import type { UserDetail } from '../../services/rest/types';
-import UserAPI from '../../services/UserAPI';
+import { useRefreshedUserDetail } from './useRefreshedUserDetail';
 
 export const PROFILE_PHOTO_MIME = 'image/jpeg';
 
@@ -27,39 +26,8 @@ interface Options {
 }
 
 export function useGeneralDetail({ userDetail, shouldRefresh, setUserPhotoCallback, clearRefresh, alert }: Options) {
-  const [user, setUser] = useState<Partial<UserDetail>>(userDetail ?? {});
+  const user = useRefreshedUserDetail({ userDetail, shouldRefresh, clearRefresh, alert });
   const [photo, setPhoto] = useState<{ uri: string } | null>(globals.userPhoto ?? null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const reload = useCallback(async () => {
-    try {
-      const userId = String(await api.GetUserId());
-      const record = await UserAPI.getUserDetails(userId);
-      if (mounted.current) setUser(record);
-    } catch (error) {
-      if (!mounted.current) return;
-      alert.current?.show({
-        title: 'Unable to fetch user details',
-        subtitle: errorText(error),
-        isError: true,
-        duration: 4500,
-      });
-    }
-  }, [alert]);
-
-  useEffect(() => {
-    if (!shouldRefresh) return;
-    // Cleared first, so that later redraws with the same params do not reload again.
-    clearRefresh();
-    void reload();
-  }, [shouldRefresh, clearRefresh, reload]);
 
   const pickPhoto = useCallback(async () => {
     let picked;

@@ -1,7 +1,7 @@
 /**
- * The payment details screen's record: the hub's copy first, reloaded once
- * each time the one-field editor comes back with `shouldRefresh`. A failed
- * reload keeps the rows as they were and says why.
+ * The worker's record on a settings detail screen (general details, payment
+ * details): the hub's copy first, reloaded once each time an editor comes back
+ * with `shouldRefresh`. A failed reload keeps what is shown and says why.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
@@ -17,7 +17,7 @@ interface Options {
   alert: React.RefObject<MiniAlertHandle | null>;
 }
 
-export function usePaymentDetail({ userDetail, shouldRefresh, clearRefresh, alert }: Options) {
+export function useRefreshedUserDetail({ userDetail, shouldRefresh, clearRefresh, alert }: Options) {
   const [user, setUser] = useState<Partial<UserDetail>>(() => ({ ...userDetail }));
   const mounted = useRef(true);
 
