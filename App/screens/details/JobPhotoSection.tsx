@@ -1,0 +1,75 @@
+/**
+ * The photo row of a job detail screen: camera, picker and the job's own
+ * gallery between two thin rules, with the in-app camera over it while it is
+ * on. Draws what `useJobPhotos` holds; the screen decides whether it shows.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PhotoGallery } from '../../components/PhotoGallery';
+import { Text } from '../../components/Text';
+import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
+import { CameraButton } from './CameraButton';
+import type { JobPhotos } from './useJobPhotos';
+
+const RULE_GREY = '#CECECE';
+const ICON_GREY = '#808080';
+
+export function JobPhotoSection({
+  photos,
+  iconColour = ICON_GREY,
+}: {
+  photos: JobPhotos;
+  iconColour?: string;
+}) {
+  return (
+    <View style={styles.section} testID="job-photo-section">
+      <ScrollView horizontal contentContainerStyle={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take photo"
+          testID="job-photo-camera"
+          onPress={photos.camera2}
+        >
+          <MaterialCommunityIcons name="camera" size={70} color={iconColour} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Upload photos"
+          testID="job-photo-upload"
+          onPress={() => void photos.gallery()}
+        >
+          <MaterialCommunityIcons name="upload" size={70} color={iconColour} />
+        </Pressable>
+        <PhotoGallery
+          listImages={photos.imagedata}
+          listImagesThumbnail={photos.imagedataThumbnail}
+          canDelete
+          callBackDeleteAws={photos.deletePhoto}
+          callBackReload={photos.getImages}
+        />
+      </ScrollView>
+      {photos.processing ? <Text style={styles.processing}>Processing photos...</Text> : null}
+      <CameraButton
+        isOn={photos.cameraOn}
+        images={photos.imagedataThumbnail}
+        snapCallback={(shot) => void photos.photoTaken(shot)}
+        completeCallback={photos.closeCamera}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    alignSelf: 'stretch',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: RULE_GREY,
+    marginVertical: 10,
+    paddingVertical: 6,
+  },
+  row: { alignItems: 'center', paddingHorizontal: 8 },
+  processing: { textAlign: 'center', color: ICON_GREY },
+});
+
+export default JobPhotoSection;
