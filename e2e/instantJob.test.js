@@ -62,10 +62,27 @@ async function jpegFile(page, seed) {
   return { name: `room${seed}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
 
-const completeDisabled = (page) =>
-  visible(page.getByRole('button', { name: 'COMPLETE' })).evaluate(
-    (n) => n.getAttribute('aria-disabled') === 'true',
-  );
+/** Drags the status knob the full travel to the right. */
+async function swipe(page) {
+  const knob = visible(page.getByTestId('status-swipe-knob'));
+  await knob.scrollIntoViewIfNeeded();
+  const box = await knob.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (220 * i) / 10, y);
+  await page.mouse.up();
+}
+
+/** Whether a full swipe of COMPLETE is held (no status request leaves). */
+async function completeHeld(app) {
+  await visible(app.page.getByText('COMPLETE', { exact: true })).waitFor();
+  const before = (await app.control.requests('/api/Mobile/eventstatus')).length;
+  await swipe(app.page);
+  await app.page.waitForTimeout(600);
+  return (await app.control.requests('/api/Mobile/eventstatus')).length === before;
+}
 
 async function keysUnder(control, prefix) {
   const storage = await control.state('storage');
@@ -76,8 +93,10 @@ async function keysUnder(control, prefix) {
 
 async function pickPhoto(app, seed) {
   const file = await jpegFile(app.page, seed);
+  const upload = visible(app.page.getByTestId('job-photo-upload'));
+  await upload.waitFor();
   const chooser = app.page.waitForEvent('filechooser');
-  await visible(app.page.getByTestId('job-photo-upload')).click();
+  await upload.click();
   await (await chooser).setFiles(file);
 }
 
@@ -85,8 +104,11 @@ async function pickPhoto(app, seed) {
 async function deleteOnlyPhoto(page) {
   await visible(page.getByTestId('gallery-thumb-0')).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  const back = page.getByRole('button', { name: 'Back', exact: true });
-  if (await back.isVisible()) await back.click();
+  // The viewer closes by itself once it has no photo left.
+  await page
+    .getByText(/^Photos : /)
+    .first()
+    .waitFor({ state: 'hidden' });
 }
 
 describe('the instant job screen', () => {
@@ -102,12 +124,19 @@ describe('the instant job screen', () => {
     await seedStorage(app.context, SESSION);
     app.page.on('dialog', (dialog) => void dialog.accept());
     await app.page.goto(app.url);
+    // Opened once the start-up check has let the worker in.
+    await app.page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
     await openRoute(app.page, 'InstantDetails', {
       event: instantJob(id),
       userId: DEMO_ID,
       title: 'Instant Clean',
     });
-    await visible(app.page.getByTestId('job-detail-InstantDetails')).waitFor({ timeout: 20000 });
+    await visible(app.page.getByTestId('job-detail-InstantDetails'))
+      .waitFor({ timeout: 20000 })
+      .catch(async (error) => {
+        await app.screenshot('instant-job-not-opened');
+        throw error;
+      });
   }
 
   it('shows the booking, greys COMPLETE until a picked photo, and uploads it under the job', async () => {
@@ -124,17 +153,21 @@ describe('the instant job screen', () => {
       await visible(page.getByText(text, { exact: true })).waitFor();
     }
     expect(await page.getByText('Oven', { exact: true }).count()).toBe(0);
-    await waitFor(() => completeDisabled(page));
     await app.screenshot('instant-job-no-photo');
+    expect(await completeHeld(app)).toBe(true);
 
     await pickPhoto(app, 1);
-    await waitFor(async () => !(await completeDisabled(page)), 15000);
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
     await waitFor(async () => (await keysUnder(control, '-1/73001/')).length === 2, 45000);
     const keys = await keysUnder(control, '-1/73001/');
     const name = keys[0].split('/').pop();
     expect(name).toMatch(/^\d+-/);
     expect(keys).toEqual([`-1/73001/original/${name}`, `-1/73001/thumbnail/${name}`]);
     await app.screenshot('instant-job-photo');
+    expect(await completeHeld(app)).toBe(false);
+    await waitFor(async () => (await control.requests('/api/Mobile/eventstatus')).length === 1);
+    const [sent] = await control.requests('/api/Mobile/eventstatus');
+    expect(JSON.parse(sent.body)).toMatchObject({ Id: 73001, Status: 'Completed' });
   });
 
   it('a photo deleted before its upload is never uploaded, and deleting the only photo greys COMPLETE again', async () => {
@@ -142,12 +175,20 @@ describe('the instant job screen', () => {
     const { page, control } = app;
     await control.outage(true, ['storage']);
     await pickPhoto(app, 2);
-    await waitFor(async () => !(await completeDisabled(page)), 15000);
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
     await deleteOnlyPhoto(page);
-    await waitFor(() => completeDisabled(page));
+    await app.screenshot('instant-job-deleted');
+    await waitFor(async () => (await page.getByTestId('gallery-thumb-0').count()) === 0);
+    expect(await completeHeld(app)).toBe(true);
     await control.outage(false, ['storage']);
     await page.evaluate(() => window.__zunariTest.resend());
-    await page.waitForTimeout(4000);
-    expect(await keysUnder(control, '-1/73002/')).toEqual([]);
+    // A photo picked after the storage is back goes up, and only it.
+    await pickPhoto(app, 3);
+    await waitFor(async () => (await keysUnder(control, '-1/73002/')).length >= 2, 45000);
+    await page.waitForTimeout(1000);
+    const keys = await keysUnder(control, '-1/73002/');
+    expect(keys).toHaveLength(2);
+    const name = keys[0].split('/').pop();
+    expect(keys).toEqual([`-1/73002/original/${name}`, `-1/73002/thumbnail/${name}`]);
   });
 });

@@ -21,6 +21,10 @@ export interface LocalJobPhoto {
   path: string;
 }
 
+/** Hand-overs still copying and queueing, by target and name: a delete waits for its photo's. */
+const handOvers = new Map<string, Promise<void>>();
+const handOverKey = (target: JobPhotoTarget, name: string) => `${target.bucket}|${target.prefix}|${name}`;
+
 function lastSegment(path: string): string {
   const parts = path.split('/');
   return parts[parts.length - 1] ?? '';
@@ -121,6 +125,8 @@ export async function dropPendingJobPhoto(
   name: string,
   localPath?: string,
 ): Promise<void> {
+  // A photo deleted straight after it was added: its jobs must exist before they can go.
+  await handOvers.get(handOverKey(target, name));
   const queue = getQueue();
   try {
     for (const job of await queue.getJobs()) {

@@ -88,3 +88,19 @@ it('a photo deleted while it waits never reaches the bucket and leaves no stored
   expect(JSON.parse(m.kv.get('PhotoListUpload') ?? '[]')).toEqual([]);
   expect(m.files.tree('/base/Cleaner/41001').filter((p) => p.includes('1-a.jpg'))).toEqual([]);
 });
+
+it('a photo deleted straight after it was handed over is dropped once its jobs are stored', async () => {
+  m.storage.setDown(true);
+  m.files.put('file:///picked/q.jpg', 100);
+  const [q] = m.jobPhotos.handOverJobPhotos(
+    [{ path: 'file:///picked/q.jpg', modificationDate: '3' }],
+    TARGET,
+  );
+  await m.jobPhotos.dropPendingJobPhoto(TARGET, q.name, q.path);
+  m.storage.setDown(false);
+  await m.myQueue.resend();
+  await settle();
+  await m.myQueue.getQueue().whenIdle();
+  expect(m.storage.keys(BUCKET)).toEqual([]);
+  expect(await m.myQueue.getQueue().getJobs()).toEqual([]);
+});
