@@ -123,7 +123,9 @@ export function InstantDetails({ navigation, route }: InstantDetailsProps) {
                 </Pressable>
               </View>
             ) : null}
-            {showsPhotos(event.eventStatus?.name) ? <JobPhotoSection photos={photos} /> : null}
+            {showsPhotos(event.eventStatus?.name) ? (
+              <JobPhotoSection photos={photos} camera="system" />
+            ) : null}
             <StatusActionPanel
               event={event}
               userId={userId ?? ''}

@@ -14,13 +14,14 @@ import type { JobPhotos } from './useJobPhotos';
 const RULE_GREY = '#CECECE';
 const ICON_GREY = '#808080';
 
-export function JobPhotoSection({
-  photos,
-  iconColour = ICON_GREY,
-}: {
+export interface JobPhotoSectionProps {
   photos: JobPhotos;
+  /** Which camera the camera icon opens: the app's own (several shots) or the system's (one). */
+  camera?: 'inApp' | 'system';
   iconColour?: string;
-}) {
+}
+
+export function JobPhotoSection({ photos, camera = 'inApp', iconColour = ICON_GREY }: JobPhotoSectionProps) {
   return (
     <View style={styles.section} testID="job-photo-section">
       <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -28,7 +29,7 @@ export function JobPhotoSection({
           accessibilityRole="button"
           accessibilityLabel="Take photo"
           testID="job-photo-camera"
-          onPress={photos.camera2}
+          onPress={camera === 'system' ? () => void photos.camera() : photos.camera2}
         >
           <MaterialCommunityIcons name="camera" size={70} color={iconColour} />
         </Pressable>
@@ -49,12 +50,14 @@ export function JobPhotoSection({
         />
       </ScrollView>
       {photos.processing ? <Text style={styles.processing}>Processing photos...</Text> : null}
-      <CameraButton
-        isOn={photos.cameraOn}
-        images={photos.imagedataThumbnail}
-        snapCallback={(shot) => void photos.photoTaken(shot)}
-        completeCallback={photos.closeCamera}
-      />
+      {camera === 'inApp' ? (
+        <CameraButton
+          isOn={photos.cameraOn}
+          images={photos.imagedataThumbnail}
+          snapCallback={(shot) => void photos.photoTaken(shot)}
+          completeCallback={photos.closeCamera}
+        />
+      ) : null}
     </View>
   );
 }

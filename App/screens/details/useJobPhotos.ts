@@ -7,7 +7,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
-import { pickImages, PICKER_CANCELLED } from '../../platform/imagePicker';
+import { pickImages, PICKER_CANCELLED, takePhoto } from '../../platform/imagePicker';
 import { errorText } from '../../services/errorText';
 import {
   deleteJobPhotoObjects,
@@ -123,6 +123,18 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     [addPhotos],
   );
 
+  /** The system camera: one photo, then the same road as an in-app shot. */
+  const camera = useCallback(async () => {
+    let shot;
+    try {
+      shot = await takePhoto();
+    } catch (error) {
+      console.log('camera', error);
+      return;
+    }
+    if (shot) await photoTaken({ ...shot, uri: shot.path } as CameraPhoto);
+  }, [photoTaken]);
+
   const deletePhoto = useCallback(
     (positions: number[]) => {
       if (!target) return;
@@ -151,6 +163,7 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     getImages,
     gallery,
     photoTaken,
+    camera,
     deletePhoto,
   };
 }
