@@ -10,6 +10,7 @@ import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import { CameraButton } from './CameraButton';
 import type { JobPhotos } from './useJobPhotos';
+import type { PreviousCleanPhotos } from './usePreviousCleanPhotos';
 
 const RULE_GREY = '#CECECE';
 const ICON_GREY = '#808080';
@@ -19,11 +20,31 @@ export interface JobPhotoSectionProps {
   /** Which camera the camera icon opens: the app's own (several shots) or the system's (one). */
   camera?: 'inApp' | 'system';
   iconColour?: string;
+  /** The previous clean's photos, shown above the row while it has thumbnails. */
+  previous?: PreviousCleanPhotos | null;
 }
 
-export function JobPhotoSection({ photos, camera = 'inApp', iconColour = ICON_GREY }: JobPhotoSectionProps) {
+export function JobPhotoSection({
+  photos,
+  camera = 'inApp',
+  iconColour = ICON_GREY,
+  previous,
+}: JobPhotoSectionProps) {
   return (
     <View style={styles.section} testID="job-photo-section">
+      {previous && previous.associatedImageDataThumbnail.length > 0 ? (
+        <View style={styles.previous} testID="previous-clean-photos">
+          <Text style={styles.previousTitle}>Previous clean photos</Text>
+          <ScrollView horizontal>
+            <PhotoGallery
+              listImages={previous.associatedImageData}
+              listImagesThumbnail={previous.associatedImageDataThumbnail}
+              canDelete={false}
+              callBackReload={previous.getAssociatedImages}
+            />
+          </ScrollView>
+        </View>
+      ) : null}
       <ScrollView horizontal contentContainerStyle={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -72,6 +93,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   row: { alignItems: 'center', paddingHorizontal: 8 },
+  previous: { backgroundColor: '#F2F2F2', padding: 8, marginBottom: 6 },
+  previousTitle: { fontWeight: 'bold', color: '#067FFF', marginBottom: 4 },
   processing: { textAlign: 'center', color: ICON_GREY },
 });
 
