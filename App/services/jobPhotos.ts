@@ -6,7 +6,9 @@
  * stored list and the phone so it never reaches the bucket afterwards.
  */
 import { baseFolder, deletePath } from '../platform/files';
+import { showAlert } from '../platform/alert';
 import aws from './aws';
+import { errorText } from './errorText';
 import { getQueue, PROCESS_IMAGE, UPLOAD_IMAGE } from './myQueue';
 import myStorage, { STORAGE_KEYS } from './myStorage';
 import type { ImageJobPayload, ImageUploadPayload } from './photoTypes';
@@ -47,6 +49,27 @@ export function listJobPhotos(
       onStartFailed(error);
     }
   }
+}
+
+/**
+ * Lists both folders and tells the worker of each failure the way the detail
+ * screens always have; only answers for which `isCurrent` still holds reach
+ * `onLinks` (a reload makes older answers stale).
+ */
+export function listJobPhotosTold(
+  target: JobPhotoTarget,
+  isCurrent: () => boolean,
+  onLinks: (kind: JobPhotoListing, links: string[]) => void,
+): void {
+  listJobPhotos(
+    target,
+    (kind, links, error) => {
+      if (!isCurrent()) return;
+      if (error) showAlert(`Fail getting photo from server AWS${errorText(error)}`);
+      else onLinks(kind, links);
+    },
+    (error) => showAlert(`Fail loading list photo 1. ${errorText(error)}`),
+  );
 }
 
 function parseList(text: string | null): Record<string, unknown>[] {

@@ -6,14 +6,12 @@
  * the list after every change.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showAlert } from '../../platform/alert';
 import { pickImages, PICKER_CANCELLED, takePhoto } from '../../platform/imagePicker';
-import { errorText } from '../../services/errorText';
 import {
   deleteJobPhotoObjects,
   dropPendingJobPhoto,
   handOverJobPhotos,
-  listJobPhotos,
+  listJobPhotosTold,
   pendingJobPhotos,
 } from '../../services/jobPhotos';
 import type { JobPhotoTarget } from '../../services/jobPhotoTarget';
@@ -59,17 +57,10 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     void pendingJobPhotos(target, jobId).then((pending) => {
       if (round.current === mine) setState((s) => withLocal(s, pending));
     });
-    listJobPhotos(
+    listJobPhotosTold(
       target,
-      (kind, links, error) => {
-        if (round.current !== mine) return;
-        if (error) {
-          showAlert(`Fail getting photo from server AWS${errorText(error)}`);
-          return;
-        }
-        setState((s) => withListing(s, kind, links, target.bucket));
-      },
-      (error) => showAlert(`Fail loading list photo 1. ${errorText(error)}`),
+      () => round.current === mine,
+      (kind, links) => setState((s) => withListing(s, kind, links, target.bucket)),
     );
     // The target's value, not its identity, names the folders.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,9 +4,7 @@
  * answers never touch the job's completion gate.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showAlert } from '../../platform/alert';
-import { errorText } from '../../services/errorText';
-import { listJobPhotos } from '../../services/jobPhotos';
+import { listJobPhotosTold } from '../../services/jobPhotos';
 import type { JobPhotoTarget } from '../../services/jobPhotoTarget';
 import { EMPTY_PHOTOS, galleryLists, withListing, type JobPhotoState } from './jobPhotoRules';
 
@@ -20,17 +18,10 @@ export function usePreviousCleanPhotos(target: JobPhotoTarget | null) {
     const mine = round.current;
     setState(EMPTY_PHOTOS);
     if (!target) return;
-    listJobPhotos(
+    listJobPhotosTold(
       target,
-      (kind, links, error) => {
-        if (round.current !== mine) return;
-        if (error) {
-          showAlert(`Fail getting photo from server AWS${errorText(error)}`);
-          return;
-        }
-        setState((s) => withListing(s, kind, links, target.bucket));
-      },
-      (error) => showAlert(`Fail loading list photo 1. ${errorText(error)}`),
+      () => round.current === mine,
+      (kind, links) => setState((s) => withListing(s, kind, links, target.bucket)),
     );
     // The target's value, not its identity, names the folders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
