@@ -77,6 +77,15 @@ export function withLocal(
   return next;
 }
 
+/** Photos the worker adds now: one deleted earlier under the same name (picked again) is back. */
+export function withAdded(
+  state: JobPhotoState,
+  added: readonly { name: string; path: string }[],
+): JobPhotoState {
+  const names = new Set(added.map((p) => p.name));
+  return withLocal({ ...state, deleted: state.deleted.filter((n) => !names.has(n)) }, added);
+}
+
 /** Removes the chosen photos (positions in the shown lists); out-of-range positions are ignored. */
 export function withoutPhotos(
   state: JobPhotoState,

@@ -23,6 +23,7 @@ import {
   deletionKeys,
   EMPTY_PHOTOS,
   galleryLists,
+  withAdded,
   withListing,
   withLocal,
   withoutPhotos,
@@ -74,7 +75,7 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     (photos: HandedOverPhoto[]) => {
       if (!target || photos.length === 0) return;
       const named = handOverJobPhotos(photos, target);
-      setState((s) => withLocal(s, named));
+      setState((s) => withAdded(s, named));
       onAddedRef.current?.();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import {
   EMPTY_PHOTOS,
   galleryLists,
   showsPhotos,
+  withAdded,
   withListing,
   withLocal,
   withoutPhotos,
@@ -82,6 +83,14 @@ describe('the gate', () => {
     s = withoutPhotos(s, [0]).state;
     s = withListing(s, 'thumbnail', [link('thumbnail', '1-a.jpg')], BUCKET);
     expect(areImagesThere(s)).toBe(false);
+  });
+
+  it('lists a deleted photo again when the worker picks it again', () => {
+    const photo = { name: '1-a.jpg', path: 'file:///picked/a.jpg' };
+    let s = withoutPhotos(withLocal(EMPTY_PHOTOS, [photo]), [0]).state;
+    expect(areImagesThere(withLocal(s, [photo]))).toBe(false);
+    s = withAdded(s, [photo]);
+    expect(areImagesThere(s)).toBe(true);
   });
 
   it('removes the chosen photos whatever their order and ignores positions out of range', () => {
