@@ -31,6 +31,7 @@ import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
+import InstantDetails from '../screens/details/InstantDetails';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -62,7 +63,7 @@ export const routeScreens = withScreenBoundaries({
   // Main stack: job details, procedures, key screens, notification landing page.
   Details: JobDetailShell,
   CleanerDetails: JobDetailShell,
-  InstantDetails: JobDetailShell,
+  InstantDetails: InstantDetails,
   AdhocDetails: JobDetailShell,
   AdhocCleanDetails: JobDetailShell,
   AdhocSummary: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { PICKER_CANCELLED, PickerError } from './imagePickerError';
 
 /**
@@ -75,4 +75,19 @@ export async function pickOnePhoto(): Promise<PickedOnePhoto | null> {
     size: asset.fileSize ?? 0,
     mime: asset.mimeType ?? '',
   };
+}
+
+/** A photo taken with the system camera. */
+export interface TakenPhoto {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** Opens the system camera for one photo; resolves null when the worker cancels. */
+export async function takePhoto(): Promise<TakenPhoto | null> {
+  const result = await launchCameraAsync({ mediaTypes: ['images'], quality: 0.8 });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return { path: asset.uri, width: asset.width, height: asset.height };
 }

@@ -5,6 +5,7 @@ import aws from './aws';
 import { makeFolderUploadCopies, uploadFolderPhotos } from './folderPhotos';
 import myStorage from './myStorage';
 import type { LocalPhoto } from './photo';
+import { isLocalAddress, objectKeyOfLink } from './photoKeys';
 import type { Id, IssueReportFields } from './rest/types';
 
 export type { LocalPhoto } from './photo';
@@ -216,25 +217,13 @@ export function markPhotosDeleted(lists: ReportPhotoLists, positions: readonly n
 
 /** The two cloud keys of a removed photo's address, or null when it names no photo. */
 export function cloudKeysOf(address: string, jobId: Id): { full: string; thumbnail: string } | null {
-  if (/^file:\/\//i.test(address) || address.startsWith('/')) {
+  if (isLocalAddress(address)) {
     const name = address.split('/').pop() ?? '';
     if (!name) return null;
     return { full: `${jobId}/original/${name}`, thumbnail: `${jobId}/thumbnail/${name}` };
   }
-  let path: string;
-  try {
-    path = decodeURIComponent(new URL(address).pathname);
-  } catch {
-    return null;
-  }
-  // Path-style links (a storage endpoint of our own) carry the bucket first.
-  const bucketPrefix = `/${awsReportDamageBucketName}/`;
-  path = path.startsWith(bucketPrefix) ? path.slice(bucketPrefix.length) : path.replace(/^\/+/, '');
-  const jpg = path.lastIndexOf('.jpg');
-  const png = path.lastIndexOf('.png');
-  const end = jpg >= 0 ? jpg + 4 : png >= 0 ? png + 4 : -1;
-  if (end < 0) return null;
-  const full = path.slice(0, end);
+  const full = objectKeyOfLink(address, awsReportDamageBucketName);
+  if (full === null) return null;
   return { full, thumbnail: full.replace('original', 'thumbnail') };
 }
 

@@ -50,3 +50,17 @@ export function jobPhotoTarget(
   }
   return { bucket: awsPhotoBucketName, prefix: `${event.id}/`, folder: `/Diziz/${event.id}/` };
 }
+
+/**
+ * Where the previous clean of the same property keeps its photos (read only,
+ * so no local folder); null for a job without a previous clean.
+ */
+export function previousCleanTarget(
+  event: Event,
+  booking: Pick<Appointment, 'apartmentId'>,
+): JobPhotoTarget | null {
+  const previous = event.associatedEventId;
+  if (previous === null || previous === undefined || previous === '' || previous === 0) return null;
+  if (typeof previous !== 'number' && typeof previous !== 'string') return null;
+  return { bucket: awsCleaningPhotoBucketName, prefix: `${booking.apartmentId}/${previous}/`, folder: '' };
+}

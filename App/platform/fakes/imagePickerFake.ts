@@ -1,7 +1,7 @@
 import { PICKER_CANCELLED, PickerError } from '../imagePickerError';
-import type { PickedOnePhoto, PickedPhoto } from '../imagePicker';
+import type { PickedOnePhoto, PickedPhoto, TakenPhoto } from '../imagePicker';
 
-export type { PickedOnePhoto, PickedPhoto } from '../imagePicker';
+export type { PickedOnePhoto, PickedPhoto, TakenPhoto } from '../imagePicker';
 export { PICKER_CANCELLED, PickerError };
 
 /**
@@ -33,7 +33,21 @@ export async function pickOnePhoto(): Promise<PickedOnePhoto | null> {
   return result;
 }
 
+let nextShot: TakenPhoto | null | Error = null;
+
+/** The system camera: hands back what `willTake` set (a photo, null for a cancel, or an error). */
+export async function takePhoto(): Promise<TakenPhoto | null> {
+  await Promise.resolve();
+  const result = nextShot;
+  nextShot = null;
+  if (result instanceof Error) throw result;
+  return result;
+}
+
 export const imagePickerFake = {
+  willTake(result: TakenPhoto | null | Error): void {
+    nextShot = result;
+  },
   choose(photos: PickedPhoto[]): void {
     answers.push({ photos });
   },
@@ -52,6 +66,7 @@ export const imagePickerFake = {
     answers = [];
     calls.length = 0;
     nextOne = null;
+    nextShot = null;
     picks = 0;
   },
 };

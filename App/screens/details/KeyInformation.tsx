@@ -32,7 +32,11 @@ function HandlingRow({ icon, parts }: { icon: 'collect' | 'return'; parts: Part[
       <View style={styles.rule} />
       <View style={styles.handlingRow}>
         <View style={styles.iconColumn}>
-          {icon === 'collect' ? <CollectKeyIcon width={24} height={24} /> : <ReturnKeyIcon width={24} height={24} />}
+          {icon === 'collect' ? (
+            <CollectKeyIcon width={24} height={24} />
+          ) : (
+            <ReturnKeyIcon width={24} height={24} />
+          )}
         </View>
         <Text style={styles.bookText}>
           {parts.map((part, index) => (
@@ -48,10 +52,20 @@ function HandlingRow({ icon, parts }: { icon: 'collect' | 'return'; parts: Part[
 
 function Handling({ handling }: { handling: KeyHandling }) {
   if (handling.form === 'leaveInProperty') {
-    return <HandlingRow icon="return" parts={[{ text: 'Leave in ' }, { text: 'property', bold: true }, { text: ' if found' }]} />;
+    return (
+      <HandlingRow
+        icon="return"
+        parts={[{ text: 'Leave in ' }, { text: 'property', bold: true }, { text: ' if found' }]}
+      />
+    );
   }
   if (handling.form === 'returnToLockbox') {
-    return <HandlingRow icon="return" parts={[{ text: 'Return to ' }, { text: 'lockbox', bold: true }, { text: ' if found' }]} />;
+    return (
+      <HandlingRow
+        icon="return"
+        parts={[{ text: 'Return to ' }, { text: 'lockbox', bold: true }, { text: ' if found' }]}
+      />
+    );
   }
   return (
     <>
@@ -102,7 +116,9 @@ export function KeyInformation({ route }: Props) {
           </View>
           <View style={styles.flex}>
             <Text>
-              <Text type="heavy" style={styles.bold}>{'Access information '}</Text>
+              <Text type="heavy" style={styles.bold}>
+                {'Access information '}
+              </Text>
               <Text style={styles.notShown}>Not shown to guest</Text>
             </Text>
             {model.privateAccess !== '' ? (
@@ -117,7 +133,11 @@ export function KeyInformation({ route }: Props) {
             ) : null}
             {!collapsed && accessPhotos.length > 0 ? (
               <View style={styles.gallery} testID="key-access-photos">
-                <PhotoGallery listImagesThumbnail={accessPhotos} listImages={accessPhotos} canDelete={false} />
+                <PhotoGallery
+                  listImagesThumbnail={accessPhotos}
+                  listImages={accessPhotos}
+                  canDelete={false}
+                />
               </View>
             ) : null}
             {!collapsed && model.smartlockCode !== null ? (
@@ -144,7 +164,13 @@ const styles = StyleSheet.create({
   photoArea: { width: '100%', backgroundColor: '#F5F5F5', overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   content: { padding: 16 },
-  chip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5, marginBottom: 8 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginBottom: 8,
+  },
   chipText: { color: '#ffffff', fontSize: 14 },
   bold: { fontWeight: 'bold' },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#E6ECF0', marginVertical: 8 },

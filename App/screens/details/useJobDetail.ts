@@ -83,6 +83,8 @@ export interface JobDetailOptions {
   keepsReport?: boolean;
   /** Whether the screen lists the property's parking and access photos. */
   listsPropertyPhotos?: boolean;
+  /** Whether the time picker opens by itself for a job without a time (not the instant job screen). */
+  opensPickerWithoutTime?: boolean;
   /** The screen's status request handler, run again after "Discard". */
   updateStatusJob?: (event: Event, status: string, userId: string | null, reason?: string) => void;
 }
@@ -95,7 +97,13 @@ export function useJobDetail(
   navigation: JobDetailNavigation,
   options: JobDetailOptions = {},
 ) {
-  const { hourRule, followsStatusReload = true, keepsReport = true, listsPropertyPhotos = true } = options;
+  const {
+    hourRule,
+    followsStatusReload = true,
+    keepsReport = true,
+    listsPropertyPhotos = true,
+    opensPickerWithoutTime = true,
+  } = options;
   const [event, setEvent] = useState<Event | null>(params?.event ?? null);
   const eventRef = useRef(event);
   eventRef.current = event;
@@ -214,7 +222,9 @@ export function useJobDetail(
   /* ---------------- time picker ---------------- */
 
   const [showTimepicker, setShowTimepicker] = useState(
-    Boolean(hourRule) && (params?.event?.time === null || params?.event?.time === undefined),
+    Boolean(hourRule) &&
+      opensPickerWithoutTime &&
+      (params?.event?.time === null || params?.event?.time === undefined),
   );
   const openTimePicker = useCallback(() => setShowTimepicker(true), []);
   const handleTimePickerCancel = useCallback(() => setShowTimepicker(false), []);

@@ -1,0 +1,163 @@
+/**
+ * The photo section of a job detail screen over one photo target: the job's
+ * photos (waiting on the phone and in the bucket, paired by file name), the
+ * picker and camera roads that stamp and queue new photos, and deletion. The
+ * screen reads `areImagesThere` as its completion gate; it is derived from
+ * the list after every change.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { pickImages, PICKER_CANCELLED, takePhoto } from '../../platform/imagePicker';
+import {
+  deleteJobPhotoObjects,
+  dropPendingJobPhoto,
+  handOverJobPhotos,
+  listJobPhotosTold,
+  pendingJobPhotos,
+} from '../../services/jobPhotos';
+import type { JobPhotoTarget } from '../../services/jobPhotoTarget';
+import { addTimeMarker } from '../../services/photo';
+import type { HandedOverPhoto } from '../../services/photoTasks';
+import type { CameraPhoto } from './CameraButton';
+import {
+  areImagesThere,
+  deletionKeys,
+  EMPTY_PHOTOS,
+  galleryLists,
+  withAdded,
+  withListing,
+  withLocal,
+  withoutPhotos,
+  type JobPhotoState,
+} from './jobPhotoRules';
+
+/** At most this many photos per pick. */
+export const MAX_PICKED_PHOTOS = 30;
+
+export interface JobPhotosOptions {
+  /** Called whenever photos are added (the screen clears its message line). */
+  onAdded?: () => void;
+}
+
+export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, options: JobPhotosOptions = {}) {
+  const [state, setState] = useState<JobPhotoState>(EMPTY_PHOTOS);
+  const [cameraOn, setCameraOn] = useState(false);
+  const [processing, setProcessing] = useState(false);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const onAddedRef = useRef(options.onAdded);
+  onAddedRef.current = options.onAdded;
+  const targetKey = target ? `${target.bucket}|${target.prefix}|${target.folder}` : '';
+  // A reload starts a new round: answers of an older round are dropped.
+  const round = useRef(0);
+
+  const getImages = useCallback(() => {
+    if (!target) return;
+    round.current += 1;
+    const mine = round.current;
+    setState((s) => ({ photos: [], deleted: s.deleted }));
+    void pendingJobPhotos(target, jobId).then((pending) => {
+      if (round.current === mine) setState((s) => withLocal(s, pending));
+    });
+    listJobPhotosTold(
+      target,
+      () => round.current === mine,
+      (kind, links) => setState((s) => withListing(s, kind, links, target.bucket)),
+    );
+    // The target's value, not its identity, names the folders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [targetKey, jobId]);
+
+  useEffect(() => {
+    getImages();
+  }, [getImages]);
+
+  const addPhotos = useCallback(
+    (photos: HandedOverPhoto[]) => {
+      if (!target || photos.length === 0) return;
+      const named = handOverJobPhotos(photos, target);
+      setState((s) => withAdded(s, named));
+      onAddedRef.current?.();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [targetKey],
+  );
+
+  const gallery = useCallback(async () => {
+    let picked;
+    try {
+      setProcessing(true);
+      picked = await pickImages({ max: MAX_PICKED_PHOTOS });
+    } catch (error) {
+      if ((error as { code?: string })?.code !== PICKER_CANCELLED) console.log('gallery', error);
+      return;
+    } finally {
+      setProcessing(false);
+    }
+    addPhotos(
+      picked
+        .slice(0, MAX_PICKED_PHOTOS)
+        .map((p) => ({ path: p.path, size: p.size, modificationDate: p.modificationDate })),
+    );
+  }, [addPhotos]);
+
+  /** A camera shot: stamped first; a shot that cannot be stamped is dropped. */
+  const photoTaken = useCallback(
+    async (shot: CameraPhoto) => {
+      let stamped;
+      try {
+        stamped = await addTimeMarker({ path: shot.path, width: shot.width, height: shot.height });
+      } catch (error) {
+        console.log('photoTaken: not stamped', error);
+        return;
+      }
+      addPhotos([{ path: stamped.path, size: stamped.size, modificationDate: String(Date.now()) }]);
+    },
+    [addPhotos],
+  );
+
+  /** The system camera: one photo, then the same road as an in-app shot. */
+  const camera = useCallback(async () => {
+    let shot;
+    try {
+      shot = await takePhoto();
+    } catch (error) {
+      console.log('camera', error);
+      return;
+    }
+    if (shot) await photoTaken({ ...shot, uri: shot.path } as CameraPhoto);
+  }, [photoTaken]);
+
+  const deletePhoto = useCallback(
+    (positions: number[]) => {
+      if (!target) return;
+      const { state: next, removed } = withoutPhotos(stateRef.current, positions);
+      stateRef.current = next;
+      setState(next);
+      for (const photo of removed) {
+        if (photo.localPath) void dropPendingJobPhoto(target, photo.name, photo.localPath);
+        deleteJobPhotoObjects(target, deletionKeys(photo, target));
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [targetKey],
+  );
+
+  const lists = useMemo(() => galleryLists(state), [state]);
+
+  return {
+    ...lists,
+    photos: state.photos,
+    areImagesThere: areImagesThere(state),
+    processing,
+    cameraOn,
+    camera2: useCallback(() => setCameraOn(true), []),
+    closeCamera: useCallback(() => setCameraOn(false), []),
+    getImages,
+    gallery,
+    photoTaken,
+    camera,
+    deletePhoto,
+  };
+}
+
+export type JobPhotos = ReturnType<typeof useJobPhotos>;
