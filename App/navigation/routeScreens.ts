@@ -17,6 +17,7 @@ import NotificationReadMoreScreen from '../screens/inbox/NotificationReadMoreScr
 import { ReportDetails } from '../screens/procedures/ReportDetails';
 import { ReportDetailsKeyEx } from '../screens/procedures/ReportDetailsKeyEx';
 import { TaskList } from '../screens/procedures/TaskList';
+import { AdhocSummary } from '../screens/procedures/AdhocSummary';
 import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
@@ -60,7 +61,7 @@ export const routeScreens = withScreenBoundaries({
   InstantDetails: JobDetailShell,
   AdhocDetails: JobDetailShell,
   AdhocCleanDetails: JobDetailShell,
-  AdhocSummary: PlaceholderScreen,
+  AdhocSummary,
   HostDetails,
   ReportDetails,
   ReportDetailsKeyEx,

@@ -15,7 +15,7 @@ import type { HttpMethod } from '../platform/http';
 import { resolveWebsite } from './AppConfig';
 import myStorage, { RAW_KEYS } from './myStorage';
 import { eventFromServer, eventsFromServer } from './records';
-import { shapes, type AnswerShape } from './rest/answerShape';
+import { isRecord, shapes, type AnswerShape } from './rest/answerShape';
 import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import { JSON_HEADERS, query, requestJson } from './rest/request';
 import type {
@@ -316,8 +316,14 @@ function saveEventAddon(addon: EventAddonRecord): Promise<unknown> {
   return sendRecord('POST', '/api/events/UpsertEventAddon', addon, WRITE_TIMEOUT_MS);
 }
 
+/** Any JSON answer but the backend's refusal ({ok: false}): a refused summary was not stored. */
+const NOT_REFUSED: AnswerShape = {
+  name: 'an answer that is not a refusal',
+  test: (value) => !(isRecord(value) && value.ok === false),
+};
+
 function saveAdhocJobSummary(summary: JsonText): Promise<unknown> {
-  return write('PUT', '/api/Mobile/upsertEventRoute', summary, READ_TIMEOUT_MS);
+  return write('PUT', '/api/Mobile/upsertEventRoute', summary, READ_TIMEOUT_MS, NOT_REFUSED);
 }
 
 function getNotifications<T = unknown>(userId: string): Promise<DataResult<T[]>> {
