@@ -28,6 +28,7 @@ import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
+import { AdhocDetails } from '../screens/details/AdhocDetails';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -59,7 +60,7 @@ export const routeScreens = withScreenBoundaries({
   Details: JobDetailShell,
   CleanerDetails: JobDetailShell,
   InstantDetails: JobDetailShell,
-  AdhocDetails: JobDetailShell,
+  AdhocDetails,
   AdhocCleanDetails: JobDetailShell,
   AdhocSummary,
   HostDetails,
