@@ -112,7 +112,13 @@ export function AdhocSummary({ navigation, route }: Props) {
             />
           </>
         ) : (
-          <Button title="Submit" type="inverse" isDisabled={!summary.canSubmit} onPress={summary.submit} />
+          <Button
+            title="Submit"
+            type="inverse"
+            isDisabled={!summary.canSubmit}
+            onPress={summary.submit}
+            testID="summary-submit"
+          />
         )}
       </ScrollView>
       <TimePicker
