@@ -52,35 +52,30 @@ export function AdhocDetails({ navigation, route }: Props) {
           <Text style={styles.updateText}>Update time</Text>
         </Pressable>
       </View>
-      <BadgeRow
-        badges={{
-          backToBack: false,
-          nextGuest: null,
-          luxury: false,
-          confirmAccess: blocks.badges.confirmAccess,
-        }}
-      />
+      <BadgeRow badges={screen.badges} />
       <View style={styles.section}>
-        <KeySetChips keySets={blocks.keySets} onOpenKeySet={screen.openKeySet} />
-        <AddressRow
-          address={detail.address.text}
-          onOpenMaps={detail.address.openMaps}
-          onCopyAddress={detail.address.copy}
-        />
-        <ParkingBlock
-          parking={blocks.parking}
-          photos={detail.photos.propertyParkingImageData}
-          onReloadPhotos={detail.photos.getParkingImages}
-          accent={PURPLE}
-        />
-        <WifiBlock wifi={blocks.wifi} />
-        <AccessBlock text={blocks.access} accent={PURPLE} />
-        <PrivateAccessBlock
-          text={blocks.privateAccess}
-          photos={detail.photos.propertyAccessImageData}
-          onReloadPhotos={detail.photos.getAccessImages}
-          accent={PURPLE}
-        />
+        <View style={styles.blocks}>
+          <KeySetChips keySets={blocks.keySets} onOpenKeySet={screen.openKeySet} />
+          <AddressRow
+            address={detail.address.text}
+            onOpenMaps={detail.address.openMaps}
+            onCopyAddress={detail.address.copy}
+          />
+          <ParkingBlock
+            parking={blocks.parking}
+            photos={detail.photos.propertyParkingImageData}
+            onReloadPhotos={detail.photos.getParkingImages}
+            accent={PURPLE}
+          />
+          <WifiBlock wifi={blocks.wifi} />
+          <AccessBlock text={blocks.access} accent={PURPLE} />
+          <PrivateAccessBlock
+            text={blocks.privateAccess}
+            photos={detail.photos.propertyAccessImageData}
+            onReloadPhotos={detail.photos.getAccessImages}
+            accent={PURPLE}
+          />
+        </View>
         <ReportRow
           update={detail.report.row.update}
           notSent={detail.report.row.notSent}
@@ -160,6 +155,7 @@ const styles = StyleSheet.create({
   updateTime: { position: 'absolute', right: 16 },
   updateText: { color: '#067FFF', fontSize: 14 },
   section: { backgroundColor: '#ffffff', marginTop: 8 },
+  blocks: { paddingHorizontal: 16 },
   contact: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -104,6 +104,13 @@ export function useAdhocDetails(
     detail,
     job,
     blocks,
+    // A mission shows one badge only: the guest's access to confirm.
+    badges: {
+      backToBack: false,
+      nextGuest: null,
+      luxury: false,
+      confirmAccess: blocks?.badges.confirmAccess ?? false,
+    },
     updateStatusJob,
     openKeySet,
     isShowWarningModal,

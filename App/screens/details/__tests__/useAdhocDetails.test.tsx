@@ -45,6 +45,34 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('the ad-hoc mission’s blocks', () => {
+  it('reads the wifi from a setting listed past order 200, and shows only the access badge', async () => {
+    const apartment = {
+      id: 3002,
+      keySet: [],
+      apartmentConfig: [
+        { typeConfigId: 'WifiName', value: 'Harbour-5G', order: 310 },
+        { typeConfigId: 'WifiPass', value: 'gate-latch', order: 311 },
+      ],
+    };
+    const { hook } = await open(
+      jobRecord({
+        apartment: apartment as never,
+        isContactGuest: true,
+        isBackToBack: true,
+        finishByTime: '15:00:00',
+      }),
+    );
+    expect(hook.result.current.blocks?.wifi).toEqual({ name: 'Harbour-5G', password: 'gate-latch' });
+    expect(hook.result.current.badges).toEqual({
+      backToBack: false,
+      nextGuest: null,
+      luxury: false,
+      confirmAccess: true,
+    });
+  });
+});
+
 describe('the ad-hoc mission’s status requests', () => {
   it.each([
     ['started (ON MY WAY)', 'Ready'],
