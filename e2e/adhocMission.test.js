@@ -3,48 +3,15 @@
 // through the issue report, its task answered, completed into the mission
 // summary, which stores the summary and then queues "Completed"; and a
 // refused summary that shows the failure and queues nothing.
-const { startApp } = require('./harness');
+const { dragStatusKnob: drag, openRoute, startApp, storeSession, waitFor: poll } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
-const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
 const MISSION = 41039;
 const ROUTE = '/api/Mobile/upsertEventRoute';
 const STATUS = '/api/Mobile/eventstatus';
 const GEO = { geolocation: { latitude: -33.8688, longitude: 151.2093 }, permissions: ['geolocation'] };
 
 const visible = (locator) => locator.locator('visible=true').first();
-
-async function signedIn(app) {
-  await app.context.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, SESSION);
-}
-
-async function drag(page, dx) {
-  const knob = visible(page.getByTestId('status-swipe-knob'));
-  // The panel sits under the mission's blocks, below the first screenful.
-  await knob.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
-  const box = await knob.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
-
-async function poll(check, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const statusesSent = async (control) =>
   (await control.requests(STATUS))
@@ -116,7 +83,7 @@ describe('an ad-hoc mission', () => {
   let app;
   beforeEach(async () => {
     app = await startApp({ contextOptions: GEO });
-    await signedIn(app);
+    await storeSession(app, DEMO_ID);
     await app.page.goto(app.url);
   });
   afterEach(async () => {
@@ -172,10 +139,7 @@ describe('an ad-hoc mission', () => {
     expect(job.eventRoute).toMatchObject({ arrivalTime: `${today} 09:00:00`, zunariCount: 2 });
 
     // The completed mission, opened on its screen, reads as done.
-    await page.evaluate(
-      ({ event, userId }) => window.__zunariTest.openRoute('AdhocDetails', { event, userId, title: '' }),
-      { event: job, userId: DEMO_ID },
-    );
+    await openRoute(page, 'AdhocDetails', { event: job, userId: DEMO_ID, title: '' });
     await visible(page.getByText('Job Is Completed', { exact: true })).waitFor({ timeout: 15000 });
     await app.screenshot('adhoc-details-completed');
     expect(app.errors).toEqual([]);
