@@ -145,7 +145,7 @@ describe('an ad-hoc mission', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('shows "Update Mission Failed" on a refused summary and queues nothing; a second Submit goes through', async () => {
+  it('shows "Update Mission Failed" on a refused or error-answered summary and queues nothing; a later Submit goes through', async () => {
     const { page, control, url } = app;
     await walkToSummary(app);
     await fetch(`${url}/__control/backend/event-route/refuse-next`, {
@@ -162,6 +162,20 @@ describe('an ad-hoc mission', () => {
     await page.waitForTimeout(1000);
     expect(await statusesSent(control)).toEqual(['Ready', 'Doing', 'Arrived']);
     expect((await control.state('backend')).eventRoutes[MISSION]).toBeUndefined();
+
+    // An error answer with a JSON body is no stored summary either.
+    await control.nextAnswer({
+      method: 'PUT',
+      path: ROUTE,
+      status: 500,
+      body: { message: 'An error has occurred.' },
+    });
+    await page.waitForTimeout(4500);
+    await submit.click();
+    await visible(page.getByText('Update Mission Failed')).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    expect(await statusesSent(control)).toEqual(['Ready', 'Doing', 'Arrived']);
+    await page.waitForTimeout(4500);
 
     // The same values again: now stored, then completed.
     await submit.click();

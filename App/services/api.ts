@@ -322,8 +322,21 @@ const NOT_REFUSED: AnswerShape = {
   test: (value) => !(isRecord(value) && value.ok === false),
 };
 
+/**
+ * The mission summary decides whether the mission is completed, so an error
+ * answer (outside 2xx) or the backend's refusal fails here rather than
+ * passing as a stored summary.
+ */
 function saveAdhocJobSummary(summary: JsonText): Promise<unknown> {
-  return write('PUT', '/api/Mobile/upsertEventRoute', summary, READ_TIMEOUT_MS, NOT_REFUSED);
+  return requestJson({
+    path: '/api/Mobile/upsertEventRoute',
+    method: 'PUT',
+    headers: { ...JSON_HEADERS },
+    body: summary,
+    timeoutMs: READ_TIMEOUT_MS,
+    shape: NOT_REFUSED,
+    refuseErrorStatus: true,
+  });
 }
 
 function getNotifications<T = unknown>(userId: string): Promise<DataResult<T[]>> {
