@@ -151,6 +151,19 @@ async function storeSession(app, userId) {
   }, userId);
 }
 
+/** Drags the status panel's knob to the right by `dx` points, scrolled into view first. */
+async function dragStatusKnob(page, dx) {
+  const knob = page.getByTestId('status-swipe-knob').locator('visible=true').first();
+  await knob.scrollIntoViewIfNeeded();
+  const box = await knob.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
 /** Polls an async check until it holds. */
 async function waitFor(check, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
@@ -167,6 +180,7 @@ module.exports = {
   controlOf,
   sendPush,
   storeSession,
+  dragStatusKnob,
   waitFor,
   CHROMIUM_ARGS,
   FAKE_CAMERA_ARGS,

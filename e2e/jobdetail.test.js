@@ -3,7 +3,7 @@
 // stand-in's route arrives), its header and its status panel, a swipe queues
 // the next status, and the back chevron leaves once; the detail kit page
 // shows the panel in every status, the decline dialog and the sliding map.
-const { startApp } = require('./harness');
+const { dragStatusKnob: drag, startApp } = require('./harness');
 const { routeBetween } = require('../devserver/standins/directions');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -19,18 +19,6 @@ async function signedIn(app) {
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, SESSION);
-}
-
-/** Drags the status knob to the right by `dx` points. */
-async function drag(page, dx) {
-  const knob = visible(page.getByTestId('status-swipe-knob'));
-  const box = await knob.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
 }
 
 /** The first job card of the ACCEPTED tab, opened from the OFFERED tab (the other tabs stay mounted, hidden). */

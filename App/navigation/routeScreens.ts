@@ -21,6 +21,7 @@ import { ReviewGuestPage } from '../screens/procedures/ReviewGuestPage';
 import { SpecialInstructions } from '../screens/procedures/SpecialInstructions';
 import { FinalChecklist } from '../screens/procedures/FinalChecklist';
 import { CompleteChecklist } from '../screens/procedures/CompleteChecklist';
+import { AdhocSummary } from '../screens/procedures/AdhocSummary';
 import TrainingAcademyStack from './TrainingAcademyStack';
 import AccomplishmentsStack from './AccomplishmentsStack';
 import ZunariRank from '../screens/rank/ZunariRank';
@@ -32,6 +33,7 @@ import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
 import InstantDetails from '../screens/details/InstantDetails';
+import { AdhocDetails } from '../screens/details/AdhocDetails';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -63,10 +65,10 @@ export const routeScreens = withScreenBoundaries({
   // Main stack: job details, procedures, key screens, notification landing page.
   Details: JobDetailShell,
   CleanerDetails: JobDetailShell,
-  InstantDetails: InstantDetails,
-  AdhocDetails: JobDetailShell,
+  InstantDetails,
+  AdhocDetails,
   AdhocCleanDetails: JobDetailShell,
-  AdhocSummary: PlaceholderScreen,
+  AdhocSummary,
   HostDetails,
   ReportDetails,
   ReportDetailsKeyEx,

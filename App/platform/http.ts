@@ -14,24 +14,34 @@ export interface HttpRequest {
   body?: string;
   /** Milliseconds until the request (answer body included) is abandoned; none when left out. */
   timeoutMs?: number;
+  /**
+   * For the few writes whose success must not rest on the body alone: an
+   * answer outside 2xx fails (kind 'status') instead of handing back its body.
+   */
+  refuseErrorStatus?: boolean;
 }
 
 /** Why a request produced no body: worth telling apart in the log, handled alike by callers. */
-export type HttpFailureKind = 'timeout' | 'network';
+export type HttpFailureKind = 'timeout' | 'network' | 'status';
 
 export class HttpError extends Error {
   readonly kind: HttpFailureKind;
   readonly url: string;
+  /** The refused answer's body (kind 'status' only), for the caller to tell its form; never logged. */
+  readonly answerText?: string;
 
-  constructor(kind: HttpFailureKind, url: string, cause?: unknown) {
+  constructor(kind: HttpFailureKind, url: string, cause?: unknown, answerText?: string) {
     super(
       kind === 'timeout'
         ? `Request timed out: ${url}`
-        : `No connection: ${url}${cause instanceof Error && cause.message ? ` (${cause.message})` : ''}`,
+        : kind === 'status'
+          ? `Answer refused by status: ${url}`
+          : `No connection: ${url}${cause instanceof Error && cause.message ? ` (${cause.message})` : ''}`,
     );
     this.name = 'HttpError';
     this.kind = kind;
     this.url = url;
+    this.answerText = answerText;
   }
 }
 
@@ -46,7 +56,7 @@ export function isHttpError(error: unknown): error is HttpError {
  * Cookies are never attached: no backend operation is named by one.
  */
 export async function requestText(request: HttpRequest): Promise<string> {
-  const { url, method = 'GET', headers, body, timeoutMs } = request;
+  const { url, method = 'GET', headers, body, timeoutMs, refuseErrorStatus = false } = request;
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -64,8 +74,11 @@ export async function requestText(request: HttpRequest): Promise<string> {
       credentials: 'omit',
       signal: controller.signal,
     });
-    return await response.text();
+    const text = await response.text();
+    if (refuseErrorStatus && !response.ok) throw new HttpError('status', url, undefined, text);
+    return text;
   } catch (error) {
+    if (isHttpError(error)) throw error;
     throw new HttpError(timedOut ? 'timeout' : 'network', url, error);
   } finally {
     if (timer !== undefined) clearTimeout(timer);

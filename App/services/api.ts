@@ -15,7 +15,7 @@ import type { HttpMethod } from '../platform/http';
 import { resolveWebsite } from './AppConfig';
 import myStorage, { RAW_KEYS } from './myStorage';
 import { eventFromServer, eventsFromServer } from './records';
-import { shapes, type AnswerShape } from './rest/answerShape';
+import { isRecord, shapes, type AnswerShape } from './rest/answerShape';
 import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import { JSON_HEADERS, query, requestJson } from './rest/request';
 import type {
@@ -316,8 +316,27 @@ function saveEventAddon(addon: EventAddonRecord): Promise<unknown> {
   return sendRecord('POST', '/api/events/UpsertEventAddon', addon, WRITE_TIMEOUT_MS);
 }
 
+/** Any JSON answer but the backend's refusal ({ok: false}): a refused summary was not stored. */
+const NOT_REFUSED: AnswerShape = {
+  name: 'an answer that is not a refusal',
+  test: (value) => !(isRecord(value) && value.ok === false),
+};
+
+/**
+ * The mission summary decides whether the mission is completed, so an error
+ * answer (outside 2xx) or the backend's refusal fails here rather than
+ * passing as a stored summary.
+ */
 function saveAdhocJobSummary(summary: JsonText): Promise<unknown> {
-  return write('PUT', '/api/Mobile/upsertEventRoute', summary, READ_TIMEOUT_MS);
+  return requestJson({
+    path: '/api/Mobile/upsertEventRoute',
+    method: 'PUT',
+    headers: { ...JSON_HEADERS },
+    body: summary,
+    timeoutMs: READ_TIMEOUT_MS,
+    shape: NOT_REFUSED,
+    refuseErrorStatus: true,
+  });
 }
 
 function getNotifications<T = unknown>(userId: string): Promise<DataResult<T[]>> {

@@ -1,4 +1,4 @@
-import { requestText, type HttpMethod } from '../../platform/http';
+import { isHttpError, requestText, type HttpMethod } from '../../platform/http';
 import { resolveWebsite } from '../AppConfig';
 import { checkAnswer, type AnswerShape } from './answerShape';
 
@@ -41,6 +41,8 @@ export interface JsonRequest {
   timeoutMs?: number;
   /** What the caller reads; any other answer fails like a request that got none. */
   shape?: AnswerShape;
+  /** An answer outside 2xx fails whatever its body (only where a write's success depends on it). */
+  refuseErrorStatus?: boolean;
 }
 
 /**
@@ -48,11 +50,28 @@ export interface JsonRequest {
  * whatever the status code. Fails when the request cannot be made, times out,
  * the body is not JSON (an empty one included), or it is not the given shape.
  */
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function requestJson<T>(request: JsonRequest): Promise<T> {
   // Read at call time, so a test (or a changed build setting) can point it elsewhere.
   const url = resolveWebsite() + request.path;
   const { shape, ...http } = request;
-  const text = await requestText({ ...http, url });
+  let text: string;
+  try {
+    text = await requestText({ ...http, url });
+  } catch (error) {
+    // A refused answer whose body is not JSON fails as every such answer does.
+    const refused = isHttpError(error) && error.kind === 'status' ? (error.answerText ?? '') : null;
+    if (refused !== null && !isJson(refused)) throw new BadAnswerError(url, refused.length);
+    throw error;
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);

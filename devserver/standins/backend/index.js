@@ -10,6 +10,7 @@ const team = require('./team');
 const roster = require('./roster');
 const training = require('./training');
 const issueReports = require('./issueReports');
+const missionRoutes = require('./missionRoutes');
 
 const secretsOf = (ctx) => ctx.backendSecrets;
 
@@ -40,6 +41,7 @@ module.exports = {
     roster.register(router, ctx);
     training.register(router, ctx);
     issueReports.register(router, ctx);
+    missionRoutes.register(router, ctx);
   },
   reset(ctx) {
     const { state, secrets } = seed(ctx);

@@ -4,6 +4,7 @@
 const h = require('./helpers');
 const { dizizOf } = require('./seed');
 const { applyOnce } = require('./changeIds');
+const missionRoutes = require('./missionRoutes');
 
 const { clock, stateOf, bodyOf, field, queryParam, sameId, findUser, findEvent } = h;
 
@@ -326,6 +327,8 @@ function register(router, ctx) {
   });
 
   add('PUT', '/api/Mobile/upsertEventRoute', (req) => {
+    const refusal = missionRoutes.takeRefusal(ctx);
+    if (refusal !== undefined) return h.refused(refusal);
     const body = bodyOf(req);
     const event = findEvent(ctx, field(body, 'EventId', 'eventId'));
     if (!event) return { ok: false, data: null, error: 'Job not found' };
