@@ -12,4 +12,6 @@ module.exports = {
     ...restIgnore,
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Screen tests render whole navigators; on a busy CI machine 5 s is too tight for some.
+  testTimeout: 20000,
 };

@@ -69,12 +69,21 @@ async function walkToSummary(app) {
   await visible(page.getByTestId('adhoc-summary')).waitFor({ timeout: 15000 });
 }
 
-async function fillSummary(page) {
+/**
+ * The start the worker picks: 9:00, unless the test runs before that in
+ * Sydney, where the wheel (no later than completion) holds only earlier times.
+ */
+async function startTimeOf(page) {
+  const minutes = await page.evaluate(() => new Date().getHours() * 60 + new Date().getMinutes());
+  return minutes >= 9 * 60 + 5 ? '09:00' : '00:00';
+}
+
+async function fillSummary(page, start) {
   await visible(page.getByLabel('More people')).click();
   await visible(page.getByLabel('More people')).click();
   await visible(page.getByText('Update', { exact: true })).click();
   const input = visible(page.getByTestId('time-picker-input'));
-  await input.fill('09:00');
+  await input.fill(start);
   await visible(page.getByRole('button', { name: 'Confirm' })).click();
   await visible(page.getByText(/^Total mission duration: \d+ h \d\d minutes$/)).waitFor();
 }
@@ -100,7 +109,8 @@ describe('an ad-hoc mission', () => {
     await submit.dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(await control.requests(ROUTE)).toEqual([]);
-    await fillSummary(page);
+    const start = await startTimeOf(page);
+    await fillSummary(page, start);
     await app.screenshot('adhoc-summary-filled');
     await submit.click();
     await visible(page.getByText('Mission is Completed!')).waitFor({ timeout: 15000 });
@@ -121,7 +131,7 @@ describe('an ad-hoc mission', () => {
       EventId: MISSION,
       DizizId: null,
       StartTime: null,
-      ArrivalTime: `${today} 09:00:00`,
+      ArrivalTime: `${today} ${start}:00`,
       FinishTime: expect.stringMatching(new RegExp(`^${today} \\d\\d:\\d\\d:\\d\\d$`)),
       ZunariCount: 2,
     });
@@ -136,7 +146,7 @@ describe('an ad-hoc mission', () => {
     await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
     const job = (await control.state('backend')).events.find((e) => e.id === MISSION);
     expect(job.eventStatus.name).toBe('Completed');
-    expect(job.eventRoute).toMatchObject({ arrivalTime: `${today} 09:00:00`, zunariCount: 2 });
+    expect(job.eventRoute).toMatchObject({ arrivalTime: `${today} ${start}:00`, zunariCount: 2 });
 
     // The completed mission, opened on its screen, reads as done.
     await openRoute(page, 'AdhocDetails', { event: job, userId: DEMO_ID, title: '' });
@@ -153,7 +163,7 @@ describe('an ad-hoc mission', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ error: 'Job is locked' }),
     });
-    await fillSummary(page);
+    await fillSummary(page, await startTimeOf(page));
     const submit = visible(page.getByTestId('summary-submit'));
     await submit.click();
     await visible(page.getByText('Update Mission Failed')).waitFor({ timeout: 15000 });

@@ -159,7 +159,7 @@ describe('work preferences', () => {
     await page.getByRole('checkbox', { name: 'Surry Hills Hub' }).waitFor();
     await app.screenshot('edit-region-start');
     await page.getByTestId('edit-region').getByText("Where I'll Work").first().click();
-    await page.getByText('Sydney', { exact: true }).last().click();
+    await page.getByText('Sydney', { exact: true }).locator('visible=true').last().click();
     await page.getByRole('checkbox', { name: 'Bondi Junction Hub' }).click();
     // The Bondi card overlaps the Surry Hills box on the map, as base cards may.
     await page.getByRole('checkbox', { name: 'Surry Hills Hub' }).dispatchEvent('click');

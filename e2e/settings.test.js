@@ -32,8 +32,17 @@ async function storeSession(app, userId) {
 async function openHub(app, userId = DEMO_ID) {
   await storeSession(app, userId);
   await app.page.goto(app.url);
-  await visible(app.page.getByRole('button', { name: 'Show navigation menu' })).click({ timeout: 30000 });
-  await visible(app.page.getByText('Settings', { exact: true })).click();
+  // On a busy machine the start-up check can land on the job tabs after the drawer first opened,
+  // which closes it again: open it until its entry can be pressed.
+  for (let attempt = 1; ; attempt += 1) {
+    await visible(app.page.getByRole('button', { name: 'Show navigation menu' })).click({ timeout: 30000 });
+    try {
+      await visible(app.page.getByText('Settings', { exact: true })).click({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await waitForPath(app.page, '/settings');
   await visible(app.page.getByTestId('settings-hub')).waitFor();
   // The first load has ended when the overlay is gone and the record's e-mail shows.
