@@ -155,7 +155,14 @@ async function storeSession(app, userId) {
 async function dragStatusKnob(page, dx) {
   const knob = page.getByTestId('status-swipe-knob').locator('visible=true').first();
   await knob.scrollIntoViewIfNeeded();
-  const box = await knob.boundingBox();
+  // After a status change the row slides shut and the panel redraws: wait until the knob stands still.
+  let box = await knob.boundingBox();
+  for (let i = 0; i < 30; i += 1) {
+    await page.waitForTimeout(100);
+    const next = await knob.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -173,7 +180,16 @@ async function waitFor(check, timeoutMs = 10000) {
   }
 }
 
+/**
+ * Polls a check that runs in the page until it holds. The check may be async:
+ * page.waitForFunction takes a returned promise itself as a truthy answer.
+ */
+async function waitInPage(page, check, arg = null, timeoutMs = 10000) {
+  await waitFor(() => page.evaluate(check, arg), timeoutMs);
+}
+
 module.exports = {
+  waitInPage,
   startApp,
   launchBrowser,
   findChromium,

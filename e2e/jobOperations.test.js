@@ -2,7 +2,7 @@
 // stand-ins, signed in as the demo worker: a "View" alert acknowledged with
 // its toast, a picked start time queued and delivered, and a task answer
 // that waits out a backend outage in its stored queue.
-const { startApp } = require('./harness');
+const { startApp, waitInPage } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
@@ -90,10 +90,11 @@ describe('job detail operations', () => {
 
     await control.outage(false, ['backend']);
     await page.clock.runFor(TICK_MS);
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async () => (await window.__zunariTest.storedList('JobsToUpdate')).length === 0,
       null,
-      { timeout: 15000 },
+      15000,
     );
     const sent = await control.requests('/api/Mobile/eventDetails');
     expect(JSON.parse(sent[sent.length - 1].body)).toEqual({
@@ -119,13 +120,15 @@ describe('job detail operations', () => {
 
     await control.outage(true, ['backend']);
     await visible(page.getByRole('link', { name: /back$/ })).click();
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async () => (await window.__zunariTest.storedList('JobTasksToUpdate')).length === 1,
     );
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async () => (await window.__zunariTest.storedList('JobTasksToUpdate')).length === 1,
       null,
-      { timeout: 5000 },
+      5000,
     );
     const [queued] = await hooks(page, 'storedList', 'JobTasksToUpdate');
     expect(queued.id).toBe(TASK_JOB);
@@ -138,10 +141,11 @@ describe('job detail operations', () => {
 
     await control.outage(false, ['backend']);
     await page.clock.runFor(TICK_MS);
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async () => (await window.__zunariTest.storedList('JobTasksToUpdate')).length === 0,
       null,
-      { timeout: 15000 },
+      15000,
     );
     const job = (await control.state('backend')).events.find((e) => e.id === TASK_JOB);
     expect(job.tasks.find((t) => t.id === 8102)).toMatchObject({

@@ -1,6 +1,6 @@
 // A status change made while the backend cannot be reached stays stored, tells
 // the worker, and reaches the backend at the first queue tick after the outage.
-const { startApp } = require('./harness');
+const { startApp, waitInPage } = require('./harness');
 
 const TICK_MS = 60000;
 const NO_ANSWER_TOAST = 'Failed to return Api result, undefined . We will try again in 1 min';
@@ -60,10 +60,11 @@ describe('offline status change', () => {
     await context.setOffline(false);
     await control.outage(false, ['backend']);
     await page.clock.runFor(TICK_MS);
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async () => (await window.__zunariTest.storedList('JobListUpdateStatus')).length === 0,
       null,
-      { timeout: 15000 },
+      15000,
     );
     const after = await control.state('backend');
     expect(after.events.find((e) => e.id === job.id).eventStatus.name).toBe('Doing');

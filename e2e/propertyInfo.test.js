@@ -88,7 +88,7 @@ describe('property information', () => {
     await visible(page.getByRole('checkbox', { name: '2 Toilet paper' })).click();
     await backToJobs(page);
 
-    await page.waitForFunction(() => window.__zunariTest.storedConsumables().then((l) => l.length === 0));
+    await waitFor(async () => (await storedList(page)).length === 0);
     const [sent] = await sentAddons(control);
     expect(sent).toMatchObject({ eventId: CLEANING_JOB, eventAddonId: 10 });
     expect(JSON.parse(sent.value)).toEqual([
@@ -160,9 +160,13 @@ describe('property information', () => {
     await app.screenshot('standard-instructions');
 
     await page.reload();
-    await page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.openStandardInstructions), null, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => Boolean(window.__zunariTest && window.__zunariTest.openStandardInstructions),
+      null,
+      {
+        timeout: 30000,
+      },
+    );
     await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
     await page.evaluate(() => window.__zunariTest.openStandardInstructions());
     await visible(page.getByTestId('standard-instructions')).waitFor({ timeout: 10000 });
