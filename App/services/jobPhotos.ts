@@ -14,6 +14,7 @@ import myStorage, { STORAGE_KEYS } from './myStorage';
 import type { ImageJobPayload, ImageUploadPayload } from './photoTypes';
 import { addImageUploadJob, copiedName, type HandedOverPhoto } from './photoTasks';
 import type { JobPhotoTarget } from './jobPhotoTarget';
+import { markPhotoDropped } from './droppedPhotos';
 
 export type JobPhotoListing = 'original' | 'thumbnail';
 
@@ -143,25 +144,36 @@ export function handOverJobPhotos(
  * upload entry and its copies in the job folder. A photo already in the
  * bucket has none of these; its objects go through `deleteJobPhotoObjects`.
  */
+/** How long a deletion waits, at most, for a running job of its photo to end (50 × 100 ms). */
+const DROP_PASSES = 50;
+const DROP_WAIT_MS = 100;
+
 export async function dropPendingJobPhoto(
   target: JobPhotoTarget,
   name: string,
   localPath?: string,
 ): Promise<void> {
+  // Whatever of this photo still runs or is queued later sends nothing.
+  markPhotoDropped(target.bucket, [`${target.prefix}original/${name}`, `${target.prefix}thumbnail/${name}`]);
   // A photo deleted straight after it was added: its jobs must exist before they can go.
   await handOvers.get(handOverKey(target, name));
   const queue = getQueue();
+  const isOurs = (job: { workerName: string; payload: unknown }) => {
+    const p = job.payload as Partial<ImageJobPayload & ImageUploadPayload>;
+    return job.workerName === PROCESS_IMAGE
+      ? p.bucket === target.bucket && p.awsPath === target.prefix && p.name === name
+      : job.workerName === UPLOAD_IMAGE &&
+          p.bucket === target.bucket &&
+          (p.awsPath === `${target.prefix}original/${name}` || p.awsPath === `${target.prefix}thumbnail/${name}`);
+  };
   try {
-    for (const job of await queue.getJobs()) {
-      const p = job.payload as Partial<ImageJobPayload & ImageUploadPayload>;
-      const ours =
-        job.workerName === PROCESS_IMAGE
-          ? p.bucket === target.bucket && p.awsPath === target.prefix && p.name === name
-          : job.workerName === UPLOAD_IMAGE &&
-            p.bucket === target.bucket &&
-            (p.awsPath === `${target.prefix}original/${name}` ||
-              p.awsPath === `${target.prefix}thumbnail/${name}`);
-      if (ours) await queue.removeJob(job.id);
+    // A running job cannot be taken out, and a running resize queues the photo's uploads when it
+    // ends: take out what waits, and again once nothing of this photo runs any more.
+    for (let pass = 0; pass < DROP_PASSES; pass += 1) {
+      const ours = (await queue.getJobs()).filter(isOurs);
+      for (const job of ours) if (!job.active) await queue.removeJob(job.id);
+      if (!ours.some((job) => job.active)) break;
+      await new Promise((resolve) => setTimeout(resolve, DROP_WAIT_MS));
     }
   } catch (error) {
     console.log('dropPendingJobPhoto: queue', error);

@@ -3,6 +3,7 @@ import { openJobQueue, type JobQueue, type JobRecord, type QueueOptions } from '
 import { emit } from './appEvents';
 import { sendImageAws } from './aws';
 import { resizeImageAndSave, type ImageJobPayload, type ImageUploadPayload } from './photo';
+import { isPhotoDropped } from './droppedPhotos';
 
 /**
  * The background image job queue: a photo handed over by a screen becomes a
@@ -49,7 +50,7 @@ const sameUpload = (a: ImageUploadPayload, b: ImageUploadPayload) =>
 async function processImageAndUpload(payload: ImageJobPayload): Promise<void> {
   const target = getQueue();
   const enqueue = async (record: ImageUploadPayload | null) => {
-    if (!record) return;
+    if (!record || isPhotoDropped(record.bucket, record.awsPath)) return;
     try {
       // A run cut short after its upload was stored (a reload, an app restart)
       // runs again and hands the same copy on: it goes up once.
@@ -79,6 +80,10 @@ function send(payload: ImageUploadPayload): Promise<{ success: boolean; message:
 }
 
 async function uploadImage(payload: ImageUploadPayload): Promise<void> {
+  if (isPhotoDropped(payload.bucket, payload.awsPath)) {
+    console.log('uploadImage: the photo was deleted, not sent', payload.awsPath);
+    return;
+  }
   // The copy is deleted only once it is in the bucket: a try that outran its
   // time-out may have finished the work already. Nothing is left to send.
   if (payload.localPath && !(await exists(payload.localPath))) {
