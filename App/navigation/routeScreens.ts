@@ -34,6 +34,7 @@ import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
 import InstantDetails from '../screens/details/InstantDetails';
 import { AdhocDetails } from '../screens/details/AdhocDetails';
+import { KeyDetails } from '../screens/details/KeyDetails';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -63,7 +64,7 @@ export const routeScreens = withScreenBoundaries({
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.
-  Details: JobDetailShell,
+  Details: KeyDetails,
   CleanerDetails: JobDetailShell,
   InstantDetails,
   AdhocDetails,

@@ -22,6 +22,8 @@ export interface JobPhotoSectionProps {
   iconColour?: string;
   /** The previous clean's photos, shown above the row while it has thumbnails. */
   previous?: PreviousCleanPhotos | null;
+  /** Replaces the camera icon's own action (a screen that shows a step before the camera). */
+  onCamera?: () => void;
 }
 
 export function JobPhotoSection({
@@ -29,6 +31,7 @@ export function JobPhotoSection({
   camera = 'inApp',
   iconColour = ICON_GREY,
   previous,
+  onCamera,
 }: JobPhotoSectionProps) {
   return (
     <View style={styles.section} testID="job-photo-section">
@@ -50,7 +53,7 @@ export function JobPhotoSection({
           accessibilityRole="button"
           accessibilityLabel="Take photo"
           testID="job-photo-camera"
-          onPress={camera === 'system' ? () => void photos.camera() : photos.camera2}
+          onPress={onCamera ?? (camera === 'system' ? () => void photos.camera() : photos.camera2)}
         >
           <MaterialCommunityIcons name="camera" size={70} color={iconColour} />
         </Pressable>
