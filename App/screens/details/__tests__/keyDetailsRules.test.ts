@@ -1,6 +1,7 @@
 import { fixtureJobType, makeJob, makeProperty, setting } from '../../../testing/jobRecords';
 import type { Event } from '../../../services/records';
 import { flightSearchUrl, keyDetails, keySteps, meetPoint } from '../keyDetailsRules';
+import { keyReturnTiles } from '../keyReturnRules';
 
 const BASE = 'https://flights.test/search?q=';
 
@@ -111,5 +112,21 @@ describe('key job model', () => {
     });
     expect(model.isShowRego).toBe(shown);
     expect(model.recommendation).toBe('Try the cafe');
+  });
+});
+
+describe('key return tiles', () => {
+  it.each([
+    [{ keySetTag: 'G1', handleType: 'Leave in property', hub: 'Central' }, 'Return to Central'],
+    [{ keySetTag: 'G2', handleType: 'Return to lockbox', hub: 'Central' }, 'Return to lockbox'],
+    [{ keySetTag: 'G3', handleType: '' }, null],
+    [{ keySetTag: 'G4' }, null],
+  ])('%j goes to %j', (keySet, destination) => {
+    expect(keyReturnTiles([keySet], undefined)).toEqual([{ kind: 'Guest', tag: keySet.keySetTag, destination }]);
+  });
+
+  it('lists guest sets before cleaner sets, none without parameters', () => {
+    expect(keyReturnTiles([{ keySetTag: 'G' }], [{ keySetTag: 'C' }]).map((t) => t.kind)).toEqual(['Guest', 'Cleaner']);
+    expect(keyReturnTiles(undefined, undefined)).toEqual([]);
   });
 });
