@@ -73,7 +73,8 @@ export function useKeyDetails(
   );
 
   const meet = property?.meetAddress ?? job?.apartment?.meetAddress ?? null;
-  const guest = job ? (bookingOf(job).guestInfo ?? job.guestInfo ?? null) : null;
+  // The raw records, not the loaded booking: its empty guest would draw a blank card.
+  const guest = job?.appointment?.guestInfo ?? job?.guestInfo ?? null;
   const flightUrl = model?.isCheckinEvent
     ? flightSearchUrl(buildSetting('flightSearchUrl'), guest?.flightNumber)
     : null;
