@@ -24,6 +24,8 @@ export interface JobPhotoSectionProps {
   previous?: PreviousCleanPhotos | null;
   /** Replaces the camera icon's own action (a screen that shows a step before the camera). */
   onCamera?: () => void;
+  /** Heading of the read-only photos above the row. */
+  previousTitle?: string;
 }
 
 export function JobPhotoSection({
@@ -32,12 +34,13 @@ export function JobPhotoSection({
   iconColour = ICON_GREY,
   previous,
   onCamera,
+  previousTitle = 'Previous clean photos',
 }: JobPhotoSectionProps) {
   return (
     <View style={styles.section} testID="job-photo-section">
       {previous && previous.associatedImageDataThumbnail.length > 0 ? (
         <View style={styles.previous} testID="previous-clean-photos">
-          <Text style={styles.previousTitle}>Previous clean photos</Text>
+          <Text style={styles.previousTitle}>{previousTitle}</Text>
           <ScrollView horizontal>
             <PhotoGallery
               listImages={previous.associatedImageData}

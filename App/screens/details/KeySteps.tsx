@@ -47,7 +47,13 @@ function body(step: KeyStep, screen: Screen): React.ReactNode {
     case 'recommendations':
       return <ReadMoreText text={screen.model?.recommendation ?? ''} accent={PURPLE} />;
     case 'keys':
-      return <JobPhotoSection photos={screen.photos} camera="system" onCamera={screen.camera} />;
+      return <JobPhotoSection
+          photos={screen.photos}
+          camera="system"
+          onCamera={screen.camera}
+          previous={screen.associated}
+          previousTitle="Check-in photos"
+        />;
     case 'registration':
       return (
         <View style={styles.rego}>

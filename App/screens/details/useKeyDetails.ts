@@ -9,7 +9,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import { copyAddress, gotoGoogleMaps2 } from '../../services/jobDetail';
-import { jobPhotoTarget } from '../../services/jobPhotoTarget';
+import { associatedKeyJobTarget, jobPhotoTarget } from '../../services/jobPhotoTarget';
 import type { Event, KeySet } from '../../services/records';
 import { describePropertyBlocks, isPremiumJob } from './blocks/propertyBlocksRules';
 import { openKeyInformation } from './blocks/propertyBlockRoutes';
@@ -17,6 +17,7 @@ import { bookingOf } from './jobDetailRules';
 import { flightSearchUrl, hasBookingNote, keyDetails } from './keyDetailsRules';
 import { useJobDetail, type JobDetailNavigation } from './useJobDetail';
 import { useJobPhotos } from './useJobPhotos';
+import { usePreviousCleanPhotos } from './usePreviousCleanPhotos';
 
 /** The key-job picker takes at most this many photos at once. */
 export const KEY_PICKED_PHOTOS = 20;
@@ -30,6 +31,8 @@ export function useKeyDetails(
   const property = detail.apartment;
   const target = useMemo(() => (job ? jobPhotoTarget(job, bookingOf(job)) : null), [job]);
   const photos = useJobPhotos(target, job?.id, { maxPicked: KEY_PICKED_PHOTOS });
+  const associatedTarget = useMemo(() => (job ? associatedKeyJobTarget(job) : null), [job]);
+  const associated = usePreviousCleanPhotos(associatedTarget);
   const [instructionChecked, setInstructionChecked] = useState(() => !(job && hasBookingNote(job)));
   const [open, setOpen] = useState<boolean[]>([false, false, false, false, false]);
   const [meetDismissed, setMeetDismissed] = useState(false);
@@ -85,6 +88,7 @@ export function useKeyDetails(
     model,
     blocks,
     photos,
+    associated,
     guest,
     flightUrl,
     instructionChecked,

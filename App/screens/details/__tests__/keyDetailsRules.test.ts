@@ -2,6 +2,7 @@ import { fixtureJobType, makeJob, makeProperty, setting } from '../../../testing
 import type { Event } from '../../../services/records';
 import { flightSearchUrl, keyDetails, keySteps, meetPoint } from '../keyDetailsRules';
 import { keyReturnTiles } from '../keyReturnRules';
+import { associatedKeyJobTarget } from '../../../services/jobPhotoTarget';
 
 const BASE = 'https://flights.test/search?q=';
 
@@ -128,5 +129,18 @@ describe('key return tiles', () => {
   it('lists guest sets before cleaner sets, none without parameters', () => {
     expect(keyReturnTiles([{ keySetTag: 'G' }], [{ keySetTag: 'C' }]).map((t) => t.kind)).toEqual(['Guest', 'Cleaner']);
     expect(keyReturnTiles(undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('associated key job photos', () => {
+  it.each([
+    [41010, 'guest-images-tarvelo', '41010/'],
+    ['41011', 'guest-images-tarvelo', '41011/'],
+  ])('job %j lists under %s %s', (associatedEventId, bucket, prefix) => {
+    expect(associatedKeyJobTarget(makeJob({ associatedEventId }))).toEqual({ bucket, prefix, folder: '' });
+  });
+
+  it.each([[null], [0], ['']])('none for %j', (associatedEventId) => {
+    expect(associatedKeyJobTarget(makeJob({ associatedEventId: associatedEventId as never }))).toBeNull();
   });
 });
