@@ -1,7 +1,7 @@
 // The key job screen in the browser against the stand-ins: a drop-off with a
 // meet point opens on its address, and COMPLETE in Arrived waits for both the
 // relayed-instructions box and a photo before "Completed" leaves.
-const { startApp, seedStorage, openRoute, waitFor } = require('./harness');
+const { startApp, seedStorage, openRoute, waitFor, dragStatusKnob } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -47,22 +47,10 @@ async function jpegFile(page) {
   return { name: 'keys.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
 
-async function swipe(page) {
-  const knob = visible(page.getByTestId('status-swipe-knob'));
-  await knob.scrollIntoViewIfNeeded();
-  const box = await knob.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (220 * i) / 10, y);
-  await page.mouse.up();
-}
-
 async function completeHeld(app) {
   await visible(app.page.getByText('COMPLETE', { exact: true })).waitFor();
   const before = (await app.control.requests('/api/Mobile/eventstatus')).length;
-  await swipe(app.page);
+  await dragStatusKnob(app.page, 220);
   await app.page.waitForTimeout(600);
   return (await app.control.requests('/api/Mobile/eventstatus')).length === before;
 }
