@@ -1,6 +1,5 @@
 import type React from 'react';
 import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import SupportScreen from './SupportScreen';
 import LogoutScreen from './LogoutScreen';
 import History from '../screens/history/History';
@@ -34,6 +33,8 @@ import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
 import InstantDetails from '../screens/details/InstantDetails';
 import { AdhocDetails } from '../screens/details/AdhocDetails';
+import { KeyDetails } from '../screens/details/KeyDetails';
+import { KeyReturn } from '../screens/details/KeyReturn';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -63,7 +64,7 @@ export const routeScreens = withScreenBoundaries({
   pendingApproval: PendingApprovalScreen,
 
   // Main stack: job details, procedures, key screens, notification landing page.
-  Details: JobDetailShell,
+  Details: KeyDetails,
   CleanerDetails: JobDetailShell,
   InstantDetails,
   AdhocDetails,
@@ -80,7 +81,7 @@ export const routeScreens = withScreenBoundaries({
   CompleteChecklist,
   FinalChecklist,
   NotificationLoadingPage,
-  KeyReturn: PlaceholderScreen,
+  KeyReturn,
   KeyInformation,
 
   // Job tabs.

@@ -119,9 +119,9 @@ export function listPropertyPhotos(
   }
 }
 
-/** Opens the maps app on the job's coordinates. */
-export function gotoGoogleMaps2(event: Event): void {
-  const url = mapsQueryUrl(event.address);
+/** Opens the maps app on the job's coordinates (or on the given place, such as a meet point). */
+export function gotoGoogleMaps2(event: Event, place: Event['address'] = event.address): void {
+  const url = mapsQueryUrl(place);
   if (!url) {
     console.log('Maps: the job has no coordinates', event.id);
     return;
@@ -130,9 +130,9 @@ export function gotoGoogleMaps2(event: Event): void {
 }
 
 /** Copies the address line and says so. */
-export function copyAddress(text: string): void {
+export function copyAddress(text: string, message = 'Address copied'): void {
   copyText(text).then(
-    () => showToast({ text1: 'Address copied', visibilityTime: TOAST_SHORT }),
+    () => showToast({ text1: message, visibilityTime: TOAST_SHORT }),
     (error: unknown) => console.log('Could not copy the address', error),
   );
 }

@@ -64,3 +64,14 @@ export function previousCleanTarget(
   if (typeof previous !== 'number' && typeof previous !== 'string') return null;
   return { bucket: awsCleaningPhotoBucketName, prefix: `${booking.apartmentId}/${previous}/`, folder: '' };
 }
+
+/**
+ * Where the associated job of a key job keeps its photos (read only): the
+ * key-job bucket under that job's id; null for a job without one.
+ */
+export function associatedKeyJobTarget(event: Event): JobPhotoTarget | null {
+  const other = event.associatedEventId;
+  if (other === null || other === undefined || other === '' || other === 0) return null;
+  if (typeof other !== 'number' && typeof other !== 'string') return null;
+  return { bucket: awsPhotoBucketName, prefix: `${other}/`, folder: '' };
+}

@@ -87,7 +87,7 @@ export interface Apartment {
   /** The property's listing id at the rental marketplace. */
   externalId?: string | number | null;
   isMeetAtProperty?: boolean | null;
-  meetAddress?: { label?: string | null } | null;
+  meetAddress?: { label?: string | null; latitude?: number | null; longitude?: number | null } | null;
 }
 
 export interface StatusRecord {

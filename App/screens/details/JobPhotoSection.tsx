@@ -22,6 +22,10 @@ export interface JobPhotoSectionProps {
   iconColour?: string;
   /** The previous clean's photos, shown above the row while it has thumbnails. */
   previous?: PreviousCleanPhotos | null;
+  /** Replaces the camera icon's own action (a screen that shows a step before the camera). */
+  onCamera?: () => void;
+  /** Heading of the read-only photos above the row. */
+  previousTitle?: string;
 }
 
 export function JobPhotoSection({
@@ -29,12 +33,14 @@ export function JobPhotoSection({
   camera = 'inApp',
   iconColour = ICON_GREY,
   previous,
+  onCamera,
+  previousTitle = 'Previous clean photos',
 }: JobPhotoSectionProps) {
   return (
     <View style={styles.section} testID="job-photo-section">
       {previous && previous.associatedImageDataThumbnail.length > 0 ? (
         <View style={styles.previous} testID="previous-clean-photos">
-          <Text style={styles.previousTitle}>Previous clean photos</Text>
+          <Text style={styles.previousTitle}>{previousTitle}</Text>
           <ScrollView horizontal>
             <PhotoGallery
               listImages={previous.associatedImageData}
@@ -50,7 +56,7 @@ export function JobPhotoSection({
           accessibilityRole="button"
           accessibilityLabel="Take photo"
           testID="job-photo-camera"
-          onPress={camera === 'system' ? () => void photos.camera() : photos.camera2}
+          onPress={onCamera ?? (camera === 'system' ? () => void photos.camera() : photos.camera2)}
         >
           <MaterialCommunityIcons name="camera" size={70} color={iconColour} />
         </Pressable>

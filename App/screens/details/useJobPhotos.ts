@@ -36,6 +36,8 @@ export const MAX_PICKED_PHOTOS = 30;
 export interface JobPhotosOptions {
   /** Called whenever photos are added (the screen clears its message line). */
   onAdded?: () => void;
+  /** At most this many photos per pick (MAX_PICKED_PHOTOS unless given). */
+  maxPicked?: number;
 }
 
 export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, options: JobPhotosOptions = {}) {
@@ -44,6 +46,7 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
   const [processing, setProcessing] = useState(false);
   const stateRef = useRef(state);
   stateRef.current = state;
+  const maxPicked = options.maxPicked ?? MAX_PICKED_PHOTOS;
   const onAddedRef = useRef(options.onAdded);
   onAddedRef.current = options.onAdded;
   const targetKey = target ? `${target.bucket}|${target.prefix}|${target.folder}` : '';
@@ -86,7 +89,7 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     let picked;
     try {
       setProcessing(true);
-      picked = await pickImages({ max: MAX_PICKED_PHOTOS });
+      picked = await pickImages({ max: maxPicked });
     } catch (error) {
       if ((error as { code?: string })?.code !== PICKER_CANCELLED) console.log('gallery', error);
       return;
@@ -95,10 +98,10 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     }
     addPhotos(
       picked
-        .slice(0, MAX_PICKED_PHOTOS)
+        .slice(0, maxPicked)
         .map((p) => ({ path: p.path, size: p.size, modificationDate: p.modificationDate })),
     );
-  }, [addPhotos]);
+  }, [addPhotos, maxPicked]);
 
   /** A camera shot: stamped first; a shot that cannot be stamped is dropped. */
   const photoTaken = useCallback(

@@ -1,0 +1,154 @@
+/**
+ * What the key job screen shows and allows, from the job, its property and
+ * the screen's own state: the meet point, the flight search address, which
+ * numbered steps are drawn with their numbers and done marks, and the one
+ * gate (COMPLETE waits for the relayed instructions and a photo). Pure.
+ */
+import jobStatus from '../../services/jobStatus';
+import type { Apartment, Event } from '../../services/records';
+
+export type KeyStepKind = 'recommendations' | 'keys' | 'registration' | 'instructions';
+
+export interface KeyStep {
+  kind: KeyStepKind;
+  number: number;
+  done: boolean;
+  /** Position of the step's collapsed flag. */
+  flag: number;
+}
+
+export interface KeyDetailsInput {
+  event: Event;
+  property: Apartment;
+  instructionChecked: boolean;
+  areImagesThere: boolean;
+  hasThumbnails: boolean;
+}
+
+export interface KeyDetailsModel {
+  isCheckinEvent: boolean;
+  isShowRego: boolean;
+  isRegoCompleted: boolean;
+  showsMeetAtModal: boolean;
+  meetAddress: string | null;
+  recommendation: string | null;
+  steps: KeyStep[];
+  gates: { complete: { allowed: boolean } };
+}
+
+function typeName(event: Event): string {
+  return String(event.eventType?.name ?? '').toUpperCase();
+}
+
+export function isCheckinEvent(event: Event): boolean {
+  return typeName(event) === 'KEYDROPOFF';
+}
+
+function isTrueFlag(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+export function hasBookingNote(event: Event): boolean {
+  return typeof event.note === 'string' && event.note !== '';
+}
+
+/**
+ * The meet point of a drop-off: read from the shown property and, where the
+ * booking's copy lacks the fields, from the job's own property, so a meet
+ * point set on the property is never lost on the way.
+ */
+export function meetPoint(event: Event, property: Apartment): { modal: boolean; address: string | null } {
+  if (!typeName(event).includes('DROP')) return { modal: false, address: null };
+  const own = event.apartment ?? null;
+  const atProperty = property.isMeetAtProperty ?? own?.isMeetAtProperty;
+  if (atProperty) return { modal: false, address: null };
+  const label = (property.meetAddress ?? own?.meetAddress)?.label;
+  return { modal: true, address: typeof label === 'string' && label !== '' ? label : null };
+}
+
+/**
+ * The flight search address: the number trimmed, its first blank made "+",
+ * every other character that means something in an address percent-encoded,
+ * so a number holding "&", "#" or "?" cannot change the page asked for.
+ */
+export function flightSearchUrl(base: string, flightNumber: string | null | undefined): string | null {
+  if (typeof flightNumber !== 'string') return null;
+  const trimmed = flightNumber.trim();
+  if (trimmed === '' || base === '') return null;
+  const blank = trimmed.indexOf(' ');
+  const encoded =
+    blank < 0
+      ? encodeURIComponent(trimmed)
+      : `${encodeURIComponent(trimmed.slice(0, blank))}+${encodeURIComponent(trimmed.slice(blank + 1))}`;
+  return `${base}${encoded}`;
+}
+
+export function recommendationOf(property: Apartment): string | null {
+  const item = (property.apartmentConfig ?? []).find((c) => c?.typeConfigId === 'PropertyRecommendation');
+  return typeof item?.value === 'string' && item.value !== '' ? item.value : null;
+}
+
+export function showsKeySteps(status: string | null | undefined): boolean {
+  return jobStatus.isDoing(status) || jobStatus.isArrived(status) || jobStatus.isCompletedEvent(status);
+}
+
+/** The shown steps, numbered without gaps in their fixed order. */
+export function keySteps(input: {
+  status: string | null | undefined;
+  recommendation: string | null;
+  isCheckinEvent: boolean;
+  isShowRego: boolean;
+  isRegoCompleted: boolean;
+  hasNote: boolean;
+  instructionChecked: boolean;
+  hasThumbnails: boolean;
+}): KeyStep[] {
+  if (!showsKeySteps(input.status)) return [];
+  const wanted: { kind: KeyStepKind; shown: boolean; done: boolean; flag: number }[] = [
+    { kind: 'recommendations', shown: input.recommendation !== null, done: input.hasThumbnails, flag: 0 },
+    { kind: 'keys', shown: true, done: input.hasThumbnails, flag: 1 },
+    {
+      kind: 'registration',
+      shown: input.isCheckinEvent && input.isShowRego,
+      done: input.isRegoCompleted,
+      flag: 2,
+    },
+    {
+      kind: 'instructions',
+      shown: (jobStatus.isDoing(input.status) || jobStatus.isArrived(input.status)) && input.hasNote,
+      done: input.instructionChecked,
+      flag: 4,
+    },
+  ];
+  return wanted
+    .filter((step) => step.shown)
+    .map((step, i) => ({ kind: step.kind, number: i + 1, done: step.done, flag: step.flag }));
+}
+
+export function keyDetails(input: KeyDetailsInput): KeyDetailsModel {
+  const { event, property } = input;
+  const checkin = isCheckinEvent(event);
+  const isShowRego = checkin && !!event.owner && isTrueFlag(event.owner.isGuestFormRequired);
+  const isRegoCompleted = isTrueFlag((event as { isRegoComplete?: unknown }).isRegoComplete);
+  const meet = meetPoint(event, property);
+  const recommendation = recommendationOf(property);
+  return {
+    isCheckinEvent: checkin,
+    isShowRego,
+    isRegoCompleted,
+    showsMeetAtModal: meet.modal,
+    meetAddress: meet.address,
+    recommendation,
+    steps: keySteps({
+      status: event.eventStatus?.name,
+      recommendation,
+      isCheckinEvent: checkin,
+      isShowRego,
+      isRegoCompleted,
+      hasNote: hasBookingNote(event),
+      instructionChecked: input.instructionChecked,
+      hasThumbnails: input.hasThumbnails,
+    }),
+    gates: { complete: { allowed: input.instructionChecked && input.areImagesThere } },
+  };
+}
