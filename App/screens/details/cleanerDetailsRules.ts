@@ -50,7 +50,9 @@ export function cleanerStep(input: CleanerGateInput): CleanerStep {
     case 'Doing': {
       // Local midnight of the job's day: a job dated today may start at 00:30.
       const day = startOfJobDay(input.date);
-      return day && input.now < day ? { kind: 'scheduledDayDialog' } : { kind: 'confirm', acknowledge: false };
+      return day && input.now < day
+        ? { kind: 'scheduledDayDialog' }
+        : { kind: 'confirm', acknowledge: false };
     }
     case 'Arrived':
       if (input.needsGuestReview) return { kind: 'guestReview' };
@@ -58,7 +60,8 @@ export function cleanerStep(input: CleanerGateInput): CleanerStep {
     case 'Completed':
       if (input.hasReport && input.reportHasLocalChange) return { kind: 'unsentReport' };
       // An arrival cleared the confirmation, so it is asked for again here.
-      if (!input.hasAckedInstr && input.hasInstructions) return { kind: 'message', message: READ_INSTRUCTIONS_TEXT };
+      if (!input.hasAckedInstr && input.hasInstructions)
+        return { kind: 'message', message: READ_INSTRUCTIONS_TEXT };
       if (!input.areImagesThere) return { kind: 'message', message: UPLOAD_PHOTOS_TEXT };
       return { kind: 'finalChecklist', message: FINAL_CHECKS_TEXT };
     case 'Declined':
@@ -149,10 +152,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function checkCleanerTime(job: TimedJob & Pick<Event, 'time'>, picked: HourOfDay): TimePick {
   const rule = cleanerHourRule(job);
   const current = parseTime(job.time);
-  if (current && current.hour === picked.hour && current.minute === picked.minute) return { kind: 'unchanged' };
+  if (current && current.hour === picked.hour && current.minute === picked.minute)
+    return { kind: 'unchanged' };
   const title = 'Choose a different time';
   if (picked.hour < rule.lowerHour) {
-    return { kind: 'refused', title, message: `You can only start after the guest checks out at ${hourLabel(rule.lowerHour)}` };
+    return {
+      kind: 'refused',
+      title,
+      message: `You can only start after the guest checks out at ${hourLabel(rule.lowerHour)}`,
+    };
   }
   if (picked.hour >= rule.upperHour) {
     return {
