@@ -34,6 +34,7 @@ import EditAccount from '../screens/Settings/EditAccount';
 import JobDetailShell from '../screens/details/JobDetailShell';
 import InstantDetails from '../screens/details/InstantDetails';
 import { AdhocDetails } from '../screens/details/AdhocDetails';
+import { CleanerDetails } from '../screens/details/CleanerDetails';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -64,7 +65,7 @@ export const routeScreens = withScreenBoundaries({
 
   // Main stack: job details, procedures, key screens, notification landing page.
   Details: JobDetailShell,
-  CleanerDetails: JobDetailShell,
+  CleanerDetails,
   InstantDetails,
   AdhocDetails,
   AdhocCleanDetails: JobDetailShell,

@@ -5,6 +5,7 @@
  * done on the screen so far, with the clock a parameter. Also the instruction
  * sections shown before accepting and the arrival-time bounds.
  */
+import { jobKind } from '../../services/jobKind';
 import type { Apartment, Event } from '../../services/records';
 import type { InstructionSection } from '../procedures/specialInstructionsRules';
 import { startOfJobDay } from './adhocDetailsRules';
@@ -170,4 +171,24 @@ export function checkCleanerTime(job: TimedJob & Pick<Event, 'time'>, picked: Ho
     };
   }
   return { kind: 'store', time: `${two(picked.hour)}:${two(picked.minute)}:00` };
+}
+
+/* ---------------- layout ---------------- */
+
+export interface CleanerLayout {
+  hideConsumablesRow: boolean;
+  showLinenChips: boolean;
+  hideStandardInstructions: boolean;
+}
+
+/** The rows that depend on the kind of clean: check-out cleans bring no consumables, deliveries bring linen. */
+export function cleanerLayout(job: Event, isPremium: boolean): CleanerLayout {
+  const kind = jobKind(job);
+  const linenAddon = (job.eventAddonEvent ?? []).find((addon) => addon.eventAddonId === 6);
+  const linenOrdered = String(linenAddon?.value ?? '').toUpperCase() === 'TRUE';
+  return {
+    hideConsumablesRow: kind.checkOut,
+    showLinenChips: kind.delivery || kind.checkIn || linenOrdered,
+    hideStandardInstructions: kind.delivery || kind.checkIn || job.eventType?.id === 12 || isPremium,
+  };
 }
