@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import type { MainStackParamList } from '../../navigation/types';
 import api from '../../services/api';
-import { removeEventChecklist } from '../../services/eventChecklist';
+import { sendFinalChecklist } from '../../services/eventChecklist';
 import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
 import { jobPhotoTarget } from '../../services/jobPhotoTarget';
 import { readPreCleanInfo } from '../../services/preCleanInfo';
@@ -118,8 +118,7 @@ export function useCleanerDetails(
       const current = detail.event;
       if (!current) return;
       void (async () => {
-        const accepted = await api.saveChecklist(current.id, list as unknown as unknown[]);
-        if (accepted === undefined) {
+        if (!(await sendFinalChecklist(current.id, list as unknown as unknown[]))) {
           // The stored copy stays; the next COMPLETE reopens the checks from it and sends again.
           showAlert(
             'Final checks not sent',
@@ -127,7 +126,6 @@ export function useCleanerDetails(
           );
           return;
         }
-        removeEventChecklist(current.id);
         setMessage('');
         confirmUpdateStatusJob(current, 'Completed', detail.userId);
       })();
