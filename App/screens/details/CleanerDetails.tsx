@@ -8,13 +8,11 @@
 import React, { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button } from '../../components/Button';
-import { FadeModal } from '../../components/FadeModal';
 import { FontAwesome5, MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import { Text } from '../../components/Text';
 import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
-import { SCHEDULED_DAY_TEXT, timeRowText } from './adhocDetailsRules';
+import { timeRowText } from './adhocDetailsRules';
 import { PropertyBlocks } from './blocks/PropertyBlocks';
 import { ContactSheet } from './ContactSheet';
 import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
@@ -22,6 +20,7 @@ import { JobAlertTray } from './JobAlertTray';
 import { JobPhotoSection } from './JobPhotoSection';
 import { JobTimePicker } from './JobTimePicker';
 import { ReportRow } from './ReportRow';
+import { ScheduledDayDialog } from './ScheduledDayDialog';
 import { StatusActionPanel } from './StatusActionPanel';
 import { UnsentReportDialog } from './UnsentReportDialog';
 import { useCleanerDetails, type CleanerDetailsNavigation } from './useCleanerDetails';
@@ -172,12 +171,7 @@ export function CleanerDetails({ navigation, route }: Props) {
         onViewReport={detail.report.openReport}
         onDiscard={detail.report.discardReportAndContinue}
       />
-      <FadeModal visible={screen.isShowWarningModal} style={styles.centre}>
-        <View style={styles.card} testID="scheduled-day-dialog">
-          <Text style={styles.cardText}>{SCHEDULED_DAY_TEXT}</Text>
-          <Button title="OK" type="inverse" onPress={screen.closeWarningModal} />
-        </View>
-      </FadeModal>
+      <ScheduledDayDialog visible={screen.isShowWarningModal} onClose={screen.closeWarningModal} />
       <ContactSheet
         isVisible={detail.contact.isOpenComm}
         onCall={detail.contact.openCall}
@@ -217,9 +211,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: { color: 'red', textAlign: 'center', marginTop: 8 },
-  centre: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '85%' },
-  cardText: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
 });
 
 export default CleanerDetails;
