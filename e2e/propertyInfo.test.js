@@ -128,9 +128,13 @@ describe('property information', () => {
     const [stored] = await page.evaluate(() => window.__zunariTest.storedConsumables());
     expect(stored).toMatchObject({ eventId: CLEANING_JOB, eventAddonId: 10 });
 
-    // The next tick delivers it.
-    expect(await page.evaluate(() => window.__zunariTest.tickNow('EventAddonsToSend'))).toBe(true);
-    await waitFor(async () => (await storedList(page)).length === 0, 15000);
+    // The next tick delivers it (ticked again while the pass of the one before may still be ending).
+    await waitFor(async () => {
+      if ((await storedList(page)).length === 0) return true;
+      await page.evaluate(() => window.__zunariTest.tickNow('EventAddonsToSend'));
+      await page.waitForTimeout(300);
+      return false;
+    }, 15000);
     const sent = await sentAddons(control);
     const last = sent[sent.length - 1];
     // "Select all" on a partly ticked list: "Select all" started unticked, so every item is ticked

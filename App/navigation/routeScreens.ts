@@ -35,6 +35,7 @@ import InstantDetails from '../screens/details/InstantDetails';
 import { AdhocDetails } from '../screens/details/AdhocDetails';
 import { KeyDetails } from '../screens/details/KeyDetails';
 import { KeyReturn } from '../screens/details/KeyReturn';
+import { CleanerDetails } from '../screens/details/CleanerDetails';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -65,7 +66,7 @@ export const routeScreens = withScreenBoundaries({
 
   // Main stack: job details, procedures, key screens, notification landing page.
   Details: KeyDetails,
-  CleanerDetails: JobDetailShell,
+  CleanerDetails,
   InstantDetails,
   AdhocDetails,
   AdhocCleanDetails: JobDetailShell,

@@ -1,3 +1,4 @@
+import api from './api';
 import myStorage from './myStorage';
 import type { Id } from './rest/types';
 
@@ -187,6 +188,18 @@ export function storeEventChecklist(jobId: Id, list: EventChecklist): void {
 
 export function removeEventChecklist(jobId: Id): void {
   myStorage.removeEventChecklist(jobId);
+}
+
+/**
+ * Sends a finished checklist; the stored copy is deleted only once the
+ * backend has accepted it, so a failed send keeps the worker's answers for
+ * the next try. True when accepted.
+ */
+export async function sendFinalChecklist(jobId: Id, list: readonly unknown[]): Promise<boolean> {
+  const accepted = await api.saveChecklist(jobId, list);
+  if (accepted === undefined) return false;
+  removeEventChecklist(jobId);
+  return true;
 }
 
 const completeChecklistKey = (jobId: Id) => `completeChecklist@${jobId}`;

@@ -8,12 +8,10 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button } from '../../components/Button';
-import { FadeModal } from '../../components/FadeModal';
 import { FontAwesome5 } from '../../components/icons/VectorIcons';
 import { Text } from '../../components/Text';
 import type { MainStackParamList } from '../../navigation/types';
-import { SCHEDULED_DAY_TEXT, timeRowText } from './adhocDetailsRules';
+import { timeRowText } from './adhocDetailsRules';
 import { AccessBlock, PrivateAccessBlock } from './blocks/AccessBlocks';
 import { AddressRow } from './blocks/AddressRow';
 import { BadgeRow } from './blocks/BadgeRow';
@@ -25,6 +23,7 @@ import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
 import { JobAlertTray } from './JobAlertTray';
 import { JobTimePicker } from './JobTimePicker';
 import { ReportRow } from './ReportRow';
+import { ScheduledDayDialog } from './ScheduledDayDialog';
 import { StatusActionPanel } from './StatusActionPanel';
 import { TasksRow } from './TasksRow';
 import { UnsentReportDialog } from './UnsentReportDialog';
@@ -130,12 +129,7 @@ export function AdhocDetails({ navigation, route }: Props) {
         onViewReport={detail.report.openReport}
         onDiscard={detail.report.discardReportAndContinue}
       />
-      <FadeModal visible={screen.isShowWarningModal} style={styles.centre}>
-        <View style={styles.card} testID="scheduled-day-dialog">
-          <Text style={styles.cardText}>{SCHEDULED_DAY_TEXT}</Text>
-          <Button title="OK" type="inverse" onPress={screen.closeWarningModal} />
-        </View>
-      </FadeModal>
+      <ScheduledDayDialog visible={screen.isShowWarningModal} onClose={screen.closeWarningModal} />
       <ContactSheet
         isVisible={detail.contact.isOpenComm}
         onCall={detail.contact.openCall}
@@ -174,9 +168,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: { color: 'red', textAlign: 'center', marginTop: 8 },
-  centre: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '85%' },
-  cardText: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
 });
 
 export default AdhocDetails;

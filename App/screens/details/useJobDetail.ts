@@ -51,6 +51,7 @@ import {
   todayAt,
   type AlertKind,
   type HourRule,
+  type TimePick,
 } from './jobDetailRules';
 
 /** The routes these operations open, with what they are given. */
@@ -77,6 +78,8 @@ export interface TaskRouteParams {
 export interface JobDetailOptions {
   /** The screen's start-time rule; none for a screen without a time picker. */
   hourRule?: (event: Event) => HourRule;
+  /** The screen's own check of a picked time, in place of the hour rule's single message. */
+  checkTime?: (event: Event, picked: { hour: number; minute: number }) => TimePick;
   /** Whether the screen follows `JobStatusReload` (not the instant job screen). */
   followsStatusReload?: boolean;
   /** Whether the screen keeps an issue report. */
@@ -116,6 +119,8 @@ export function useJobDetail(
   // The job record is changed in place (time, tasks); this redraws after such a change.
   const [, setRedraw] = useState(0);
   const redraw = useCallback(() => setRedraw((n) => n + 1), []);
+  const checkTimeRef = useRef(options.checkTime);
+  checkTimeRef.current = options.checkTime;
   const updateStatusJobRef = useRef(options.updateStatusJob);
   updateStatusJobRef.current = options.updateStatusJob;
 
@@ -246,10 +251,9 @@ export function useJobDetail(
     (picked: Date) => {
       const current = eventRef.current;
       if (!current || !hourRule) return;
-      const outcome = checkPickedTime(hourRule(current), current.time, {
-        hour: picked.getHours(),
-        minute: picked.getMinutes(),
-      });
+      const at = { hour: picked.getHours(), minute: picked.getMinutes() };
+      const check = checkTimeRef.current;
+      const outcome = check ? check(current, at) : checkPickedTime(hourRule(current), current.time, at);
       if (outcome.kind === 'unchanged') {
         setShowTimepicker(false);
         return;

@@ -1,0 +1,247 @@
+/**
+ * The cleaning job screen's hook: the shared detail operations with this
+ * screen's arrival-time bounds and gates, the job photos, the instruction
+ * sections, the guest-rating need and the final checks. The final checks are
+ * kept on the device until the backend has accepted them, and the job is
+ * completed only after that, so a dropped connection loses nothing.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { showAlert } from '../../platform/alert';
+import type { MainStackParamList } from '../../navigation/types';
+import api from '../../services/api';
+import { sendFinalChecklist } from '../../services/eventChecklist';
+import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
+import { jobPhotoTarget } from '../../services/jobPhotoTarget';
+import { readPreCleanInfo } from '../../services/preCleanInfo';
+import type { Event, KeySet } from '../../services/records';
+import {
+  consumablesOfAddon,
+  describePropertyBlocks,
+  isPremiumJob,
+  type ConsumableItem,
+} from './blocks/propertyBlocksRules';
+import { openKeyInformation } from './blocks/propertyBlockRoutes';
+import {
+  asksGuestRating,
+  checkCleanerTime,
+  cleanerHourRule,
+  cleanerLayout,
+  cleanerStep,
+  clearsInstructionsAck,
+  getInstructions,
+  hasInstructions as anyInstructions,
+} from './cleanerDetailsRules';
+import { useJobDetail, type JobDetailNavigation, type ReportRouteParams } from './useJobDetail';
+import { useJobPhotos } from './useJobPhotos';
+
+type P = MainStackParamList;
+export type CleanerDetailsNavigation = JobDetailNavigation & {
+  navigate(route: 'ReportDetails', params: ReportRouteParams & { status: string }): void;
+  navigate(route: 'SpecialInstructions', params: P['SpecialInstructions']): void;
+  navigate(route: 'ReviewGuestPage', params: P['ReviewGuestPage']): void;
+  navigate(route: 'FinalChecklist', params: P['FinalChecklist']): void;
+  navigate(route: 'Consumables', params: P['Consumables']): void;
+  navigate(route: 'StandardInstructions', params: P['StandardInstructions']): void;
+};
+
+type UpdateStatus = (job: Event, status: string, userId: string | null, reason?: string) => void;
+type Checklist = Parameters<NonNullable<P['FinalChecklist']['callback']>>[0];
+
+export function useCleanerDetails(
+  params: { event?: Event | null; userId?: string | null; isShowFullTray?: boolean },
+  navigation: CleanerDetailsNavigation,
+) {
+  const updateRef = useRef<UpdateStatus>(() => undefined);
+  const detail = useJobDetail(params, navigation, {
+    hourRule: cleanerHourRule,
+    checkTime: (job, picked) => checkCleanerTime(job, picked),
+    updateStatusJob: (...args) => updateRef.current(...args),
+  });
+  const job = detail.event;
+  const { setMessage, confirmUpdateStatusJob } = detail;
+  const [hasAckedInstr, setHasAckedInstr] = useState(false);
+  const [requireGuestRating, setRequireGuestRating] = useState(false);
+  const [isShowWarningModal, setShowWarningModal] = useState(false);
+  const [eventConsumables, setEventConsumables] = useState<ConsumableItem[]>(() => consumablesOfAddon(job));
+
+  const isPremium = isPremiumJob(job);
+  const record = useMemo(() => (job ? loadAppointmentByEvent(job) : null), [job]);
+  const target = useMemo(() => (job && record ? jobPhotoTarget(job, record) : null), [job, record]);
+  const photos = useJobPhotos(target, job?.id, { onAdded: () => setMessage('') });
+
+  const instructions = useCallback(
+    () => (job ? getInstructions(job, detail.apartment) : []),
+    [job, detail.apartment],
+  );
+  const hasInstructions = anyInstructions(instructions());
+
+  useEffect(() => {
+    const first = params.event;
+    if (!first || !asksGuestRating(first)) return;
+    let live = true;
+    void (async () => {
+      // A guest review begun and not finished must be finished at arrival.
+      if (await readPreCleanInfo(first.id)) {
+        if (live) setRequireGuestRating(true);
+        return;
+      }
+      const rating = await api.getGuestRating(first.id);
+      if (live) setRequireGuestRating(rating === null || rating === undefined);
+    })();
+    return () => {
+      live = false;
+    };
+    // Read once when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateInstrCallback = useCallback(
+    (status: string | null) => {
+      setHasAckedInstr(true);
+      setMessage('');
+      const current = detail.event;
+      if (status && current) {
+        if (detail.alerts.alertCount > 0) void detail.alerts.onAcknowledgeAlert('UpdateJobStatus');
+        confirmUpdateStatusJob(current, status, detail.userId);
+      }
+    },
+    [detail.event, detail.alerts, detail.userId, setMessage, confirmUpdateStatusJob],
+  );
+
+  const updateGuestRatingCallback = useCallback(
+    (proceeded: boolean) => setRequireGuestRating(!proceeded),
+    [],
+  );
+
+  const updateFinalChecksCallback = useCallback(
+    (list: Checklist) => {
+      const current = detail.event;
+      if (!current) return;
+      void (async () => {
+        if (!(await sendFinalChecklist(current.id, list as unknown as unknown[]))) {
+          // The stored copy stays; the next COMPLETE reopens the checks from it and sends again.
+          showAlert(
+            'Final checks not sent',
+            'Your checks are kept on this phone. Swipe COMPLETE again to send them.',
+          );
+          return;
+        }
+        setMessage('');
+        confirmUpdateStatusJob(current, 'Completed', detail.userId);
+      })();
+    },
+    [detail.event, detail.userId, setMessage, confirmUpdateStatusJob],
+  );
+
+  updateRef.current = (current, status, uid, reason) => {
+    const sections = getInstructions(current, detail.apartment);
+    const withInstructions = anyInstructions(sections);
+    detail.beginStatusRequest(status, { acknowledgeReady: !withInstructions });
+    const needsGuestReview = asksGuestRating(current) && requireGuestRating;
+    if (clearsInstructionsAck(status, needsGuestReview)) setHasAckedInstr(false);
+    const step = cleanerStep({
+      status,
+      now: new Date(),
+      date: current.date,
+      hasInstructions: withInstructions,
+      hasAckedInstr,
+      needsGuestReview,
+      hasReport: detail.report.hasReport,
+      reportHasLocalChange: Boolean(detail.report.issueReportObj.hasLocalChange),
+      areImagesThere: photos.areImagesThere,
+    });
+    switch (step.kind) {
+      case 'confirm':
+        confirmUpdateStatusJob(current, status, uid, reason);
+        return;
+      case 'instructions':
+        navigation.navigate('SpecialInstructions', {
+          isPremium,
+          model: sections,
+          status: 'Ready',
+          confirmCallback: updateInstrCallback,
+        });
+        return;
+      case 'scheduledDayDialog':
+        setShowWarningModal(true);
+        return;
+      case 'guestReview':
+        navigation.navigate('ReviewGuestPage', {
+          event: current,
+          callback: updateGuestRatingCallback,
+          userId: uid ?? undefined,
+          issueReportObj: detail.report.issueReportObj,
+          isSent: detail.report.hasReport,
+          status: 'Arrived',
+          reportCallback: detail.report.updateReportCallback,
+        });
+        return;
+      case 'openReport':
+        navigation.navigate('ReportDetails', {
+          event: current,
+          model: detail.report.issueReportObj,
+          isSent: detail.report.hasReport,
+          status: 'Arrived',
+          callback: detail.report.updateReportCallback,
+        });
+        return;
+      case 'unsentReport':
+        detail.report.stopsForUnsentReport();
+        return;
+      case 'message':
+        setMessage(step.message);
+        return;
+      case 'finalChecklist':
+        setMessage(step.message);
+        navigation.navigate('FinalChecklist', { eventId: current.id, callback: updateFinalChecksCallback });
+    }
+  };
+
+  const updateStatusJob = useCallback<UpdateStatus>((...args) => updateRef.current(...args), []);
+
+  const blocks = useMemo(
+    () =>
+      job ? describePropertyBlocks({ job, property: detail.apartment, isPremium, eventConsumables }) : null,
+    [job, detail.apartment, isPremium, eventConsumables],
+  );
+  const layout = job ? cleanerLayout(job, isPremium) : null;
+
+  const openKeySet = useCallback(
+    (keySet: KeySet) => {
+      if (blocks && detail.apartment)
+        openKeyInformation(navigation as never, keySet, blocks.settings, detail.apartment);
+    },
+    [blocks, detail.apartment, navigation],
+  );
+
+  return {
+    detail,
+    job,
+    blocks,
+    layout,
+    photos,
+    isPremium,
+    isSingleEvent: job ? isSingleEvent(job) : false,
+    hasInstructions,
+    updateStatusJob,
+    openKeySet,
+    openInstructions: () =>
+      navigation.navigate('SpecialInstructions', {
+        isAcked: hasAckedInstr,
+        isPremium,
+        model: instructions(),
+        confirmCallback: updateInstrCallback,
+      }),
+    openConsumables: () =>
+      job &&
+      navigation.navigate('Consumables', {
+        eventId: job.id,
+        isPremium,
+        consumables: eventConsumables,
+        callback: setEventConsumables,
+      }),
+    openStandardInstructions: () => navigation.navigate('StandardInstructions', undefined),
+    isShowWarningModal,
+    closeWarningModal: () => setShowWarningModal(false),
+  };
+}
