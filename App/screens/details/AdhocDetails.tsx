@@ -18,16 +18,12 @@ import { BadgeRow } from './blocks/BadgeRow';
 import { KeySetChips } from './blocks/KeySetChips';
 import { ParkingBlock } from './blocks/ParkingBlock';
 import { WifiBlock } from './blocks/WifiBlock';
-import { ContactSheet } from './ContactSheet';
 import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
-import { JobAlertTray } from './JobAlertTray';
-import { JobTimePicker } from './JobTimePicker';
 import { ReportRow } from './ReportRow';
-import { ScheduledDayDialog } from './ScheduledDayDialog';
 import { StatusActionPanel } from './StatusActionPanel';
 import { TasksRow } from './TasksRow';
-import { UnsentReportDialog } from './UnsentReportDialog';
 import { useAdhocDetails, type AdhocDetailsNavigation } from './useAdhocDetails';
+import { DetailSheets } from './DetailSheets';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AdhocDetails'>;
 
@@ -123,20 +119,12 @@ export function AdhocDetails({ navigation, route }: Props) {
         hasAlert={hasAlert}
         details={details}
       />
-      <JobTimePicker time={detail.time} />
-      <UnsentReportDialog
-        visible={detail.report.isShowReportModal}
-        onViewReport={detail.report.openReport}
-        onDiscard={detail.report.discardReportAndContinue}
+      <DetailSheets
+        detail={detail}
+        timePicker
+        unsentReport
+        scheduledDay={{ visible: screen.isShowWarningModal, onClose: screen.closeWarningModal }}
       />
-      <ScheduledDayDialog visible={screen.isShowWarningModal} onClose={screen.closeWarningModal} />
-      <ContactSheet
-        isVisible={detail.contact.isOpenComm}
-        onCall={detail.contact.openCall}
-        onSms={detail.contact.openSms}
-        onClose={detail.contact.closeComm}
-      />
-      <JobAlertTray detail={detail} />
     </View>
   );
 }

@@ -14,16 +14,12 @@ import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
 import { timeRowText } from './adhocDetailsRules';
 import { PropertyBlocks } from './blocks/PropertyBlocks';
-import { ContactSheet } from './ContactSheet';
 import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
-import { JobAlertTray } from './JobAlertTray';
 import { JobPhotoSection } from './JobPhotoSection';
-import { JobTimePicker } from './JobTimePicker';
 import { ReportRow } from './ReportRow';
-import { ScheduledDayDialog } from './ScheduledDayDialog';
 import { StatusActionPanel } from './StatusActionPanel';
-import { UnsentReportDialog } from './UnsentReportDialog';
 import { useCleanerDetails, type CleanerDetailsNavigation } from './useCleanerDetails';
+import { DetailSheets } from './DetailSheets';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CleanerDetails'>;
 
@@ -165,20 +161,12 @@ export function CleanerDetails({ navigation, route }: Props) {
         hasAlert={hasAlert}
         details={details}
       />
-      <JobTimePicker time={detail.time} />
-      <UnsentReportDialog
-        visible={detail.report.isShowReportModal}
-        onViewReport={detail.report.openReport}
-        onDiscard={detail.report.discardReportAndContinue}
+      <DetailSheets
+        detail={detail}
+        timePicker
+        unsentReport
+        scheduledDay={{ visible: screen.isShowWarningModal, onClose: screen.closeWarningModal }}
       />
-      <ScheduledDayDialog visible={screen.isShowWarningModal} onClose={screen.closeWarningModal} />
-      <ContactSheet
-        isVisible={detail.contact.isOpenComm}
-        onCall={detail.contact.openCall}
-        onSms={detail.contact.openSms}
-        onClose={detail.contact.closeComm}
-      />
-      <JobAlertTray detail={detail} />
     </View>
   );
 }

@@ -13,17 +13,15 @@ import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import type { MainStackParamList } from '../../navigation/types';
 import { jobPhotoTarget } from '../../services/jobPhotoTarget';
 import type { Event } from '../../services/records';
-import { ContactSheet } from './ContactSheet';
 import { DetailMasterPanel } from './detailMasterPanel';
 import { instantDetails, instantHourRule } from './instantDetailsRules';
 import { bookingOf } from './jobDetailRules';
-import { JobAlertTray } from './JobAlertTray';
 import { showsPhotos } from './jobPhotoRules';
 import { JobPhotoSection } from './JobPhotoSection';
-import { JobTimePicker } from './JobTimePicker';
 import { StatusActionPanel } from './StatusActionPanel';
 import { useJobDetail } from './useJobDetail';
 import { useJobPhotos } from './useJobPhotos';
+import { DetailSheets } from './DetailSheets';
 
 export type InstantDetailsProps = NativeStackScreenProps<MainStackParamList, 'InstantDetails'>;
 
@@ -137,14 +135,7 @@ export function InstantDetails({ navigation, route }: InstantDetailsProps) {
           </View>
         }
       />
-      <ContactSheet
-        isVisible={contact.isOpenComm}
-        onCall={contact.openCall}
-        onSms={contact.openSms}
-        onClose={contact.closeComm}
-      />
-      <JobTimePicker time={detail.time} />
-      <JobAlertTray detail={detail} />
+      <DetailSheets detail={detail} timePicker />
     </View>
   );
 }

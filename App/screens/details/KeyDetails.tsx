@@ -20,12 +20,11 @@ import { AddressRow } from './blocks/AddressRow';
 import { KeySetChips } from './blocks/KeySetChips';
 import { ParkingBlock } from './blocks/ParkingBlock';
 import { WifiBlock } from './blocks/WifiBlock';
-import { ContactSheet } from './ContactSheet';
 import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
-import { JobAlertTray } from './JobAlertTray';
 import { KeySteps } from './KeySteps';
 import { StatusActionPanel } from './StatusActionPanel';
 import { useKeyDetails } from './useKeyDetails';
+import { DetailSheets } from './DetailSheets';
 
 export type KeyDetailsProps = NativeStackScreenProps<MainStackParamList, 'Details'>;
 
@@ -33,7 +32,12 @@ const HEIGHT = Dimensions.get('window').height - 75;
 const PURPLE = '#6F14FF';
 const GREEN = '#10B981';
 
-function PersonCard(props: { label: string; person: GuestInfo; onContact: () => void; children?: React.ReactNode }) {
+function PersonCard(props: {
+  label: string;
+  person: GuestInfo;
+  onContact: () => void;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.card} testID={`key-card-${props.label}`}>
       <MaterialCommunityIcons name="account" size={22} color="#000000" />
@@ -43,7 +47,12 @@ function PersonCard(props: { label: string; person: GuestInfo; onContact: () => 
         <Text>{props.person.phoneNo ?? ''}</Text>
         {props.children}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Contact" style={styles.chat} onPress={props.onContact}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Contact"
+        style={styles.chat}
+        onPress={props.onContact}
+      >
         <MaterialCommunityIcons name="chat" size={22} color="#ffffff" />
       </Pressable>
     </View>
@@ -60,12 +69,25 @@ export function KeyDetails({ navigation, route }: KeyDetailsProps) {
   const details = (
     <View style={[styles.details, hasAlert ? { paddingBottom: ALERT_SPACER } : null]}>
       <Text style={styles.dateLine}>{timeRowText(job.date, job.time)}</Text>
-      <AddressRow address={detail.address.text} onOpenMaps={detail.address.openMaps} onCopyAddress={screen.copyAddress} />
+      <AddressRow
+        address={detail.address.text}
+        onOpenMaps={detail.address.openMaps}
+        onCopyAddress={screen.copyAddress}
+      />
       {model.meetAddress ? (
-        <Pressable accessibilityRole="link" style={styles.line} onPress={screen.openMeetMaps} testID="meet-point-row">
+        <Pressable
+          accessibilityRole="link"
+          style={styles.line}
+          onPress={screen.openMeetMaps}
+          testID="meet-point-row"
+        >
           <MaterialCommunityIcons name="map-marker-radius" size={20} color={PURPLE} />
           <Text style={styles.lineText}>{`Meet at: ${model.meetAddress}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Copy meet point" onPress={screen.copyMeetAddress}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Copy meet point"
+            onPress={screen.copyMeetAddress}
+          >
             <MaterialCommunityIcons name="content-copy" size={18} color="#555555" />
           </Pressable>
           <View style={styles.newChip}>
@@ -147,13 +169,7 @@ export function KeyDetails({ navigation, route }: KeyDetailsProps) {
           <Button title="OK" type="inverse" onPress={screen.continueCamera} />
         </View>
       </FadeModal>
-      <ContactSheet
-        isVisible={detail.contact.isOpenComm}
-        onCall={detail.contact.openCall}
-        onSms={detail.contact.openSms}
-        onClose={detail.contact.closeComm}
-      />
-      <JobAlertTray detail={detail} />
+      <DetailSheets detail={detail} />
     </View>
   );
 }
