@@ -48,9 +48,7 @@ export function KeyReturn({ route }: KeyReturnProps) {
         <View style={styles.grow}>
           <Text style={[styles.warnText, styles.bold]}>Remember to return your keys!</Text>
           <Text style={styles.warnText}>
-            {
-              "Be aware that you won't be paid for the job, unless the keys are returned to their proper location."
-            }
+            {"Be aware that you won't be paid for the job, unless the keys are returned to their proper location."}
           </Text>
         </View>
       </View>
@@ -73,17 +71,11 @@ export function KeyReturn({ route }: KeyReturnProps) {
                 <MaterialCommunityIcons name="key-variant" size={18} color={colour} />
                 <Text style={{ color: colour }}>{tile.kind}</Text>
                 <Text style={[styles.bold, { color: colour }]}>{tile.tag}</Text>
-                {tile.destination ? (
-                  <Text style={[styles.small, { color: colour }]}>{tile.destination}</Text>
-                ) : null}
+                {tile.destination ? <Text style={[styles.small, { color: colour }]}>{tile.destination}</Text> : null}
               </View>
               <View style={[styles.tileFoot, tile.kind === 'Guest' ? styles.returning : null]}>
                 {tile.kind === 'Guest' ? <Text style={styles.returningText}>Returning</Text> : null}
-                <MaterialCommunityIcons
-                  name="checkbox-marked"
-                  size={18}
-                  color={tile.kind === 'Guest' ? '#ffffff' : colour}
-                />
+                <MaterialCommunityIcons name="checkbox-marked" size={18} color={tile.kind === 'Guest' ? '#ffffff' : colour} />
               </View>
             </View>
           );
@@ -97,11 +89,7 @@ export function KeyReturn({ route }: KeyReturnProps) {
           <Text>Take a picture of the keys in the key box.</Text>
         </View>
         <ScrollView horizontal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Take photo"
-            onPress={() => setCameraOn(true)}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Take photo" onPress={() => setCameraOn(true)}>
             <MaterialCommunityIcons name="camera" size={40} color="#2886FB" />
           </Pressable>
           <PhotoGallery listImages={NO_PHOTOS} listImagesThumbnail={NO_PHOTOS} canDelete={false} />
@@ -133,13 +121,7 @@ const styles = StyleSheet.create({
   warnText: { color: DARK_RED, fontSize: 12 },
   bold: { fontWeight: 'bold' },
   grow: { flex: 1, marginLeft: 6 },
-  tabs: {
-    flexDirection: 'row',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#E2E2E2',
-    marginVertical: 10,
-  },
+  tabs: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E2E2E2', marginVertical: 10 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: '#FCEC60' },
   stepRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F9FAFC', padding: 6 },
