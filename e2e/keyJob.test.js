@@ -17,7 +17,13 @@ function dropOff(id) {
     time: '15:00:00',
     eventStatus: { id: 5, name: 'Arrived' },
     eventType: { id: 3, name: 'KeyDropoff', displayName: 'Key Drop-off' },
-    address: { street_number: '8', route: 'The Corso', locality: 'Manly', latitude: -33.8, longitude: 151.28 },
+    address: {
+      street_number: '8',
+      route: 'The Corso',
+      locality: 'Manly',
+      latitude: -33.8,
+      longitude: 151.28,
+    },
     note: 'Show the guests the lockbox.',
     guestInfo: { fName: 'Olivia', lName: 'Brown', phoneNo: '0400 222 333' },
     apartment: {
@@ -110,7 +116,11 @@ describe('the key job screen', () => {
     });
     await visible(page.getByText('Return to Central', { exact: true })).waitFor({ timeout: 20000 });
     await visible(page.getByText('Return to lockbox', { exact: true })).waitFor();
-    await visible(page.getByText('Confirm returning keys', { exact: true })).click();
+    // The screen slides in from the side: a press during the slide can miss, so press until it is answered.
+    await waitFor(async () => {
+      await visible(page.getByText('Confirm returning keys', { exact: true })).click();
+      return (await page.getByText(/^Nothing was sent/).count()) > 0;
+    }, 15000);
     await visible(page.getByText(/^Nothing was sent/)).waitFor();
     await app.screenshot('key-return');
   });
