@@ -30,12 +30,12 @@ import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
 import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
 import EditAccount from '../screens/Settings/EditAccount';
-import JobDetailShell from '../screens/details/JobDetailShell';
 import InstantDetails from '../screens/details/InstantDetails';
 import { AdhocDetails } from '../screens/details/AdhocDetails';
 import { KeyDetails } from '../screens/details/KeyDetails';
 import { KeyReturn } from '../screens/details/KeyReturn';
 import { CleanerDetails } from '../screens/details/CleanerDetails';
+import { AdhocCleanDetails } from '../screens/details/AdhocCleanDetails';
 import { QRScannerScreen } from '../screens/team/QRScannerScreen';
 import { ManualInputScreen } from '../screens/team/ManualInputScreen';
 import CreateTeamStack from './CreateTeamStack';
@@ -69,7 +69,7 @@ export const routeScreens = withScreenBoundaries({
   CleanerDetails,
   InstantDetails,
   AdhocDetails,
-  AdhocCleanDetails: JobDetailShell,
+  AdhocCleanDetails,
   AdhocSummary,
   HostDetails,
   ReportDetails,

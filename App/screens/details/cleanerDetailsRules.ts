@@ -9,6 +9,7 @@ import { jobKind } from '../../services/jobKind';
 import type { Apartment, Event } from '../../services/records';
 import type { InstructionSection } from '../procedures/specialInstructionsRules';
 import { startOfJobDay } from './adhocDetailsRules';
+import { hasInstructions, propertyInstructionSection, propertyTasks } from './instructionRules';
 import { hourLabel, parseTime, type HourOfDay, type HourRule, type TimePick } from './jobDetailRules';
 
 export type CleanerStep =
@@ -86,46 +87,18 @@ export function asksGuestRating(job: Pick<Event, 'eventType'>): boolean {
 
 /* ---------------- instructions ---------------- */
 
-const orderOf = (item: Record<string, unknown>): number =>
-  typeof item.sequenceOrder === 'number' ? item.sequenceOrder : Number(item.sequenceOrder) || 0;
-
-/** The property's own instruction items, by their order. */
-export function propertyTasks(property: Pick<Apartment, 'instructions'> | null | undefined) {
-  const list = Array.isArray(property?.instructions) ? [...property.instructions] : [];
-  return list.sort((a, b) => orderOf(a) - orderOf(b));
-}
-
-/** The cleaning text among the property's readable settings (order up to 200); null when empty. */
-function cleaningInstruction(property: Pick<Apartment, 'apartmentConfig'> | null | undefined): string | null {
-  const found = (property?.apartmentConfig ?? []).find(
-    (item) => item.typeConfigId === 'CleaningInstruction' && (item.order ?? 0) <= 200,
-  );
-  return found?.value ? found.value : null;
-}
+export { hasInstructions, propertyTasks };
 
 /** The three sections shown before accepting: the job, its set-up note, the property's instructions. */
 export function getInstructions(
   job: Pick<Event, 'name' | 'note'>,
   property: Pick<Apartment, 'instructions' | 'apartmentConfig'> | null | undefined,
 ): InstructionSection[] {
-  const tasks = propertyTasks(property);
-  const third: InstructionSection =
-    tasks.length > 0
-      ? { type: 'instructions', title: 'Property instruction(s)', item: tasks as InstructionSection['item'] }
-      : { type: 'property', title: 'Property instruction(s)', text: cleaningInstruction(property) };
   return [
     { type: 'job', title: 'Job', text: job.name ?? null },
     { type: 'booking', title: 'Set up instruction(s)', text: job.note ?? null },
-    third,
+    propertyInstructionSection(property),
   ];
-}
-
-export function hasInstructions(sections: readonly InstructionSection[]): boolean {
-  return sections.some(
-    (section) =>
-      (typeof section.text === 'string' && section.text !== '') ||
-      (Array.isArray(section.item) && section.item.length > 0),
-  );
 }
 
 /* ---------------- the arrival time ---------------- */

@@ -129,17 +129,26 @@ export interface HourRule {
   pickerMax: HourOfDay;
 }
 
-/** The ad-hoc mission's hours: from 8 am to the finish-by hour (midnight without one). */
-export function adhocHourRule(event: Pick<Event, 'finishByTime'>): HourRule {
-  const finishBy = parseTime(event.finishByTime);
+/**
+ * Hours between an earliest time (8 am without one) and a finish-by time
+ * (midnight without one), with the one message naming both bounds. Minutes
+ * of the bounds count for the picker only; the rule compares whole hours.
+ */
+export function betweenHoursRule(earliest: HourOfDay | null, finishBy: HourOfDay | null): HourRule {
+  const lowerHour = earliest ? earliest.hour : 8;
   const upperHour = finishBy ? finishBy.hour : 24;
   return {
-    lowerHour: 8,
+    lowerHour,
     upperHour,
-    message: `You can only select a time between 8:00 AM and ${hourLabel(upperHour)}`,
-    pickerMin: { hour: 8, minute: 0 },
+    message: `You can only select a time between ${hourLabel(lowerHour)} and ${hourLabel(upperHour)}`,
+    pickerMin: earliest ?? { hour: 8, minute: 0 },
     pickerMax: finishBy ?? { hour: 24, minute: 0 },
   };
+}
+
+/** The ad-hoc mission's hours: from 8 am to the finish-by hour (midnight without one). */
+export function adhocHourRule(event: Pick<Event, 'finishByTime'>): HourRule {
+  return betweenHoursRule(null, parseTime(event.finishByTime));
 }
 
 export type TimePick =

@@ -131,7 +131,12 @@ export function useJobDetail(
   const alertRef = useRef<MiniAlertHandle | null>(null);
 
   useEffect(() => {
-    if (!params?.event) showToast({ text1: 'No event to be displayed', visibilityTime: TOAST_SHORT });
+    if (!params?.event) {
+      // Nothing to work on: say so and leave, so no screen draws or gates a missing job.
+      showToast({ text1: 'No event to be displayed', visibilityTime: TOAST_SHORT });
+      navigation.goBack();
+      return;
+    }
     navigation.setOptions?.({
       headerTransparent: true,
       title: '',
@@ -397,18 +402,26 @@ export function useJobDetail(
     return sorted;
   }, []);
 
+  /** The answered tasks: into the held job, the cached job of the same id, and to the server. */
+  const onTasksAnswered = useCallback(
+    (tasks: EventTask[]) => {
+      const current = eventRef.current;
+      if (!current) return;
+      updateTaskCallback(current, tasks);
+      redraw();
+    },
+    [redraw],
+  );
+
   const openTasks = useCallback(() => {
     const current = eventRef.current;
     if (!current) return;
     navigation.navigate('TaskList', {
       title: 'Tasks checklist',
       model: getTasks(),
-      confirmCallback: (tasks: EventTask[]) => {
-        updateTaskCallback(current, tasks);
-        redraw();
-      },
+      confirmCallback: onTasksAnswered,
     });
-  }, [navigation, getTasks, redraw]);
+  }, [navigation, getTasks, onTasksAnswered]);
 
   return {
     event,
@@ -457,6 +470,7 @@ export function useJobDetail(
       hasIncompleteTasks: () => hasIncompleteTasks(eventRef.current?.tasks),
       getTasks,
       openTasks,
+      updateTaskCallback: onTasksAnswered,
     },
     goBack: () => navigation.goBack(),
   };

@@ -1,0 +1,82 @@
+/**
+ * The composition every job detail screen with a time row shares: the
+ * common frame (map, header) holding the job's date and time with "Update
+ * time", the screen's own blocks, the status panel and the red message line
+ * under it, with the sheets laid over the frame. A screen opened without a
+ * job draws an empty page here while the shared hook says so and leaves.
+ */
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
+import { timeRowText } from './adhocDetailsRules';
+import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
+import { DetailSheets, type DetailSheetsProps } from './DetailSheets';
+import { StatusActionPanel, type StatusRequestHandler } from './StatusActionPanel';
+import type { JobDetail } from './useJobDetail';
+
+const HEIGHT = Dimensions.get('window').height - 75;
+
+export interface DetailScreenFrameProps {
+  /** The route's name, for the page's test id. */
+  route: string;
+  detail: JobDetail;
+  /** The status panel's callback: the screen's gates. */
+  onStatus: StatusRequestHandler;
+  sheets: Omit<DetailSheetsProps, 'detail'>;
+  /** The screen's blocks between the time row and the status panel; null while it has nothing to draw. */
+  children: React.ReactNode;
+}
+
+export function DetailScreenFrame({ route, detail, onStatus, sheets, children }: DetailScreenFrameProps) {
+  const job = detail.event;
+  if (!job || children === null) return <View style={styles.page} />;
+  const hasAlert = detail.alerts.alertCount > 0;
+  const details = (
+    <View style={[styles.details, hasAlert ? { paddingBottom: ALERT_SPACER } : null]}>
+      <View style={styles.timeRow}>
+        <Text type="heavy" style={styles.time} testID="detail-time">
+          {timeRowText(job.date, job.time)}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={detail.time.openTimePicker} style={styles.updateTime}>
+          <Text style={styles.updateText}>Update time</Text>
+        </Pressable>
+      </View>
+      {children}
+      <StatusActionPanel
+        event={job}
+        userId={detail.userId ?? ''}
+        enabled
+        callBack={onStatus}
+        goBack={detail.goBack}
+      />
+      <Text style={styles.message} testID="detail-message">
+        {detail.message}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.page} testID={`job-detail-${route}`}>
+      <DetailMasterPanel
+        ref={detail.refs.detailPanelRef}
+        height={HEIGHT}
+        event={job}
+        goBack={detail.goBack}
+        hasAlert={hasAlert}
+        details={details}
+      />
+      <DetailSheets detail={detail} {...sheets} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  details: { paddingTop: 10, paddingBottom: 30, backgroundColor: '#ffffff' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  time: { fontSize: 16, textAlign: 'center', flex: 1 },
+  updateTime: { position: 'absolute', right: 16 },
+  updateText: { color: '#067FFF', fontSize: 14 },
+  message: { color: 'red', textAlign: 'center', marginTop: 8 },
+});
+
+export default DetailScreenFrame;
