@@ -65,9 +65,7 @@ export function AdhocCleanDetails({ navigation, route }: Props) {
                   ) : null}
                 </>
               }
-              afterStandardInstructions={
-                <TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />
-              }
+              afterStandardInstructions={<TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />}
             />
           </View>
           {guest ? (

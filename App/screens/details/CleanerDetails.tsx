@@ -23,7 +23,8 @@ type Props = NativeStackScreenProps<MainStackParamList, 'CleanerDetails'>;
 const BLUE = '#067FFF';
 
 export function CleanerDetails({ navigation, route }: Props) {
-  const screen = useCleanerDetails(route.params, navigation as unknown as CleanerDetailsNavigation);
+  // A route opened with no parameters at all still reaches the shared "no job" path.
+  const screen = useCleanerDetails(route.params ?? {}, navigation as unknown as CleanerDetailsNavigation);
   const { detail, job, blocks, layout } = screen;
   const guest = job?.guestInfo;
   const contact = (job as { cleanerInfo?: GuestInfo | null } | null)?.cleanerInfo;
@@ -35,7 +36,9 @@ export function CleanerDetails({ navigation, route }: Props) {
         notSent={detail.report.row.notSent}
         onPress={detail.report.openReport}
       />
-      {screen.hasInstructions ? <HostInstructionsRow onPress={screen.openInstructions} accent={BLUE} /> : null}
+      {screen.hasInstructions ? (
+        <HostInstructionsRow onPress={screen.openInstructions} accent={BLUE} />
+      ) : null}
     </>
   );
 

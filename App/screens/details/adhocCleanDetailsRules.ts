@@ -48,7 +48,9 @@ export function adhocCleanStep(input: AdhocCleanGateInput): AdhocCleanStep {
     case 'Doing': {
       // Local midnight of the job's day: a job dated today may start at 00:30.
       const day = startOfJobDay(input.date);
-      return day && input.now < day ? { kind: 'scheduledDayDialog' } : { kind: 'confirm', acknowledge: false };
+      return day && input.now < day
+        ? { kind: 'scheduledDayDialog' }
+        : { kind: 'confirm', acknowledge: false };
     }
     case 'Completed':
       if (input.hasReport && input.reportHasLocalChange) return { kind: 'unsentReport' };
