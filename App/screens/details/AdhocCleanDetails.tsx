@@ -6,20 +6,15 @@
  * operations, and a finished clean goes on to the mission summary.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
-import { PropertyBlocks } from './blocks/PropertyBlocks';
+import { CleaningPropertySection } from './CleaningPropertySection';
 import { DetailScreenFrame } from './DetailScreenFrame';
-import { HostInstructionsRow } from './HostInstructionsRow';
 import { PersonCard } from './PersonCard';
-import { ReportRow } from './ReportRow';
 import { TasksRow } from './TasksRow';
 import { useAdhocCleanDetails, type AdhocCleanDetailsNavigation } from './useAdhocCleanDetails';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AdhocCleanDetails'>;
-
-const BLUE = '#067FFF';
 
 export function AdhocCleanDetails({ navigation, route }: Props) {
   const screen = useAdhocCleanDetails(route.params, navigation as unknown as AdhocCleanDetailsNavigation);
@@ -27,47 +22,15 @@ export function AdhocCleanDetails({ navigation, route }: Props) {
   const guest = job?.guestInfo;
 
   return (
-    <DetailScreenFrame
-      route="AdhocCleanDetails"
-      detail={detail}
-      onStatus={screen.updateStatusJob}
-      sheets={{
-        timePicker: true,
-        unsentReport: true,
-        scheduledDay: { visible: screen.isShowWarningModal, onClose: screen.closeWarningModal },
-      }}
-    >
+    <DetailScreenFrame route="AdhocCleanDetails" detail={detail} onStatus={screen.updateStatusJob}>
       {job && blocks ? (
         <>
-          <View style={styles.blocks}>
-            <PropertyBlocks
-              model={blocks}
-              address={detail.address.text}
-              parkingPhotos={detail.photos.propertyParkingImageData}
-              accessPhotos={detail.photos.propertyAccessImageData}
-              onOpenMaps={detail.address.openMaps}
-              onCopyAddress={detail.address.copy}
-              onReloadParkingPhotos={detail.photos.getParkingImages}
-              onReloadAccessPhotos={detail.photos.getAccessImages}
-              onOpenKeySet={screen.openKeySet}
-              onOpenConsumables={screen.openConsumables}
-              onOpenStandardInstructions={screen.openStandardInstructions}
-              accent={BLUE}
-              beforeStandardInstructions={
-                <>
-                  <ReportRow
-                    update={detail.report.row.update}
-                    notSent={detail.report.row.notSent}
-                    onPress={detail.report.openReport}
-                  />
-                  {screen.hasInstructions ? (
-                    <HostInstructionsRow onPress={screen.openInstructions} accent={BLUE} />
-                  ) : null}
-                </>
-              }
-              afterStandardInstructions={<TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />}
-            />
-          </View>
+          <CleaningPropertySection
+            detail={detail}
+            model={blocks}
+            actions={screen}
+            afterStandardInstructions={<TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />}
+          />
           {guest ? (
             <PersonCard
               icon="user"
@@ -82,9 +45,5 @@ export function AdhocCleanDetails({ navigation, route }: Props) {
     </DetailScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  blocks: { paddingHorizontal: 16, marginTop: 8 },
-});
 
 export default AdhocCleanDetails;

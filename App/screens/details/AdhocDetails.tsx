@@ -31,16 +31,7 @@ export function AdhocDetails({ navigation, route }: Props) {
   const guest = job?.guestInfo;
 
   return (
-    <DetailScreenFrame
-      route="AdhocDetails"
-      detail={detail}
-      onStatus={screen.updateStatusJob}
-      sheets={{
-        timePicker: true,
-        unsentReport: true,
-        scheduledDay: { visible: screen.isShowWarningModal, onClose: screen.closeWarningModal },
-      }}
-    >
+    <DetailScreenFrame route="AdhocDetails" detail={detail} onStatus={screen.updateStatusJob}>
       {job && blocks ? (
         <>
           <BadgeRow badges={screen.badges} />
@@ -67,11 +58,7 @@ export function AdhocDetails({ navigation, route }: Props) {
                 accent={PURPLE}
               />
             </View>
-            <ReportRow
-              update={detail.report.row.update}
-              notSent={detail.report.row.notSent}
-              onPress={detail.report.openReport}
-            />
+            <ReportRow {...detail.report.row} onPress={detail.report.openReport} />
             <TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />
           </View>
           {guest ? (

@@ -6,21 +6,16 @@
  * operations.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
-import { PropertyBlocks } from './blocks/PropertyBlocks';
+import { CleaningPropertySection } from './CleaningPropertySection';
 import { DetailScreenFrame } from './DetailScreenFrame';
-import { HostInstructionsRow } from './HostInstructionsRow';
 import { JobPhotoSection } from './JobPhotoSection';
 import { PersonCard } from './PersonCard';
-import { ReportRow } from './ReportRow';
 import { useCleanerDetails, type CleanerDetailsNavigation } from './useCleanerDetails';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CleanerDetails'>;
-
-const BLUE = '#067FFF';
 
 export function CleanerDetails({ navigation, route }: Props) {
   // A route opened with no parameters at all still reaches the shared "no job" path.
@@ -29,52 +24,23 @@ export function CleanerDetails({ navigation, route }: Props) {
   const guest = job?.guestInfo;
   const contact = (job as { cleanerInfo?: GuestInfo | null } | null)?.cleanerInfo;
 
-  const rows = (
-    <>
-      <ReportRow
-        update={detail.report.row.update}
-        notSent={detail.report.row.notSent}
-        onPress={detail.report.openReport}
-      />
-      {screen.hasInstructions ? (
-        <HostInstructionsRow onPress={screen.openInstructions} accent={BLUE} />
-      ) : null}
-    </>
-  );
-
   return (
     <DetailScreenFrame
       route="CleanerDetails"
       detail={detail}
       onStatus={screen.updateStatusJob}
-      sheets={{
-        timePicker: true,
-        unsentReport: true,
-        scheduledDay: { visible: screen.isShowWarningModal, onClose: screen.closeWarningModal },
-      }}
+      scheduledDay={{ visible: screen.isShowWarningModal, onClose: screen.closeWarningModal }}
     >
       {job && blocks && layout ? (
         <>
-          <View style={styles.blocks}>
-            <PropertyBlocks
-              model={blocks}
-              address={detail.address.text}
-              parkingPhotos={detail.photos.propertyParkingImageData}
-              accessPhotos={detail.photos.propertyAccessImageData}
-              onOpenMaps={detail.address.openMaps}
-              onCopyAddress={detail.address.copy}
-              onReloadParkingPhotos={detail.photos.getParkingImages}
-              onReloadAccessPhotos={detail.photos.getAccessImages}
-              onOpenKeySet={screen.openKeySet}
-              onOpenConsumables={screen.openConsumables}
-              onOpenStandardInstructions={screen.openStandardInstructions}
-              accent={BLUE}
-              hideConsumablesRow={layout.hideConsumablesRow}
-              showLinenChips={layout.showLinenChips}
-              hideStandardInstructions={layout.hideStandardInstructions}
-              beforeStandardInstructions={rows}
-            />
-          </View>
+          <CleaningPropertySection
+            detail={detail}
+            model={blocks}
+            actions={screen}
+            hideConsumablesRow={layout.hideConsumablesRow}
+            showLinenChips={layout.showLinenChips}
+            hideStandardInstructions={layout.hideStandardInstructions}
+          />
           {guest && screen.isSingleEvent ? (
             <PersonCard
               icon="user"
@@ -98,9 +64,5 @@ export function CleanerDetails({ navigation, route }: Props) {
     </DetailScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  blocks: { paddingHorizontal: 16, marginTop: 8 },
-});
 
 export default CleanerDetails;

@@ -2,8 +2,9 @@
  * The composition every job detail screen with a time row shares: the
  * common frame (map, header) holding the job's date and time with "Update
  * time", the screen's own blocks, the status panel and the red message line
- * under it, with the sheets laid over the frame. A screen opened without a
- * job draws an empty page here while the shared hook says so and leaves.
+ * under it, with the sheets laid over the frame (time picker, unsent-report
+ * and day-rule dialogs, contact sheet, alerts). A screen opened without a job
+ * draws an empty page here while the shared hook says so and leaves.
  */
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -22,12 +23,19 @@ export interface DetailScreenFrameProps {
   detail: JobDetail;
   /** The status panel's callback: the screen's gates. */
   onStatus: StatusRequestHandler;
-  sheets: Omit<DetailSheetsProps, 'detail'>;
+  /** The day rule's dialog, when the screen keeps its own (else the shared hook's). */
+  scheduledDay?: DetailSheetsProps['scheduledDay'];
   /** The screen's blocks between the time row and the status panel; null while it has nothing to draw. */
   children: React.ReactNode;
 }
 
-export function DetailScreenFrame({ route, detail, onStatus, sheets, children }: DetailScreenFrameProps) {
+export function DetailScreenFrame({
+  route,
+  detail,
+  onStatus,
+  scheduledDay,
+  children,
+}: DetailScreenFrameProps) {
   const job = detail.event;
   if (!job || children === null) return <View style={styles.page} />;
   const hasAlert = detail.alerts.alertCount > 0;
@@ -64,7 +72,12 @@ export function DetailScreenFrame({ route, detail, onStatus, sheets, children }:
         hasAlert={hasAlert}
         details={details}
       />
-      <DetailSheets detail={detail} {...sheets} />
+      <DetailSheets
+        detail={detail}
+        timePicker
+        unsentReport
+        scheduledDay={scheduledDay ?? detail.scheduledDay}
+      />
     </View>
   );
 }

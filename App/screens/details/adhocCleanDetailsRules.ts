@@ -8,8 +8,8 @@
  */
 import type { Apartment, Event } from '../../services/records';
 import type { InstructionSection } from '../procedures/specialInstructionsRules';
-import { OPEN_TASKS_TEXT, startOfJobDay } from './adhocDetailsRules';
-import { READ_INSTRUCTIONS_TEXT } from './cleanerDetailsRules';
+import { OPEN_TASKS_TEXT } from './adhocDetailsRules';
+import { acceptStep, READ_INSTRUCTIONS_TEXT, startStep } from './cleanerDetailsRules';
 import { propertyInstructionSection } from './instructionRules';
 import { betweenHoursRule, parseTime, type HourRule } from './jobDetailRules';
 
@@ -44,14 +44,9 @@ export interface AdhocCleanGateInput {
 export function adhocCleanStep(input: AdhocCleanGateInput): AdhocCleanStep {
   switch (input.status) {
     case 'Ready':
-      return input.hasInstructions ? { kind: 'instructions' } : { kind: 'confirm', acknowledge: true };
-    case 'Doing': {
-      // Local midnight of the job's day: a job dated today may start at 00:30.
-      const day = startOfJobDay(input.date);
-      return day && input.now < day
-        ? { kind: 'scheduledDayDialog' }
-        : { kind: 'confirm', acknowledge: false };
-    }
+      return acceptStep(input.hasInstructions);
+    case 'Doing':
+      return startStep(input.date, input.now);
     case 'Completed':
       if (input.hasReport && input.reportHasLocalChange) return { kind: 'unsentReport' };
       // An arrival cleared the confirmation, so it is asked for again here.

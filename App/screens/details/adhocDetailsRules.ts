@@ -33,12 +33,19 @@ export function startOfJobDay(date: string | null | undefined): Date | null {
   return new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]), 0, 0, 0, 0);
 }
 
+/**
+ * Whether a start asked for now comes before the job's day (local midnight,
+ * so a job dated today may start at 00:30). A job without a readable day may start.
+ */
+export function beforeJobDay(date: string | null | undefined, now: Date): boolean {
+  const day = startOfJobDay(date);
+  return day !== null && now < day;
+}
+
 export function adhocStep(input: AdhocGateInput): AdhocStep {
   switch (input.status) {
-    case 'Doing': {
-      const day = startOfJobDay(input.date);
-      return day && input.now < day ? { kind: 'scheduledDayDialog' } : { kind: 'confirm' };
-    }
+    case 'Doing':
+      return beforeJobDay(input.date, input.now) ? { kind: 'scheduledDayDialog' } : { kind: 'confirm' };
     case 'Arrived':
       return input.hasReport ? { kind: 'confirm' } : { kind: 'openReport' };
     case 'Completed':

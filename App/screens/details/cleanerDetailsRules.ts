@@ -8,7 +8,7 @@
 import { jobKind } from '../../services/jobKind';
 import type { Apartment, Event } from '../../services/records';
 import type { InstructionSection } from '../procedures/specialInstructionsRules';
-import { startOfJobDay } from './adhocDetailsRules';
+import { beforeJobDay } from './adhocDetailsRules';
 import { hasInstructions, propertyInstructionSection, propertyTasks } from './instructionRules';
 import { hourLabel, parseTime, type HourOfDay, type HourRule, type TimePick } from './jobDetailRules';
 
@@ -37,6 +37,16 @@ export interface CleanerGateInput {
 }
 
 export const READ_INSTRUCTIONS_TEXT = 'Please read host’s instructions';
+
+/** Accepting a cleaning job: the host's instructions first, when there is anything to read. */
+export const acceptStep = (hasInstructions: boolean) =>
+  hasInstructions ? ({ kind: 'instructions' } as const) : ({ kind: 'confirm', acknowledge: true } as const);
+
+/** Starting out (or resuming): not before the job's day. */
+export const startStep = (date: string | null | undefined, now: Date) =>
+  beforeJobDay(date, now)
+    ? ({ kind: 'scheduledDayDialog' } as const)
+    : ({ kind: 'confirm', acknowledge: false } as const);
 export const UPLOAD_PHOTOS_TEXT = 'Please upload cleaning photos';
 export const FINAL_CHECKS_TEXT = 'Please complete final checks';
 
@@ -48,14 +58,9 @@ export const FINAL_CHECKS_TEXT = 'Please complete final checks';
 export function cleanerStep(input: CleanerGateInput): CleanerStep {
   switch (input.status) {
     case 'Ready':
-      return input.hasInstructions ? { kind: 'instructions' } : { kind: 'confirm', acknowledge: true };
-    case 'Doing': {
-      // Local midnight of the job's day: a job dated today may start at 00:30.
-      const day = startOfJobDay(input.date);
-      return day && input.now < day
-        ? { kind: 'scheduledDayDialog' }
-        : { kind: 'confirm', acknowledge: false };
-    }
+      return acceptStep(input.hasInstructions);
+    case 'Doing':
+      return startStep(input.date, input.now);
     case 'Arrived':
       if (input.needsGuestReview) return { kind: 'guestReview' };
       return input.hasReport ? { kind: 'confirm', acknowledge: false } : { kind: 'openReport' };

@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MainStackParamList } from '../../navigation/types';
 import { sendFinalChecklist } from '../../services/eventChecklist';
-import type { Event, KeySet } from '../../services/records';
+import type { Event } from '../../services/records';
 import {
   adhocCleanHourRule,
   adhocCleanStep,
@@ -21,19 +21,19 @@ import {
   isPremiumJob,
   type ConsumableItem,
 } from './blocks/propertyBlocksRules';
-import { openKeyInformation } from './blocks/propertyBlockRoutes';
+import { openConsumables, openStandardInstructions } from './blocks/propertyBlockRoutes';
 import { hasInstructions as anyInstructions } from './instructionRules';
-import { useJobDetail, type JobDetailNavigation, type ReportRouteParams } from './useJobDetail';
+import { openMissionSummary, type MissionSummaryNavigation } from './missionSummaryRoute';
+import { useHostInstructions, type HostInstructionsNavigation } from './useHostInstructions';
+import { useJobDetail, type JobDetailNavigation } from './useJobDetail';
+import { useOpenKeySet } from './useOpenKeySet';
 
 type P = MainStackParamList;
-export type AdhocCleanDetailsNavigation = JobDetailNavigation & {
-  navigate(route: 'ReportDetails', params: ReportRouteParams & { status: string }): void;
-  navigate(route: 'SpecialInstructions', params: P['SpecialInstructions']): void;
-  navigate(route: 'FinalChecklist', params: P['FinalChecklist']): void;
-  navigate(route: 'AdhocSummary', params: P['AdhocSummary']): void;
-  navigate(route: 'Consumables', params: P['Consumables']): void;
-  navigate(route: 'StandardInstructions', params: P['StandardInstructions']): void;
-};
+export type AdhocCleanDetailsNavigation = JobDetailNavigation &
+  MissionSummaryNavigation &
+  HostInstructionsNavigation & {
+    navigate(route: 'FinalChecklist', params: P['FinalChecklist']): void;
+  };
 
 type UpdateStatus = (job: Event, status: string, userId: string | null, reason?: string) => void;
 type Checklist = Parameters<NonNullable<P['FinalChecklist']['callback']>>[0];
@@ -48,30 +48,16 @@ export function useAdhocCleanDetails(
     updateStatusJob: (...args) => updateRef.current(...args),
   });
   const job = detail.event;
-  const { setMessage, confirmUpdateStatusJob } = detail;
-  const [hasAckedInstr, setHasAckedInstr] = useState(false);
+  const { setMessage } = detail;
   const [isChecklistComplete, setIsChecklistComplete] = useState(false);
   // Set by the final checks' callback: the completion gate runs again once the screen holds them.
   const [completionAfterChecks, setCompletionAfterChecks] = useState(0);
-  const [isShowWarningModal, setShowWarningModal] = useState(false);
   const [eventConsumables, setEventConsumables] = useState<ConsumableItem[]>(() => consumablesOfAddon(job));
 
   const isPremium = isPremiumJob(job);
   const instructions = useCallback(() => getInstructions(detail.apartment), [detail.apartment]);
   const hasInstructions = anyInstructions(instructions());
-
-  const updateInstrCallback = useCallback(
-    (status: string | null) => {
-      setHasAckedInstr(true);
-      setMessage('');
-      const current = detail.event;
-      if (status && current) {
-        if (detail.alerts.alertCount > 0) void detail.alerts.onAcknowledgeAlert('UpdateJobStatus');
-        confirmUpdateStatusJob(current, status, detail.userId);
-      }
-    },
-    [detail.event, detail.alerts, detail.userId, setMessage, confirmUpdateStatusJob],
-  );
+  const host = useHostInstructions(detail, navigation, isPremium, instructions);
 
   const updateFinalChecksCallback = useCallback(
     (list: Checklist) => {
@@ -100,59 +86,23 @@ export function useAdhocCleanDetails(
     const sections = getInstructions(detail.apartment);
     const withInstructions = anyInstructions(sections);
     detail.beginStatusRequest(status, { acknowledgeReady: !withInstructions });
-    if (clearsInstructionsAck(status)) setHasAckedInstr(false);
+    if (clearsInstructionsAck(status)) host.clearAck();
     const step = adhocCleanStep({
       status,
       now: new Date(),
       date: current.date,
       hasInstructions: withInstructions,
-      hasAckedInstr,
+      hasAckedInstr: host.hasAckedInstr,
       hasReport: detail.report.hasReport,
       reportHasLocalChange: Boolean(detail.report.issueReportObj.hasLocalChange),
       hasIncompleteTasks: detail.tasks.hasIncompleteTasks(),
       isChecklistComplete,
     });
-    switch (step.kind) {
-      case 'confirm':
-        confirmUpdateStatusJob(current, status, uid, reason);
-        return;
-      case 'instructions':
-        navigation.navigate('SpecialInstructions', {
-          isPremium,
-          model: sections,
-          status: 'Ready',
-          confirmCallback: updateInstrCallback,
-        });
-        return;
-      case 'scheduledDayDialog':
-        setShowWarningModal(true);
-        return;
-      case 'openReport':
-        navigation.navigate('ReportDetails', {
-          event: current,
-          model: detail.report.issueReportObj,
-          isSent: detail.report.hasReport,
-          status: 'Arrived',
-          callback: detail.report.updateReportCallback,
-        });
-        return;
-      case 'unsentReport':
-        detail.report.stopsForUnsentReport();
-        return;
-      case 'message':
-        setMessage(step.message);
-        return;
-      case 'finalChecklist':
-        navigation.navigate('FinalChecklist', { eventId: current.id, callback: updateFinalChecksCallback });
-        return;
-      case 'summary':
-        navigation.navigate('AdhocSummary', {
-          timeCompleted: new Date(),
-          event: current,
-          userId: uid ?? '',
-          reason,
-        });
-    }
+    if (detail.takeCommonStep(step, current, status, uid, reason)) return;
+    if (step.kind === 'instructions') host.openForAcceptance(sections);
+    else if (step.kind === 'finalChecklist')
+      navigation.navigate('FinalChecklist', { eventId: current.id, callback: updateFinalChecksCallback });
+    else openMissionSummary(navigation, current, uid, reason);
   };
 
   const updateStatusJob = useCallback<UpdateStatus>((...args) => updateRef.current(...args), []);
@@ -163,15 +113,8 @@ export function useAdhocCleanDetails(
     [job, detail.apartment, isPremium, eventConsumables],
   );
 
-  const openKeySet = useCallback(
-    (keySet: KeySet) => {
-      if (blocks && detail.apartment)
-        openKeyInformation(navigation as never, keySet, blocks.settings, detail.apartment);
-    },
-    [blocks, detail.apartment, navigation],
-  );
-
   const handleConsumablesCallback = useCallback((list: ConsumableItem[]) => setEventConsumables(list), []);
+  const openKeySet = useOpenKeySet(navigation, blocks?.settings, detail.apartment);
 
   return {
     detail,
@@ -179,33 +122,20 @@ export function useAdhocCleanDetails(
     blocks,
     isPremium,
     hasInstructions,
-    hasAckedInstr,
+    hasAckedInstr: host.hasAckedInstr,
     isChecklistComplete,
     updateStatusJob,
-    updateInstrCallback,
+    updateInstrCallback: host.updateInstrCallback,
     updateFinalChecksCallback,
     updateTaskCallback: detail.tasks.updateTaskCallback,
     updateReportCallback: detail.report.updateReportCallback,
     handleConsumablesCallback,
     handleTimePickerConfirm: detail.time.handleTimePickerConfirm,
     openKeySet,
-    openInstructions: () =>
-      navigation.navigate('SpecialInstructions', {
-        isAcked: hasAckedInstr,
-        isPremium,
-        model: instructions(),
-        confirmCallback: updateInstrCallback,
-      }),
+    openInstructions: host.openInstructions,
     openConsumables: () =>
       job &&
-      navigation.navigate('Consumables', {
-        eventId: job.id,
-        isPremium,
-        consumables: eventConsumables,
-        callback: handleConsumablesCallback,
-      }),
-    openStandardInstructions: () => navigation.navigate('StandardInstructions', undefined),
-    isShowWarningModal,
-    closeWarningModal: () => setShowWarningModal(false),
+      openConsumables(navigation as never, job, eventConsumables, isPremium, handleConsumablesCallback),
+    openStandardInstructions: () => openStandardInstructions(navigation as never),
   };
 }

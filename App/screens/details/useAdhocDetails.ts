@@ -4,20 +4,17 @@
  * live job by id and the scheduled-day dialog. A completion that passes the
  * gates goes to the mission summary, which queues the completion itself.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { MainStackParamList } from '../../navigation/types';
-import type { Event, KeySet } from '../../services/records';
+import { useCallback, useMemo, useRef } from 'react';
+import type { Event } from '../../services/records';
 import { adhocStep } from './adhocDetailsRules';
 import { describePropertyBlocks, isPremiumJob } from './blocks/propertyBlocksRules';
-import { openKeyInformation } from './blocks/propertyBlockRoutes';
 import { adhocHourRule } from './jobDetailRules';
-import { useJobDetail, type JobDetailNavigation, type ReportRouteParams } from './useJobDetail';
+import { openMissionSummary, type MissionSummaryNavigation } from './missionSummaryRoute';
+import { useJobDetail, type JobDetailNavigation } from './useJobDetail';
+import { useOpenKeySet } from './useOpenKeySet';
 
 /** The shared detail routes, the mission summary, and the waiting status handed to the report screen. */
-export type AdhocDetailsNavigation = JobDetailNavigation & {
-  navigate(route: 'ReportDetails', params: ReportRouteParams & { status: string }): void;
-  navigate(route: 'AdhocSummary', params: MainStackParamList['AdhocSummary']): void;
-};
+export type AdhocDetailsNavigation = JobDetailNavigation & MissionSummaryNavigation;
 
 type UpdateStatus = (job: Event, status: string, userId: string | null, reason?: string) => void;
 
@@ -30,7 +27,6 @@ export function useAdhocDetails(
     hourRule: adhocHourRule,
     updateStatusJob: (...args) => updateRef.current(...args),
   });
-  const [isShowWarningModal, setShowWarningModal] = useState(false);
 
   const job = detail.event;
 
@@ -44,36 +40,8 @@ export function useAdhocDetails(
       reportHasLocalChange: Boolean(detail.report.issueReportObj.hasLocalChange),
       hasIncompleteTasks: detail.tasks.hasIncompleteTasks(),
     });
-    switch (step.kind) {
-      case 'confirm':
-        detail.confirmUpdateStatusJob(current, status, uid, reason);
-        return;
-      case 'scheduledDayDialog':
-        setShowWarningModal(true);
-        return;
-      case 'openReport':
-        navigation.navigate('ReportDetails', {
-          event: current,
-          model: detail.report.issueReportObj,
-          isSent: detail.report.hasReport,
-          status: 'Arrived',
-          callback: detail.report.updateReportCallback,
-        });
-        return;
-      case 'unsentReport':
-        detail.report.stopsForUnsentReport();
-        return;
-      case 'message':
-        detail.setMessage(step.message);
-        return;
-      case 'summary':
-        navigation.navigate('AdhocSummary', {
-          timeCompleted: new Date(),
-          event: current,
-          userId: uid ?? '',
-          reason,
-        });
-    }
+    if (detail.takeCommonStep(step, current, status, uid, reason)) return;
+    openMissionSummary(navigation, current, uid, reason);
   };
 
   const updateStatusJob = useCallback<UpdateStatus>((...args) => updateRef.current(...args), []);
@@ -91,14 +59,7 @@ export function useAdhocDetails(
     [job, detail.apartment],
   );
 
-  const openKeySet = useCallback(
-    (keySet: KeySet) => {
-      if (blocks && detail.apartment) {
-        openKeyInformation(navigation as never, keySet, blocks.settings, detail.apartment);
-      }
-    },
-    [blocks, detail.apartment, navigation],
-  );
+  const openKeySet = useOpenKeySet(navigation, blocks?.settings, detail.apartment);
 
   return {
     detail,
@@ -113,7 +74,5 @@ export function useAdhocDetails(
     },
     updateStatusJob,
     openKeySet,
-    isShowWarningModal,
-    closeWarningModal: () => setShowWarningModal(false),
   };
 }

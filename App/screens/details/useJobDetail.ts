@@ -66,6 +66,8 @@ export interface ReportRouteParams {
   event: Event;
   model: IssueReport;
   isSent: boolean;
+  /** The status change waiting on the report. */
+  status?: string;
   callback: (record: IssueReport, sent: boolean, status?: string) => void;
 }
 
@@ -91,6 +93,14 @@ export interface JobDetailOptions {
   /** The screen's status request handler, run again after "Discard". */
   updateStatusJob?: (event: Event, status: string, userId: string | null, reason?: string) => void;
 }
+
+/** The gate steps every gated detail screen takes alike. */
+export type CommonStep =
+  | { kind: 'confirm' }
+  | { kind: 'scheduledDayDialog' }
+  | { kind: 'openReport' }
+  | { kind: 'unsentReport' }
+  | { kind: 'message'; message: string };
 
 const TOAST_WAIT_MS = 300;
 const TOAST_SHOWN_MS = 3000;
@@ -349,6 +359,22 @@ export function useJobDetail(
     });
   }, [navigation, issueReportObj, hasReport, updateReportCallback]);
 
+  /** The arrival gate of the report: the report screen, with the status it lets through once done. */
+  const openReportWaiting = useCallback(
+    (status: string) => {
+      const current = eventRef.current;
+      if (!current) return;
+      navigation.navigate('ReportDetails', {
+        event: current,
+        model: issueReportObj,
+        isSent: hasReport,
+        status,
+        callback: updateReportCallback,
+      });
+    },
+    [navigation, issueReportObj, hasReport, updateReportCallback],
+  );
+
   /** The completion gate of the report: true when it opened the unsent-report dialog. */
   const stopsForUnsentReport = useCallback((): boolean => {
     const { record, exists } = reportRef.current;
@@ -392,6 +418,46 @@ export function useJobDetail(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /* ---------------- the steps the gated screens share ---------------- */
+
+  const [isShowWarningModal, setShowWarningModal] = useState(false);
+  const closeWarningModal = useCallback(() => setShowWarningModal(false), []);
+
+  /**
+   * Takes a gate's step when it is one every gated screen takes alike:
+   * confirm the status, the day rule's dialog, the report screen with the
+   * arrival waiting, the unsent-report dialog, the red line. False leaves the
+   * step to the screen.
+   */
+  function takeCommonStep<S extends { kind: string }>(
+    step: S,
+    job: Event,
+    status: string,
+    worker: string | null,
+    reason?: string,
+  ): step is Extract<S, CommonStep> {
+    const common = step as unknown as CommonStep;
+    switch (common.kind) {
+      case 'confirm':
+        confirmUpdateStatusJob(job, status, worker, reason);
+        return true;
+      case 'scheduledDayDialog':
+        setShowWarningModal(true);
+        return true;
+      case 'openReport':
+        openReportWaiting('Arrived');
+        return true;
+      case 'unsentReport':
+        stopsForUnsentReport();
+        return true;
+      case 'message':
+        setMessage(common.message);
+        return true;
+      default:
+        return false;
+    }
+  }
+
   /* ---------------- tasks ---------------- */
 
   const getTasks = useCallback((): EventTask[] => {
@@ -433,6 +499,8 @@ export function useJobDetail(
     refs: { detailPanelRef, notificationTrayRef, alertRef },
     confirmUpdateStatusJob,
     beginStatusRequest,
+    takeCommonStep,
+    scheduledDay: { visible: isShowWarningModal, onClose: closeWarningModal },
     alerts: {
       alertCount: alertList.length,
       alertList,
@@ -461,6 +529,7 @@ export function useJobDetail(
       row: reportRow(hasReport, Boolean(issueReportObj.hasLocalChange)),
       isShowReportModal,
       openReport,
+      openReportWaiting,
       stopsForUnsentReport,
       discardReportAndContinue,
       updateReportCallback,

@@ -3,13 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Colours } from '../../../components/Colours';
 import { alertFake } from '../../../platform/fakes/alertFake';
-import { storageFake } from '../../../platform/fakes/storageFake';
 import { timePickerFake } from '../../../platform/fakes/timePickerFake';
-import { stopInterval } from '../../../platform/timers';
-import backgroundTasks from '../../../services/backgroundTasks';
-import { STORAGE_KEYS } from '../../../services/myStorage';
 import type { Event } from '../../../services/records';
-import { clearSettings } from '../../../services/SettingsStore';
+import { detailTestEnv } from '../__fixtures__/detailTestEnv';
 import { jobRecord, taskRecord } from '../__fixtures__/jobRecords';
 import { AdhocCleanDetails } from '../AdhocCleanDetails';
 
@@ -66,52 +62,25 @@ function testIdsInOrder(): string[] {
   return ids;
 }
 
-beforeEach(() => {
-  storageFake.reset();
-  alertFake.reset();
-  clearSettings();
-  storageFake.set(STORAGE_KEYS.AlertNotificationList, '[]');
-  jest.spyOn(backgroundTasks, 'taskUpdateStatusEvent').mockResolvedValue(undefined as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({
-    now: new Date(2027, 0, 1, 10, 0),
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-});
+detailTestEnv();
 
-afterEach(() => {
-  for (const name of Object.values(STORAGE_KEYS)) stopInterval(name);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+/** The screen's blocks, top to bottom. */
+const PLACES = [
+  'detail-time',
+  'property-blocks',
+  'report-row',
+  'host-instructions-row',
+  'block-standard-instructions',
+  'tasks-row',
+  'adhoc-clean-guest',
+  'status-swipe',
+  'detail-message',
+];
 
 describe('AdhocCleanDetails', () => {
   it('draws the rows in their places: report and host instructions after rubbish, tasks after the standard instructions, then the guest and the panel', async () => {
     await open(cleanJob());
-    const order = testIdsInOrder().filter((id) =>
-      [
-        'detail-time',
-        'property-blocks',
-        'report-row',
-        'host-instructions-row',
-        'block-standard-instructions',
-        'tasks-row',
-        'adhoc-clean-guest',
-        'status-swipe',
-        'detail-message',
-      ].includes(id),
-    );
-    expect(order).toEqual([
-      'detail-time',
-      'property-blocks',
-      'report-row',
-      'host-instructions-row',
-      'block-standard-instructions',
-      'tasks-row',
-      'adhoc-clean-guest',
-      'status-swipe',
-      'detail-message',
-    ]);
+    expect(testIdsInOrder().filter((id) => PLACES.includes(id))).toEqual(PLACES);
     expect(screen.getByText('Bins in the basement')).toBeTruthy();
     expect(screen.getByText('Contact')).toBeTruthy();
     expect(screen.getByText('Olivia Smith')).toBeTruthy();

@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { alertFake } from '../../../platform/fakes/alertFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
-import { stopInterval } from '../../../platform/timers';
 import api from '../../../services/api';
 import backgroundTasks from '../../../services/backgroundTasks';
 import { defaultChecklist, sendFinalChecklist } from '../../../services/eventChecklist';
 import { emptyIssueReport } from '../../../services/issueReport';
 import myStorage, { STORAGE_KEYS } from '../../../services/myStorage';
 import type { Event, EventTask } from '../../../services/records';
-import { clearSettings } from '../../../services/SettingsStore';
+import { detailTestEnv } from '../__fixtures__/detailTestEnv';
 import { alertRecord, jobRecord, taskRecord } from '../__fixtures__/jobRecords';
 import { useAdhocCleanDetails } from '../useAdhocCleanDetails';
 
@@ -60,27 +58,11 @@ async function open(event: Event) {
   return { nav, current, ask, routes, paramsOf };
 }
 
-let queued: jest.SpyInstance;
+const env = detailTestEnv();
+const queued = () => env.queued;
 
 beforeEach(() => {
-  storageFake.reset();
-  alertFake.reset();
-  clearSettings();
-  jest.clearAllMocks();
-  storageFake.set(STORAGE_KEYS.AlertNotificationList, '[]');
-  queued = jest.spyOn(backgroundTasks, 'taskUpdateStatusEvent').mockResolvedValue(undefined as never);
   jest.spyOn(backgroundTasks, 'taskUpdateEventTasks').mockResolvedValue(undefined as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({
-    now: new Date(2027, 0, 1, 10, 0),
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-});
-
-afterEach(() => {
-  for (const name of Object.values(STORAGE_KEYS)) stopInterval(name);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the ad-hoc clean’s completion, step by step', () => {
@@ -134,7 +116,7 @@ describe('the ad-hoc clean’s completion, step by step', () => {
     expect(screen.routes()).toEqual(expected.route ? [expected.route] : []);
     expect(screen.current().detail.report.isShowReportModal).toBe(Boolean(setup.unsentReport));
     // Completion is the summary's to queue, never this screen's.
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
   });
 
   it('hands the finished checks to the checklist service and goes on to the summary without another swipe', async () => {
@@ -155,7 +137,7 @@ describe('the ad-hoc clean’s completion, step by step', () => {
       reason: undefined,
     });
     expect(screen.current().isChecklistComplete).toBe(true);
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
   });
 
   it('clears the red line when the instructions are read and when the checks come back', async () => {
@@ -196,12 +178,12 @@ describe('the ad-hoc clean’s other status requests', () => {
   it('accepting with instructions waits for them; confirming there queues "Ready"', async () => {
     const screen = await open(cleanJob({ eventStatus: { id: 1, name: 'New' } }));
     await screen.ask('Ready');
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
     const params = screen.paramsOf('SpecialInstructions');
     expect(params).toMatchObject({ status: 'Ready', isPremium: false });
     expect(params.model).toHaveLength(1);
     await act(async () => params.confirmCallback('Ready'));
-    expect(queued).toHaveBeenCalledWith(expect.objectContaining({ id: JOB }), 'Ready', 'u1', undefined);
+    expect(queued()).toHaveBeenCalledWith(expect.objectContaining({ id: JOB }), 'Ready', 'u1', undefined);
     expect(screen.current().hasAckedInstr).toBe(true);
   });
 
@@ -215,7 +197,7 @@ describe('the ad-hoc clean’s other status requests', () => {
     expect(screen.current().hasInstructions).toBe(false);
     await screen.ask('Ready');
     expect(screen.routes()).toEqual([]);
-    expect(queued).toHaveBeenCalledWith(expect.anything(), 'Ready', 'u1', undefined);
+    expect(queued()).toHaveBeenCalledWith(expect.anything(), 'Ready', 'u1', undefined);
   });
 
   it('reading the instructions from the row confirms no status', async () => {
@@ -226,7 +208,7 @@ describe('the ad-hoc clean’s other status requests', () => {
     expect(params.status).toBeUndefined();
     await act(async () => params.confirmCallback(null));
     expect(screen.current().hasAckedInstr).toBe(true);
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -236,15 +218,15 @@ describe('the ad-hoc clean’s other status requests', () => {
     jest.setSystemTime(new Date(2027, 0, 1, hour, minute));
     const screen = await open(cleanJob({ eventStatus: { id: 3, name: 'Ready' } }));
     await screen.ask('Doing');
-    expect(screen.current().isShowWarningModal).toBe(false);
-    expect(queued).toHaveBeenCalledWith(expect.anything(), 'Doing', 'u1', undefined);
+    expect(screen.current().detail.scheduledDay.visible).toBe(false);
+    expect(queued()).toHaveBeenCalledWith(expect.anything(), 'Doing', 'u1', undefined);
   });
 
   it('refuses to start a job dated tomorrow with the scheduled-day dialog', async () => {
     const screen = await open(cleanJob({ date: '2027-01-02', eventStatus: { id: 3, name: 'Ready' } }));
     await screen.ask('Doing');
-    expect(screen.current().isShowWarningModal).toBe(true);
-    expect(queued).not.toHaveBeenCalled();
+    expect(screen.current().detail.scheduledDay.visible).toBe(true);
+    expect(queued()).not.toHaveBeenCalled();
   });
 
   it('an arrival without a report waits on the report screen, and asks for the instructions again', async () => {
@@ -258,9 +240,9 @@ describe('the ad-hoc clean’s other status requests', () => {
       isSent: false,
       event: expect.objectContaining({ id: JOB }),
     });
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
     await act(async () => params.callback(emptyIssueReport(), true, 'Arrived'));
-    expect(queued).toHaveBeenCalledWith(expect.anything(), 'Arrived', 'u1', undefined);
+    expect(queued()).toHaveBeenCalledWith(expect.anything(), 'Arrived', 'u1', undefined);
   });
 
   it('an arrival with a sent report is queued at once', async () => {
@@ -268,13 +250,13 @@ describe('the ad-hoc clean’s other status requests', () => {
     const screen = await open(cleanJob({ eventStatus: { id: 4, name: 'Doing' } }));
     await screen.ask('Arrived');
     expect(screen.routes()).toEqual([]);
-    expect(queued).toHaveBeenCalledWith(expect.anything(), 'Arrived', 'u1', undefined);
+    expect(queued()).toHaveBeenCalledWith(expect.anything(), 'Arrived', 'u1', undefined);
   });
 
   it('a decline carries its reason', async () => {
     const screen = await open(cleanJob({ eventStatus: { id: 1, name: 'New' } }));
     await screen.ask('Declined', 'Too far');
-    expect(queued).toHaveBeenCalledWith(expect.anything(), 'Declined', 'u1', 'Too far');
+    expect(queued()).toHaveBeenCalledWith(expect.anything(), 'Declined', 'u1', 'Too far');
   });
 
   it('keeps the consumables the Consumables screen hands back, and the summary follows', async () => {

@@ -1,10 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { storageFake } from '../../../platform/fakes/storageFake';
-import { stopInterval } from '../../../platform/timers';
-import backgroundTasks from '../../../services/backgroundTasks';
-import { STORAGE_KEYS } from '../../../services/myStorage';
 import type { Event } from '../../../services/records';
-import { clearSettings } from '../../../services/SettingsStore';
+import { detailTestEnv } from '../__fixtures__/detailTestEnv';
 import { jobRecord, taskRecord } from '../__fixtures__/jobRecords';
 import { useAdhocDetails } from '../useAdhocDetails';
 
@@ -26,24 +22,8 @@ async function open(event: Event) {
   return { nav, hook, ask };
 }
 
-let queued: jest.SpyInstance;
-
-beforeEach(() => {
-  storageFake.reset();
-  clearSettings();
-  storageFake.set(STORAGE_KEYS.AlertNotificationList, '[]');
-  queued = jest.spyOn(backgroundTasks, 'taskUpdateStatusEvent').mockResolvedValue(undefined as never);
-  jest.useFakeTimers({
-    now: new Date(2027, 0, 1, 10, 0),
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-});
-
-afterEach(() => {
-  for (const name of Object.values(STORAGE_KEYS)) stopInterval(name);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = detailTestEnv();
+const queued = () => env.queued;
 
 describe('the ad-hoc mission’s blocks', () => {
   it('reads the wifi from a setting listed past order 200, and shows only the access badge', async () => {
@@ -82,15 +62,15 @@ describe('the ad-hoc mission’s status requests', () => {
     async (_case, from) => {
       const { hook, ask } = await open(jobRecord({ date: '2027-01-02', eventStatus: { id: 3, name: from } }));
       await ask('Doing');
-      expect(hook.result.current.isShowWarningModal).toBe(true);
-      expect(queued).not.toHaveBeenCalled();
+      expect(hook.result.current.detail.scheduledDay.visible).toBe(true);
+      expect(queued()).not.toHaveBeenCalled();
     },
   );
 
   it('starts a mission dated today', async () => {
     const { ask } = await open(jobRecord());
     await ask('Doing');
-    expect(queued).toHaveBeenCalledWith(expect.objectContaining({ id: 41007 }), 'Doing', 'u1', undefined);
+    expect(queued()).toHaveBeenCalledWith(expect.objectContaining({ id: 41007 }), 'Doing', 'u1', undefined);
   });
 
   it('sends an arrival without a report to the report screen with the waiting status', async () => {
@@ -100,7 +80,7 @@ describe('the ad-hoc mission’s status requests', () => {
       'ReportDetails',
       expect.objectContaining({ status: 'Arrived', isSent: false }),
     );
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
   });
 
   it('holds a completion with a task still new on the red line, queuing nothing', async () => {
@@ -110,7 +90,7 @@ describe('the ad-hoc mission’s status requests', () => {
     await ask('Completed');
     expect(hook.result.current.detail.message).toBe('Please complete tasks checklist');
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
   });
 
   it('opens the summary with the completion time once every task is answered, queuing nothing itself', async () => {
@@ -124,12 +104,12 @@ describe('the ad-hoc mission’s status requests', () => {
       userId: 'u1',
       reason: undefined,
     });
-    expect(queued).not.toHaveBeenCalled();
+    expect(queued()).not.toHaveBeenCalled();
   });
 
   it('queues a decline with its reason as the notes', async () => {
     const { ask } = await open(jobRecord({ eventStatus: { id: 1, name: 'New' } }));
     await ask('Declined', 'Too far');
-    expect(queued).toHaveBeenCalledWith(expect.anything(), 'Declined', 'u1', 'Too far');
+    expect(queued()).toHaveBeenCalledWith(expect.anything(), 'Declined', 'u1', 'Too far');
   });
 });
