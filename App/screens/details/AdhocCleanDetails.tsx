@@ -6,6 +6,7 @@
  * operations, and a finished clean goes on to the mission summary.
  */
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
 import { CleaningPropertySection } from './CleaningPropertySection';
@@ -29,7 +30,12 @@ export function AdhocCleanDetails({ navigation, route }: Props) {
             detail={detail}
             model={blocks}
             actions={screen}
-            afterStandardInstructions={<TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />}
+            afterStandardInstructions={
+              // The row draws its own side margins; the section's would double them.
+              <View style={styles.fullWidth}>
+                <TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />
+              </View>
+            }
           />
           {guest ? (
             <PersonCard
@@ -45,5 +51,9 @@ export function AdhocCleanDetails({ navigation, route }: Props) {
     </DetailScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fullWidth: { marginHorizontal: -16 },
+});
 
 export default AdhocCleanDetails;
