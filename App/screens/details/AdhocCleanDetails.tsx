@@ -11,7 +11,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
 import { CleaningPropertySection } from './CleaningPropertySection';
 import { DetailScreenFrame } from './DetailScreenFrame';
-import { PersonCard } from './PersonCard';
+import { GuestCard } from './PersonCard';
 import { TasksRow } from './TasksRow';
 import { useAdhocCleanDetails, type AdhocCleanDetailsNavigation } from './useAdhocCleanDetails';
 
@@ -20,7 +20,6 @@ type Props = NativeStackScreenProps<MainStackParamList, 'AdhocCleanDetails'>;
 export function AdhocCleanDetails({ navigation, route }: Props) {
   const screen = useAdhocCleanDetails(route.params, navigation as unknown as AdhocCleanDetailsNavigation);
   const { detail, job, blocks } = screen;
-  const guest = job?.guestInfo;
 
   return (
     <DetailScreenFrame route="AdhocCleanDetails" detail={detail} onStatus={screen.updateStatusJob}>
@@ -37,15 +36,7 @@ export function AdhocCleanDetails({ navigation, route }: Props) {
               </View>
             }
           />
-          {guest ? (
-            <PersonCard
-              icon="user"
-              label={job.isContactGuest === true ? 'Guest' : 'Contact'}
-              person={guest}
-              testID="adhoc-clean-guest"
-              onChat={() => detail.contact.openComm(guest)}
-            />
-          ) : null}
+          <GuestCard job={job} testID="adhoc-clean-guest" onChat={detail.contact.openComm} />
         </>
       ) : null}
     </DetailScreenFrame>

@@ -16,7 +16,7 @@ import { KeySetChips } from './blocks/KeySetChips';
 import { ParkingBlock } from './blocks/ParkingBlock';
 import { WifiBlock } from './blocks/WifiBlock';
 import { DetailScreenFrame } from './DetailScreenFrame';
-import { PersonCard } from './PersonCard';
+import { GuestCard } from './PersonCard';
 import { ReportRow } from './ReportRow';
 import { TasksRow } from './TasksRow';
 import { useAdhocDetails, type AdhocDetailsNavigation } from './useAdhocDetails';
@@ -28,7 +28,6 @@ const PURPLE = '#6F14FF';
 export function AdhocDetails({ navigation, route }: Props) {
   const screen = useAdhocDetails(route.params, navigation as unknown as AdhocDetailsNavigation);
   const { detail, job, blocks } = screen;
-  const guest = job?.guestInfo;
 
   return (
     <DetailScreenFrame route="AdhocDetails" detail={detail} onStatus={screen.updateStatusJob}>
@@ -61,15 +60,7 @@ export function AdhocDetails({ navigation, route }: Props) {
             <ReportRow {...detail.report.row} onPress={detail.report.openReport} />
             <TasksRow row={detail.tasks.row} onPress={detail.tasks.openTasks} />
           </View>
-          {guest ? (
-            <PersonCard
-              icon="user"
-              label={job.isContactGuest === true ? 'Guest' : 'Contact'}
-              person={guest}
-              testID="adhoc-contact"
-              onChat={() => detail.contact.openComm(guest)}
-            />
-          ) : null}
+          <GuestCard job={job} testID="adhoc-contact" onChat={detail.contact.openComm} />
         </>
       ) : null}
     </DetailScreenFrame>

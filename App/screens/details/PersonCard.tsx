@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome5 } from '../../components/icons/VectorIcons';
 import { Text } from '../../components/Text';
-import type { GuestInfo } from '../../services/records';
+import type { Event, GuestInfo } from '../../services/records';
 
 /** A guest or contact of a job: an icon, an optional label, name and phone, and a chat button. */
 export function PersonCard(props: {
@@ -30,6 +30,21 @@ export function PersonCard(props: {
         <FontAwesome5 name="comments" size={18} color="#ffffff" />
       </Pressable>
     </View>
+  );
+}
+
+/** The job's guest card: "Guest" when the guest is to be contacted directly, "Contact" otherwise. */
+export function GuestCard(props: { job: Event; testID: string; onChat: (person: GuestInfo) => void }) {
+  const guest = props.job.guestInfo;
+  if (!guest) return null;
+  return (
+    <PersonCard
+      icon="user"
+      label={props.job.isContactGuest === true ? 'Guest' : 'Contact'}
+      person={guest}
+      testID={props.testID}
+      onChat={() => props.onChat(guest)}
+    />
   );
 }
 
