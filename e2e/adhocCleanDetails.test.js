@@ -8,8 +8,8 @@
 const { dragStatusKnob: drag, openRoute, startApp, storeSession, waitFor: poll } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
-const CLEAN = 41040;
-const CLEAN_MISSION = 41041;
+const CLEAN = 41060;
+const CLEAN_MISSION = 41061;
 const STATUS = '/api/Mobile/eventstatus';
 const TASKS = '/api/Mobile/updateEventTasks';
 const CHECKLIST = '/api/events/UpsertChecklist';
@@ -100,9 +100,9 @@ describe('an ad-hoc clean', () => {
     // Two tasks done and one not: answered tasks reach the stand-in when the list is left.
     await visible(page.getByTestId('tasks-row')).click();
     for (const [ref, name, answer] of [
-      ['TK8109', 'Empty and wipe the cupboard under the sink', 'Yes, completed'],
-      ['TK8110', 'Dry and mop the kitchen floor', 'Yes, completed'],
-      ['TK8111', 'Check the skirting boards for water damage', 'No, not completed'],
+      ['TK8160', 'Empty and wipe the cupboard under the sink', 'Yes, completed'],
+      ['TK8161', 'Dry and mop the kitchen floor', 'Yes, completed'],
+      ['TK8162', 'Check the skirting boards for water damage', 'No, not completed'],
     ]) {
       const task = visible(page.getByTestId(`task-${ref}`));
       await task.getByText(name, { exact: true }).click();
@@ -115,9 +115,9 @@ describe('an ad-hoc clean', () => {
     await poll(async () => (await control.requests(TASKS)).length > 0);
     const [sentTasks] = (await control.requests(TASKS)).slice(-1).map((r) => JSON.parse(r.body).Tasks);
     expect(sentTasks.map((t) => [t.id, t.eventStatusId])).toEqual([
-      [8109, 4],
-      [8110, 4],
-      [8111, 3],
+      [8160, 4],
+      [8161, 4],
+      [8162, 3],
     ]);
 
     // COMPLETE opens the final checks; the last mark hands them back and the summary opens by itself.

@@ -22,7 +22,7 @@ type Props = React.ComponentProps<typeof AdhocCleanDetails>;
 
 function cleanJob(extra: Partial<Event> = {}): Event {
   return jobRecord({
-    id: 41040,
+    id: 41060,
     eventStatus: { id: 5, name: 'Arrived' },
     eventType: { id: 30, name: 'AdhocClean', displayName: 'Ad-hoc Clean', category: 'RA' },
     apartment: {

@@ -25,7 +25,7 @@ jest.mock('../../../services/eventChecklist', () => ({
   sendFinalChecklist: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const JOB = 41040;
+const JOB = 41060;
 const withInstructions = {
   id: 3001,
   keySet: [],
