@@ -38,6 +38,12 @@ export interface JobPhotosOptions {
   onAdded?: () => void;
   /** At most this many photos per pick (MAX_PICKED_PHOTOS unless given). */
   maxPicked?: number;
+  /**
+   * Keeps a copy of each stamped system-camera photo elsewhere before it is
+   * handed over (the key job's copy in the phone's library). A failure is
+   * logged and the photo goes on as if it had been kept.
+   */
+  keepCameraCopy?: (path: string) => Promise<void>;
 }
 
 export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, options: JobPhotosOptions = {}) {
@@ -49,6 +55,8 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
   const maxPicked = options.maxPicked ?? MAX_PICKED_PHOTOS;
   const onAddedRef = useRef(options.onAdded);
   onAddedRef.current = options.onAdded;
+  const keepCameraCopyRef = useRef(options.keepCameraCopy);
+  keepCameraCopyRef.current = options.keepCameraCopy;
   const targetKey = target ? `${target.bucket}|${target.prefix}|${target.folder}` : '';
   // A reload starts a new round: answers of an older round are dropped.
   const round = useRef(0);
@@ -104,8 +112,8 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
   }, [addPhotos, maxPicked]);
 
   /** A camera shot: stamped first; a shot that cannot be stamped is dropped. */
-  const photoTaken = useCallback(
-    async (shot: CameraPhoto) => {
+  const stampAndAdd = useCallback(
+    async (shot: CameraPhoto, keepCopy?: (path: string) => Promise<void>) => {
       let stamped;
       try {
         stamped = await addTimeMarker({ path: shot.path, width: shot.width, height: shot.height });
@@ -113,10 +121,18 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
         console.log('photoTaken: not stamped', error);
         return;
       }
+      if (keepCopy) {
+        try {
+          await keepCopy(stamped.path);
+        } catch (error) {
+          console.log('camera: copy not kept', error);
+        }
+      }
       addPhotos([{ path: stamped.path, size: stamped.size, modificationDate: String(Date.now()) }]);
     },
     [addPhotos],
   );
+  const photoTaken = useCallback((shot: CameraPhoto) => stampAndAdd(shot), [stampAndAdd]);
 
   /** The system camera: one photo, then the same road as an in-app shot. */
   const camera = useCallback(async () => {
@@ -127,8 +143,8 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
       console.log('camera', error);
       return;
     }
-    if (shot) await photoTaken({ ...shot, uri: shot.path } as CameraPhoto);
-  }, [photoTaken]);
+    if (shot) await stampAndAdd({ ...shot, uri: shot.path } as CameraPhoto, keepCameraCopyRef.current);
+  }, [stampAndAdd]);
 
   const deletePhoto = useCallback(
     (positions: number[]) => {

@@ -1,0 +1,28 @@
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library';
+import { PhotoLibraryError } from './photoLibraryError';
+
+export { PhotoLibraryError } from './photoLibraryError';
+
+/**
+ * The phone's shared photo library (the gallery app's camera roll). Only
+ * saving is needed: a copy of a photo the worker just took, so it stays on
+ * the phone whatever becomes of the app's own copy. Write access alone is
+ * asked for, at the first save; the answer is asked again at each save, as
+ * the worker may have changed it in the system settings meanwhile.
+ */
+
+/** Saves a copy of the picture file at `path` to the photo library; rejects with a `PhotoLibraryError`. */
+export async function savePhotoToLibrary(path: string): Promise<void> {
+  let granted: boolean;
+  try {
+    granted = (await requestPermissionsAsync(true)).granted;
+  } catch (error) {
+    throw new PhotoLibraryError('failed', `photo library permission not asked: ${String(error)}`);
+  }
+  if (!granted) throw new PhotoLibraryError('denied', 'photo library access refused');
+  try {
+    await saveToLibraryAsync(path);
+  } catch (error) {
+    throw new PhotoLibraryError('failed', `photo not saved to the library: ${String(error)}`);
+  }
+}
