@@ -50,7 +50,7 @@ function PersonCard(props: {
       )}
       <View style={styles.grow}>
         <Text>{props.label}</Text>
-        <Text style={styles.bold}>{`${props.person.fName ?? ''} ${props.person.lName ?? ''}`}</Text>
+        <Text type="heavy">{`${props.person.fName ?? ''} ${props.person.lName ?? ''}`}</Text>
         <Text>{props.person.phoneNo ?? ''}</Text>
         {props.children}
       </View>
@@ -190,7 +190,6 @@ const styles = StyleSheet.create({
   newChip: { backgroundColor: GREEN, borderRadius: 8, paddingHorizontal: 6, marginLeft: 6 },
   newText: { color: '#ffffff', fontWeight: 'bold', fontSize: 11 },
   grow: { flex: 1, marginLeft: 6 },
-  bold: { fontWeight: 'bold' },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   chat: {
     width: 40,

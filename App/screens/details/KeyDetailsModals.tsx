@@ -19,7 +19,7 @@ export function MeetPointModal(props: {
   return (
     <FadeModal visible={props.visible} style={styles.centre}>
       <View style={styles.card} testID="meet-point-modal">
-        <Text style={[styles.text, styles.bold]}>{`Meet guests at: ${props.meetAddress ?? ''}`}</Text>
+        <Text type="heavy" style={styles.text}>{`Meet guests at: ${props.meetAddress ?? ''}`}</Text>
         <Text style={styles.text}>Please note meeting point address may differ from property address.</Text>
         <Button title="Dismiss" type="inverse" onPress={props.onDismiss} />
       </View>
@@ -55,6 +55,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, margin: 24, alignSelf: 'stretch' },
   text: { marginBottom: 12, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
   example: { width: 250, height: 220, alignSelf: 'center', marginBottom: 12 },
 });
