@@ -174,7 +174,9 @@ describe('the key job screen', () => {
     await visible(page.getByRole('button', { name: 'OK' })).click();
     await (await chooser).setFiles(await jpegFile(page));
     await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
-    await waitFor(async () => (await page.getByTestId('example-photo-modal').locator('visible=true').count()) === 0);
+    await waitFor(
+      async () => (await page.getByTestId('example-photo-modal').locator('visible=true').count()) === 0,
+    );
   });
 
   it('the key return screen lists the sets and its confirm sends nothing', async () => {
