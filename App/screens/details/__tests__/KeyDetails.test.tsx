@@ -184,7 +184,17 @@ describe('KeyDetails: the meet point and the example photo', () => {
 });
 
 describe('KeyDetails: the job’s alerts', () => {
-  const other = alertRecord(90, 99, 'View');
+  // An "Update" and a "View" alert of the job, and one of another job that must survive.
+  const openWithAlerts = (job: Event) =>
+    open(job, [
+      alertRecord(11, job.id as number, 'Update'),
+      alertRecord(12, job.id as number, 'View'),
+      alertRecord(90, 99, 'View'),
+    ]);
+  const storedIds = () =>
+    storedAlerts()
+      .map((a: { notificationId: number }) => a.notificationId)
+      .sort();
 
   it.each([
     ['"Update" only collapses the tray', 'Arrived', 'Update', [11, 12]],
@@ -192,18 +202,10 @@ describe('KeyDetails: the job’s alerts', () => {
     ['"View" on a new job stays until it is accepted', 'New', 'View', [11, 12]],
   ])('pressing %s', async (_label, status, action, left) => {
     const job = keyJob({ eventStatus: { id: 1, name: status } });
-    await open(job, [
-      alertRecord(11, job.id as number, 'Update'),
-      alertRecord(12, job.id as number, 'View'),
-      other,
-    ]);
+    await openWithAlerts(job);
     await act(async () => fireEvent.press(screen.getByText(action)));
     await settle();
-    expect(
-      storedAlerts()
-        .map((a: { notificationId: number }) => a.notificationId)
-        .sort(),
-    ).toEqual([...left, 90].sort());
+    expect(storedIds()).toEqual([...left, 90].sort());
   });
 
   it.each([
@@ -212,11 +214,7 @@ describe('KeyDetails: the job’s alerts', () => {
   ])('%s', async (_label, status, left, reported) => {
     const job = keyJob({ eventStatus: { id: 1, name: status }, note: null });
     filesFake.put('file:///camera/x.jpg', 500);
-    await open(job, [
-      alertRecord(11, job.id as number, 'Update'),
-      alertRecord(12, job.id as number, 'View'),
-      other,
-    ]);
+    await openWithAlerts(job);
     if (status === 'Arrived') {
       imagePickerFake.willTake({ path: 'file:///camera/x.jpg', width: 10, height: 10 });
       await tapStep('Key ID & Verification ');
@@ -225,11 +223,7 @@ describe('KeyDetails: the job’s alerts', () => {
     }
     await swipe();
     await settle();
-    expect(
-      storedAlerts()
-        .map((a: { notificationId: number }) => a.notificationId)
-        .sort(),
-    ).toEqual([...left, 90].sort());
+    expect(storedIds()).toEqual([...left, 90].sort());
     expect(posted().sort()).toEqual(reported);
   });
 });
