@@ -7,6 +7,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { pickImages, PICKER_CANCELLED, takePhoto } from '../../platform/imagePicker';
+import { resizeToJpeg } from '../../platform/imageTools';
 import {
   deleteJobPhotoObjects,
   dropPendingJobPhoto,
@@ -32,6 +33,9 @@ import {
 
 /** At most this many photos per pick. */
 export const MAX_PICKED_PHOTOS = 30;
+
+/** A system camera photo is kept within this box before it is stamped. */
+export const SYSTEM_CAMERA_BOX = { width: 1400, height: 1400, quality: 80 } as const;
 
 export interface JobPhotosOptions {
   /** Called whenever photos are added (the screen clears its message line). */
@@ -143,7 +147,17 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
       console.log('camera', error);
       return;
     }
-    if (shot) await stampAndAdd({ ...shot, uri: shot.path } as CameraPhoto, keepCameraCopyRef.current);
+    if (!shot) return;
+    if (shot.width > SYSTEM_CAMERA_BOX.width || shot.height > SYSTEM_CAMERA_BOX.height) {
+      try {
+        const fitted = await resizeToJpeg(shot.path, SYSTEM_CAMERA_BOX);
+        shot = { path: fitted.path, width: fitted.width, height: fitted.height };
+      } catch (error) {
+        // The photo itself is what counts: it goes on at its full size.
+        console.log('camera: not resized', error);
+      }
+    }
+    await stampAndAdd({ ...shot, uri: shot.path } as CameraPhoto, keepCameraCopyRef.current);
   }, [stampAndAdd]);
 
   const deletePhoto = useCallback(

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { filesFake } from '../../../platform/fakes/filesFake';
 import { imagePickerFake } from '../../../platform/fakes/imagePickerFake';
+import { imageToolsFake } from '../../../platform/fakes/imageToolsFake';
 import { photoLibraryFake } from '../../../platform/fakes/photoLibraryFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import api from '../../../services/api';
@@ -76,6 +77,7 @@ beforeEach(() => {
   alertFake.reset();
   imagePickerFake.reset();
   photoLibraryFake.reset();
+  imageToolsFake.reset();
   jest.mocked(api).postNotificationResponse.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -167,6 +169,21 @@ describe('KeyDetails: the meet point and the example photo', () => {
     }
     expect(photoLibraryFake.saved()).toHaveLength(copies);
     expect(screen.getByTestId('key-step-keys-done')).toBeTruthy();
+  });
+
+  it('a large camera photo is fitted into 1400 x 1400 before it is stamped and copied', async () => {
+    const shot = { path: 'file:///camera/big.jpg', width: 4000, height: 3000 };
+    filesFake.put(shot.path, 5000);
+    imageToolsFake.setImage(shot.path, { width: 4000, height: 3000 });
+    imagePickerFake.willTake(shot);
+    await open(keyJob());
+    await tapStep('Key ID & Verification ');
+    await act(async () => fireEvent.press(screen.getByTestId('job-photo-camera')));
+    await settle();
+    const [fit] = imageToolsFake.resizeCalls();
+    expect(fit).toEqual({ path: shot.path, box: { width: 1400, height: 1400, quality: 80 } });
+    expect(imageToolsFake.stampCalls()[0].path).not.toBe(shot.path);
+    expect(photoLibraryFake.saved()).toHaveLength(1);
   });
 
   it('a refused library still lists and queues the photo', async () => {
