@@ -48,6 +48,8 @@ export interface JobPhotosOptions {
    * logged and the photo goes on as if it had been kept.
    */
   keepCameraCopy?: (path: string) => Promise<void>;
+  /** Whether a failed listing is told to the worker (true unless given); otherwise it is only logged. */
+  tellsListingErrors?: boolean;
 }
 
 export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, options: JobPhotosOptions = {}) {
@@ -62,6 +64,7 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
   const keepCameraCopyRef = useRef(options.keepCameraCopy);
   keepCameraCopyRef.current = options.keepCameraCopy;
   const targetKey = target ? `${target.bucket}|${target.prefix}|${target.folder}` : '';
+  const tellsListingErrors = options.tellsListingErrors ?? true;
   // A reload starts a new round: answers of an older round are dropped.
   const round = useRef(0);
 
@@ -77,10 +80,11 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
       target,
       () => round.current === mine,
       (kind, links) => setState((s) => withListing(s, kind, links, target.bucket)),
+      tellsListingErrors,
     );
     // The target's value, not its identity, names the folders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [targetKey, jobId]);
+  }, [targetKey, jobId, tellsListingErrors]);
 
   useEffect(() => {
     getImages();

@@ -42,9 +42,11 @@ export function useKeyDetails(
   const photos = useJobPhotos(target, job?.id, {
     maxPicked: KEY_PICKED_PHOTOS,
     keepCameraCopy: job && savesCameraPhotosToLibrary(job) ? savePhotoToLibrary : undefined,
+    // A key runner is not stopped by a failed listing: the strip stays as it was.
+    tellsListingErrors: false,
   });
   const associatedTarget = useMemo(() => (job ? associatedKeyJobTarget(job) : null), [job]);
-  const associated = usePreviousCleanPhotos(associatedTarget);
+  const associated = usePreviousCleanPhotos(associatedTarget, { tellsListingErrors: false });
   const [instructionChecked, setInstructionChecked] = useState(() => !(job && hasBookingNote(job)));
   const [open, setOpen] = useState<boolean[]>([false, false, false, false, false]);
   const [meetDismissed, setMeetDismissed] = useState(false);

@@ -5,6 +5,7 @@ import { alertFake } from '../../../platform/fakes/alertFake';
 import { filesFake } from '../../../platform/fakes/filesFake';
 import { imagePickerFake } from '../../../platform/fakes/imagePickerFake';
 import { imageToolsFake } from '../../../platform/fakes/imageToolsFake';
+import { objectStorageFake } from '../../../platform/fakes/objectStorageFake';
 import { photoLibraryFake } from '../../../platform/fakes/photoLibraryFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import api from '../../../services/api';
@@ -78,6 +79,7 @@ beforeEach(() => {
   imagePickerFake.reset();
   photoLibraryFake.reset();
   imageToolsFake.reset();
+  objectStorageFake.reset();
   jest.mocked(api).postNotificationResponse.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -109,6 +111,17 @@ describe('KeyDetails: COMPLETE in Arrived', () => {
     await settle();
     expect(screen.queryByTestId('key-step-keys-done')).toBeNull();
     expect(completeDisabled()).toBe(true);
+  });
+
+  it('a listed photo opens the gate; a failed listing of the other folder says nothing', async () => {
+    const job = keyJob({ note: null, associatedEventId: 41999 });
+    objectStorageFake.put('guest-images-tarvelo', `${job.id}/original/1-k.jpg`);
+    objectStorageFake.put('guest-images-tarvelo', `${job.id}/thumbnail/1-k.jpg`);
+    // The parking, access and the job's "original" listings fail; its "thumbnail" one answers.
+    for (let i = 0; i < 3; i += 1) objectStorageFake.failNext('listObjects');
+    await open(job);
+    expect(alertFake.shown()).toEqual([]);
+    expect(completeDisabled()).toBe(false);
   });
 
   it('a job without a booking note has no instructions step and waits only for a photo', async () => {
