@@ -1,4 +1,5 @@
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
+// The library's own save-only call: on iOS it needs no more than add-only access to photos.
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 import { PhotoLibraryError } from './photoLibraryError';
 
 export { PhotoLibraryError } from './photoLibraryError';
@@ -23,7 +24,7 @@ export async function savePhotoToLibrary(path: string): Promise<void> {
   }
   if (!granted) throw new PhotoLibraryError('denied', 'photo library access refused');
   try {
-    await Asset.create(toUri(path));
+    await saveToLibraryAsync(toUri(path));
   } catch (error) {
     throw new PhotoLibraryError('failed', `photo not saved to the library: ${String(error)}`);
   }

@@ -1,14 +1,14 @@
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 jest.unmock('../photoLibrary');
-jest.mock('expo-media-library', () => ({
+jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
-  Asset: { create: jest.fn() },
+  saveToLibraryAsync: jest.fn(),
 }));
 
 const { savePhotoToLibrary } = jest.requireActual<typeof import('../photoLibrary')>('../photoLibrary');
 const asked = jest.mocked(requestPermissionsAsync);
-const created = jest.mocked(Asset.create);
+const created = jest.mocked(saveToLibraryAsync);
 
 beforeEach(() => {
   asked.mockReset();
@@ -21,7 +21,7 @@ describe('savePhotoToLibrary', () => {
     ['file:///cache/stamped.jpg', 'file:///cache/stamped.jpg'],
   ])('asks for write access to photos only, then saves %s as %s', async (path, uri) => {
     asked.mockResolvedValue({ granted: true } as never);
-    created.mockResolvedValue({} as never);
+    created.mockResolvedValue(undefined);
     await savePhotoToLibrary(path);
     expect(asked).toHaveBeenCalledWith(true, ['photo']);
     expect(created).toHaveBeenCalledWith(uri);
