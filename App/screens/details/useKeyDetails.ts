@@ -124,7 +124,6 @@ export function useKeyDetails(
       setShowExampleModal(false);
       void photos.camera();
     },
-    closeExample: () => setShowExampleModal(false),
     updateStatusJob,
     openKeySet,
   };
