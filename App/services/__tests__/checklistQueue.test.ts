@@ -109,21 +109,24 @@ describe('the final checklist and the completion it holds', () => {
     ['no answer (failed request)', undefined],
     ['an empty answer', null],
     ['an answer that is not a record', 'saved'],
-  ])('after %s the checklist and the completion both wait, and go in order a minute later', async (_c, answer) => {
-    checklistAnswers.push(answer, answer);
-    finishJob();
-    await settle();
-    expect(sent.filter((s) => s.startsWith('status'))).toEqual([]);
-    expect(stored(KEPT)).toEqual(LIST);
-    expect(waiting()).toEqual({ checklists: 1, statuses: ['Completed'] });
+  ])(
+    'after %s the checklist and the completion both wait, and go in order a minute later',
+    async (_c, answer) => {
+      checklistAnswers.push(answer, answer);
+      finishJob();
+      await settle();
+      expect(sent.filter((s) => s.startsWith('status'))).toEqual([]);
+      expect(stored(KEPT)).toEqual(LIST);
+      expect(waiting()).toEqual({ checklists: 1, statuses: ['Completed'] });
 
-    await jest.advanceTimersByTimeAsync(MINUTE);
-    await settle();
-    expect(sent.filter((s) => s.startsWith('status'))).toEqual(['status:Completed']);
-    expect(sent.lastIndexOf('status:Completed')).toBeGreaterThan(sent.lastIndexOf('checklist'));
-    expect(storageFake.get(KEPT)).toBeNull();
-    expect(waiting()).toEqual({ checklists: 0, statuses: [] });
-  });
+      await jest.advanceTimersByTimeAsync(MINUTE);
+      await settle();
+      expect(sent.filter((s) => s.startsWith('status'))).toEqual(['status:Completed']);
+      expect(sent.lastIndexOf('status:Completed')).toBeGreaterThan(sent.lastIndexOf('checklist'));
+      expect(storageFake.get(KEPT)).toBeNull();
+      expect(waiting()).toEqual({ checklists: 0, statuses: [] });
+    },
+  );
 
   it('a reload mid-pass sends the kept list again, then the completion', async () => {
     // The backend takes the list, but its answer never arrives before the app is closed.
