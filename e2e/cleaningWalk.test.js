@@ -274,6 +274,23 @@ describe('a cleaning job walked end to end', () => {
   });
 });
 
+/** Takes the stand-in's checklist route down (its requests get no answer) or brings it back. */
+function checklistRouteDown(app, on) {
+  return fetch(`${app.url}/__control/backend/checklist/outage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ on }),
+  }).then((res) => res.json());
+}
+
+/** Ticks every final check but the last, then the last one. */
+async function finalChecks(page, beforeLast = async () => undefined) {
+  await visible(page.getByText('Final Checks!')).waitFor({ timeout: 15000 });
+  for (let id = 1; id <= 17; id += 1) await visible(page.getByTestId(`final-check-${id}-done`)).click();
+  await beforeLast();
+  await visible(page.getByTestId('final-check-18-done')).click();
+}
+
 // The kinds of clean the stand-in gives the demo worker, each with the rows its kind asks for.
 describe('the kinds of clean', () => {
   let app;
@@ -309,6 +326,52 @@ describe('the kinds of clean', () => {
     await app.screenshot(`walk-kind-${job}`);
     await visible(screen.getByRole('button', { name: 'Back', exact: true })).click();
     await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('with only the checklist route down, the completion waits for it although the backend answers', async () => {
+    const { page, control } = app;
+    const job = 41041;
+    const statuses = async () =>
+      (await control.state('backend')).statusChanges.filter((c) => c.eventId === job).map((c) => c.status);
+    await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
+    await visible(page.getByTestId(`job-open-${job}`)).click();
+    await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
+    await visible(page.getByText('ON MY WAY', { exact: true })).waitFor();
+    await drag(page, 220);
+    await visible(page.getByText("I'VE ARRIVED", { exact: true })).waitFor({ timeout: 15000 });
+    await drag(page, 220);
+    await visible(page.getByText('Nothing to report for now')).click({ timeout: 15000 });
+    await visible(page.getByText('COMPLETE', { exact: true })).waitFor({ timeout: 15000 });
+    await drag(page, 220);
+    await redLine(page, 'Please read host’s instructions');
+    await visible(page.getByTestId('host-instructions-row')).click();
+    await readInstructions(page);
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page.getByTestId('job-photo-upload')).click();
+    await (await chooser).setFiles(await jpegFile(page));
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    await drag(page, 220);
+    await finalChecks(page, () => checklistRouteDown(app, true));
+    await visible(page.getByText('Job Is Completed')).waitFor({ timeout: 15000 });
+
+    // The backend answered "Arrived" but gets no "Completed" while the checklist cannot reach it.
+    await waitFor(async () => (await statuses()).includes('Arrived'));
+    await page.waitForTimeout(1500);
+    expect(await statuses()).toEqual(['Doing', 'Arrived']);
+    await page.evaluate(() => window.__zunariTest.tickNow('JobListUpdateStatus'));
+    await page.waitForTimeout(1500);
+    expect(await statuses()).toEqual(['Doing', 'Arrived']);
+
+    await checklistRouteDown(app, false);
+    await waitFor(async () => {
+      await page.evaluate(() => window.__zunariTest.tickNow('JobListUpdateStatus'));
+      return (await statuses()).includes('Completed');
+    }, 30000);
+    const state = await control.state('backend');
+    const save = state.checklistSaves.find((s) => s.eventId === job);
+    const completedAt = state.statusChanges.findIndex((c) => c.eventId === job && c.status === 'Completed');
+    expect(save.statusChangesBefore).toBeLessThanOrEqual(completedAt);
     expect(app.errors).toEqual([]);
   });
 });
