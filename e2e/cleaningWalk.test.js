@@ -12,6 +12,7 @@ const {
   waitFor,
   waitInPage,
 } = require('./harness');
+const { readInstructions } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 // A check-out clean of a booking (its arrival asks for a guest rating), today.
@@ -46,23 +47,6 @@ async function openJob(page, tab) {
   await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
   await visible(page.getByTestId(`job-open-${JOB}`)).click();
   await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
-}
-
-async function readInstructions(page) {
-  const hint = page.getByTestId('translate-hint-overlay');
-  await hint.waitFor({ timeout: 5000 }).then(
-    () => hint.click(),
-    () => undefined,
-  );
-  await hint.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  const confirm = visible(page.getByTestId('instructions-confirm'));
-  await confirm.waitFor();
-  for (const name of ['Job', 'Set up instruction(s)', 'Property instruction(s)']) {
-    const heading = page.getByRole('button', { name, exact: true }).locator('visible=true');
-    if ((await heading.count()) === 0) continue;
-    if ((await heading.first().getAttribute('aria-expanded')) !== 'true') await heading.first().click();
-  }
-  await confirm.click();
 }
 
 async function shoot(page, count) {

@@ -476,7 +476,7 @@ export function statusEntryKey(entry: StatusUpdateEntry): string {
  * Sends a task list. The backend's refusal (`ret` 0) is final, like the
  * other queues'; no answer, or one of a shape it never gives, is retried.
  */
-async function sendTasks(entry: TaskUpdateEntry): Promise<'accepted' | 'refused' | 'retry'> {
+async function sendTasks(entry: TaskUpdateEntry): Promise<Delivery> {
   const answer = (await api.UpdateEventTasks(entry.tasks).catch(() => undefined)) as
     { ret?: unknown; msg?: unknown } | null | undefined;
   if (answer && typeof answer === 'object' && Number(answer.ret) === 1) return 'accepted';
@@ -501,28 +501,53 @@ function removeTaskEntry(changeId: string | undefined): Promise<void> {
   });
 }
 
-/** The delivery of each job's task list under way: the two queues never send one list twice. */
-const taskDeliveries = new Map<string, Promise<'accepted' | 'refused' | 'retry'>>();
+/** How the delivery of an entry that a status change may wait for ended. */
+type Delivery = 'accepted' | 'refused' | 'retry';
 
-/** Sends a stored task list and removes it once it has left (accepted, refused, or gone meanwhile). */
-function deliverTaskEntry(entry: TaskUpdateEntry): Promise<'accepted' | 'refused' | 'retry'> {
+/**
+ * Delivers an entry that two queues send (its own, and the status queue
+ * before a change that waits for it), one delivery per job at a time, so the
+ * two never send one entry twice at once. An entry no longer stored (gone
+ * meanwhile) counts as delivered; one that left (accepted or refused) is
+ * settled in storage by `settle`.
+ */
+function deliverOnce<T extends { id: Id; changeId?: string }>(
+  deliveries: Map<string, Promise<Delivery>>,
+  key: string,
+  entry: T,
+  io: {
+    stored(): Promise<T[]>;
+    send(entry: T): Promise<Delivery>;
+    settle(entry: T, outcome: 'accepted' | 'refused'): Promise<void>;
+  },
+): Promise<Delivery> {
   const job = String(entry.id);
-  const before = taskDeliveries.get(job) ?? Promise.resolve('accepted' as const);
-  const work = before.then(async () => {
-    if (!(await storedTaskEntries()).some((stored) => stored?.changeId === entry.changeId)) return 'accepted';
-    const outcome = await sendTasks(entry);
+  const before = deliveries.get(job) ?? Promise.resolve('accepted' as const);
+  const work = before.then(async (): Promise<Delivery> => {
+    if (!(await io.stored()).some((stored) => stored?.changeId === entry.changeId)) return 'accepted';
+    const outcome = await io.send(entry);
     if (outcome !== 'retry') {
-      await removeTaskEntry(entry.changeId).catch((error: unknown) =>
-        console.log(`Could not store ${STORAGE_KEYS.JobTasksToUpdate}`, error),
-      );
+      await io.settle(entry, outcome).catch((error: unknown) => console.log(`Could not store ${key}`, error));
     }
     return outcome;
   });
   const tracked = work.finally(() => {
-    if (taskDeliveries.get(job) === tracked) taskDeliveries.delete(job);
+    if (deliveries.get(job) === tracked) deliveries.delete(job);
   });
-  taskDeliveries.set(job, tracked);
+  deliveries.set(job, tracked);
   return tracked;
+}
+
+/** The delivery of each job's task list under way. */
+const taskDeliveries = new Map<string, Promise<Delivery>>();
+
+/** Sends a stored task list and removes it once it has left (accepted, refused, or gone meanwhile). */
+function deliverTaskEntry(entry: TaskUpdateEntry): Promise<Delivery> {
+  return deliverOnce(taskDeliveries, STORAGE_KEYS.JobTasksToUpdate, entry, {
+    stored: storedTaskEntries,
+    send: sendTasks,
+    settle: (sent) => removeTaskEntry(sent.changeId),
+  });
 }
 
 /**
@@ -581,7 +606,7 @@ const CHECKLIST_REFUSED_TEXT = 'Final checks not accepted';
  * the backend taking it. No answer, or an answer that is not a record, is
  * retried: the list must not be taken for delivered on a guess.
  */
-async function sendChecklist(entry: ChecklistEntry): Promise<'accepted' | 'refused' | 'retry'> {
+async function sendChecklist(entry: ChecklistEntry): Promise<Delivery> {
   const answer: unknown = await api.saveChecklist(entry.id, entry.checklist).catch(() => undefined);
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
     console.log('Final checks not taken; trying again in 1 min', entry.id);
@@ -617,29 +642,15 @@ function settleChecklistEntry(entry: ChecklistEntry, accepted: boolean): Promise
   });
 }
 
-/** The delivery of each job's checklist under way: the two queues never send one list twice at once. */
-const checklistDeliveries = new Map<string, Promise<'accepted' | 'refused' | 'retry'>>();
+/** The delivery of each job's checklist under way. */
+const checklistDeliveries = new Map<string, Promise<Delivery>>();
 
-function deliverChecklistEntry(entry: ChecklistEntry): Promise<'accepted' | 'refused' | 'retry'> {
-  const job = String(entry.id);
-  const before = checklistDeliveries.get(job) ?? Promise.resolve('accepted' as const);
-  const work = before.then(async () => {
-    if (!(await storedChecklistEntries()).some((stored) => stored?.changeId === entry.changeId)) {
-      return 'accepted';
-    }
-    const outcome = await sendChecklist(entry);
-    if (outcome !== 'retry') {
-      await settleChecklistEntry(entry, outcome === 'accepted').catch((error: unknown) =>
-        console.log(`Could not store ${STORAGE_KEYS.JobChecklistsToSend}`, error),
-      );
-    }
-    return outcome;
+function deliverChecklistEntry(entry: ChecklistEntry): Promise<Delivery> {
+  return deliverOnce(checklistDeliveries, STORAGE_KEYS.JobChecklistsToSend, entry, {
+    stored: storedChecklistEntries,
+    send: sendChecklist,
+    settle: (sent, outcome) => settleChecklistEntry(sent, outcome === 'accepted'),
   });
-  const tracked = work.finally(() => {
-    if (checklistDeliveries.get(job) === tracked) checklistDeliveries.delete(job);
-  });
-  checklistDeliveries.set(job, tracked);
-  return tracked;
 }
 
 /**
