@@ -3,6 +3,7 @@
 // by the next missing step on the red line — the host's instructions, then
 // the photos — with nothing but "Arrived" queued.
 const { dragStatusKnob: drag, startApp, storeSession, waitFor: poll } = require('./harness');
+const { readInstructions } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const JOB = 41002;
@@ -50,17 +51,8 @@ describe('a cleaning job', () => {
     await app.screenshot('cleaner-details-instructions-gate');
 
     await visible(page.getByTestId('host-instructions-row')).click();
-    const hint = page.getByTestId('translate-hint-overlay');
-    await hint.waitFor({ timeout: 5000 }).then(
-      () => hint.click(),
-      () => undefined,
-    );
-    await hint.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-    const confirm = visible(page.getByTestId('instructions-confirm'));
-    await confirm.waitFor();
     // Each section is opened once before the confirmation can be given.
-    await visible(page.getByRole('button', { name: 'Property instruction(s)', exact: true })).click();
-    await confirm.click();
+    await readInstructions(page);
     await screen.waitFor({ timeout: 15000 });
 
     await drag(page, 220);

@@ -104,6 +104,81 @@ describe('the key job screen', () => {
     expect(JSON.parse(sent.body)).toMatchObject({ Id: 74001, Status: 'Completed' });
   });
 
+  it('a drop-off of the stand-in, taken to Arrived, shows its meet point and reaches "Completed" there', async () => {
+    app = await startApp();
+    const { page, control } = app;
+    await seedStorage(app.context, SESSION);
+    // The worker took the offered drop-off and is there: the backend holds it in Arrived.
+    for (const Status of ['Ready', 'Doing', 'Arrived']) {
+      const res = await fetch(`${app.url}/api/Mobile/eventstatus`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', Authorization: `Bearer ${SESSION.userToken}` },
+        body: JSON.stringify({ Id: 41017, Status, UserId: DEMO_ID }),
+      });
+      expect((await res.json()).ret).toBe(1);
+    }
+    const record = await (await fetch(`${app.url}/api/mobile/event3/41017`)).json();
+    expect(record.eventStatus.name).toBe('Arrived');
+
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    await openRoute(page, 'Details', { event: record, userId: DEMO_ID, title: 'Key Drop-off' });
+    await visible(page.getByText(`Meet guests at: ${MEET}`, { exact: true })).waitFor({ timeout: 20000 });
+    await visible(page.getByRole('button', { name: 'Dismiss' })).click();
+    await visible(page.getByText(`Meet at: ${MEET}`, { exact: true })).waitFor();
+    // No booking note: only a photo holds COMPLETE back.
+    expect(await page.getByText('Instructions ', { exact: true }).count()).toBe(0);
+    expect(await completeHeld(app)).toBe(true);
+
+    await visible(page.getByText('Key ID & Verification ', { exact: true })).click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page.getByTestId('job-photo-upload')).click();
+    await (await chooser).setFiles(await jpegFile(page));
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    await app.screenshot('key-job-stand-in-drop-off');
+    expect(await completeHeld(app)).toBe(false);
+    await waitFor(async () => {
+      const held = await control.state('backend');
+      return held.events.find((e) => e.id === 41017)?.eventStatus?.name === 'Completed';
+    }, 15000);
+  });
+
+  it('a check-in whose owner asks for the registration card shows the example photo before the camera', async () => {
+    app = await startApp();
+    const { page } = app;
+    await seedStorage(app.context, SESSION);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    const job = { ...dropOff(74002), owner: { isGuestFormRequired: 1 }, isRegoComplete: false };
+    job.apartment = { ...job.apartment, isMeetAtProperty: true };
+    await openRoute(page, 'Details', { event: job, userId: DEMO_ID, title: 'Key Drop-off' });
+    await visible(page.getByText('Guest registration', { exact: false })).waitFor({ timeout: 20000 });
+    await visible(page.getByText('  • Not completed', { exact: true })).waitFor();
+    await visible(page.getByText('Key ID & Verification ', { exact: true })).click();
+    await visible(page.getByTestId('job-photo-camera')).click();
+    await visible(page.getByTestId('example-photo-modal')).waitFor();
+    await visible(
+      page.getByText(
+        'MUST include: Guest ID, Guest keys and Credit Card (ONLY LAST 4 DIGITS, cover the rest with finger)',
+        { exact: true },
+      ),
+    ).waitFor();
+    // The drawn example has loaded, at the size the notice gives it.
+    await waitFor(async () =>
+      page.evaluate(() => [...document.images].some((img) => img.complete && img.naturalWidth === 500)),
+    );
+    // The notice slides up into place; the picture is taken once it stands.
+    await page.waitForTimeout(800);
+    await app.screenshot('key-job-example-photo');
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page.getByRole('button', { name: 'OK' })).click();
+    await (await chooser).setFiles(await jpegFile(page));
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    await waitFor(
+      async () => (await page.getByTestId('example-photo-modal').locator('visible=true').count()) === 0,
+    );
+  });
+
   it('the key return screen lists the sets and its confirm sends nothing', async () => {
     app = await startApp();
     const { page } = app;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDisplayUri } from '../platform/localImage';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { usePinchZoom } from './usePinchZoom';
 
 export interface ZoomableImagePagerProps {
   images: readonly string[];
@@ -24,7 +25,6 @@ export interface ZoomableImagePagerProps {
   onSwipeDown: () => void;
 }
 
-const MAX_ZOOM = 4;
 const SWIPE_DOWN_CLOSE = 80;
 
 /** A full-screen pager of pictures with pinch and double-tap zoom and swipe-down to close. */
@@ -113,62 +113,35 @@ function ZoomablePage({
 }: ZoomablePageProps) {
   const [loading, setLoading] = useState(true);
   const drawable = useDisplayUri(uri);
-  const scale = useRef(new Animated.Value(1)).current;
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
-  const zoom = useRef({ base: 1, current: 1, x: 0, y: 0 });
+  const zoom = usePinchZoom();
+  const { scale, translateX, translateY } = zoom;
 
   const gesture = useMemo(() => {
-    const reset = () => {
-      zoom.current = { base: 1, current: 1, x: 0, y: 0 };
-      scale.setValue(1);
-      translateX.setValue(0);
-      translateY.setValue(0);
-    };
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onUpdate((event) => {
-        const next = Math.min(MAX_ZOOM, Math.max(1, zoom.current.base * event.scale));
-        zoom.current.current = next;
-        scale.setValue(next);
-      })
-      .onEnd(() => {
-        zoom.current.base = zoom.current.current;
-        if (zoom.current.current <= 1) reset();
-      });
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
       .onEnd(() => {
-        if (zoom.current.current > 1) reset();
-        else {
-          zoom.current = { ...zoom.current, base: 2, current: 2 };
-          scale.setValue(2);
-        }
+        if (zoom.isZoomed()) zoom.reset();
+        else zoom.zoomTo(2);
       });
     const pan = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetY([-20, 20])
       .failOffsetX([-20, 20])
       .onUpdate((event) => {
-        if (zoom.current.current > 1) {
-          translateX.setValue(zoom.current.x + event.translationX);
-          translateY.setValue(zoom.current.y + event.translationY);
-        } else if (event.translationY > 0) {
-          translateY.setValue(event.translationY);
-        }
+        if (zoom.isZoomed()) zoom.moveBy(event.translationX, event.translationY);
+        else if (event.translationY > 0) translateY.setValue(event.translationY);
       })
       .onEnd((event) => {
-        if (zoom.current.current > 1) {
-          zoom.current.x += event.translationX;
-          zoom.current.y += event.translationY;
+        if (zoom.isZoomed()) {
+          zoom.settleMove(event.translationX, event.translationY);
           return;
         }
         translateY.setValue(0);
         if (event.translationY > SWIPE_DOWN_CLOSE) onSwipeDown();
       });
-    return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [onSwipeDown, scale, translateX, translateY]);
+    return Gesture.Simultaneous(zoom.pinch, pan, doubleTap);
+  }, [onSwipeDown, zoom, translateY]);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,12 +1,14 @@
-import api from './api';
-import myStorage from './myStorage';
+import { makeChangeId } from './changeId';
+import job, { parseStoredList, type ChecklistEntry } from './job';
+import myStorage, { checklistKey, STORAGE_KEYS } from './myStorage';
 import type { Id } from './rest/types';
 
 /**
  * The final checks of a job, grouped by room, and the four-question variant.
  * An unfinished list is kept on the phone per job so the worker can leave
- * and come back. The categorised list lives under "checklist@" + job id (the
- * job screens remove it there and send it to the backend); the four-question
+ * and come back. The categorised list lives under "checklist@" + job id; a
+ * finished one stays there until the backend has accepted it (the checklist
+ * queue sends it, always before the job's "Completed"); the four-question
  * list has a key of its own, so neither screen ever reads the other's form.
  * A stored list of the wrong shape reads as none.
  */
@@ -191,15 +193,31 @@ export function removeEventChecklist(jobId: Id): void {
 }
 
 /**
- * Sends a finished checklist; the stored copy is deleted only once the
- * backend has accepted it, so a failed send keeps the worker's answers for
- * the next try. True when accepted.
+ * Hands a finished checklist to the checklist queue and starts a pass. The
+ * list is kept under "checklist@" + job id and queued in one storage step,
+ * issued before this returns, so a completion the caller queues right after
+ * always finds it waiting and goes out after it. The kept copy is deleted
+ * only once the backend has accepted the list. Resolves true when the pass
+ * got it accepted, false while it waits (or was refused, which is shown).
  */
-export async function sendFinalChecklist(jobId: Id, list: readonly unknown[]): Promise<boolean> {
-  const accepted = await api.saveChecklist(jobId, list);
-  if (accepted === undefined) return false;
-  removeEventChecklist(jobId);
-  return true;
+export function sendFinalChecklist(jobId: Id, list: readonly unknown[]): Promise<boolean> {
+  const entry: ChecklistEntry = { id: jobId, checklist: [...list], changeId: makeChangeId() };
+  const stored = myStorage.exclusive(async (tx) => {
+    await tx.set(checklistKey(jobId), entry.checklist);
+    const queue = parseStoredList<ChecklistEntry>(await tx.get(STORAGE_KEYS.JobChecklistsToSend));
+    const others = queue.filter((waiting) => !(waiting && String(waiting.id) === String(jobId)));
+    await tx.set(STORAGE_KEYS.JobChecklistsToSend, [...others, entry]);
+  });
+  return stored.then(
+    async () => {
+      await job.updateChecklists();
+      return (await myStorage.getKey(checklistKey(jobId))) === null;
+    },
+    (error: unknown) => {
+      console.log('sendFinalChecklist: not stored', error);
+      return false;
+    },
+  );
 }
 
 const completeChecklistKey = (jobId: Id) => `completeChecklist@${jobId}`;

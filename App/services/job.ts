@@ -1,6 +1,7 @@
 /**
- * The stored retry queues: status changes, job assignments and job time
- * changes that must reach the backend despite bad connectivity. Each queue
+ * The stored retry queues: status changes, job assignments, job time
+ * changes, task lists and final checklists that must reach the backend
+ * despite bad connectivity. Each queue
  * sends its stored list at once when started, then every 60 s until the
  * backend has taken every entry.
  *
@@ -31,7 +32,7 @@ import { isRunning, startInterval, stopInterval } from '../platform/timers';
 import api from './api';
 import { emit } from './appEvents';
 import { makeChangeId } from './changeId';
-import myStorage, { STORAGE_KEYS } from './myStorage';
+import myStorage, { checklistKey, STORAGE_KEYS } from './myStorage';
 import { getSetting, setSetting } from './SettingsStore';
 import { checkBonusStatus } from './checkBonusStatus';
 import { refreshList } from './jobList';
@@ -65,6 +66,8 @@ interface Queued {
 }
 
 const OFFLINE_JOB_TEXT = 'Tarvelo : No internet connection to update the Job. We will try again in 1 min';
+/** What the worker is told when a job's change got no answer (the checklist before a completion included). */
+const NO_ANSWER_TEXT = 'Failed to return Api result, undefined . We will try again in 1 min';
 const OFFLINE_TIME_TEXT = 'Tarvelo : No internet connection. We will try again in 1 min';
 
 function toastLong(text: string): void {
@@ -340,6 +343,10 @@ const statusQueue = new StoredQueue<StatusUpdateEntry>({
     );
     if (ready !== 'ready') return ready;
     if (!(await deliverTasksBefore(entry))) return 'retry';
+    if (!(await deliverChecklistBefore(entry))) {
+      toastLong(NO_ANSWER_TEXT);
+      return 'retry';
+    }
     const answer = await api.UpdateStatusEvent(entry as StatusChange).catch(() => undefined);
     if (!answer) {
       toastLong(`Failed to return Api result, ${String(answer)} . We will try again in 1 min`);
@@ -469,7 +476,7 @@ export function statusEntryKey(entry: StatusUpdateEntry): string {
  * Sends a task list. The backend's refusal (`ret` 0) is final, like the
  * other queues'; no answer, or one of a shape it never gives, is retried.
  */
-async function sendTasks(entry: TaskUpdateEntry): Promise<'accepted' | 'refused' | 'retry'> {
+async function sendTasks(entry: TaskUpdateEntry): Promise<Delivery> {
   const answer = (await api.UpdateEventTasks(entry.tasks).catch(() => undefined)) as
     { ret?: unknown; msg?: unknown } | null | undefined;
   if (answer && typeof answer === 'object' && Number(answer.ret) === 1) return 'accepted';
@@ -494,28 +501,53 @@ function removeTaskEntry(changeId: string | undefined): Promise<void> {
   });
 }
 
-/** The delivery of each job's task list under way: the two queues never send one list twice. */
-const taskDeliveries = new Map<string, Promise<'accepted' | 'refused' | 'retry'>>();
+/** How the delivery of an entry that a status change may wait for ended. */
+type Delivery = 'accepted' | 'refused' | 'retry';
 
-/** Sends a stored task list and removes it once it has left (accepted, refused, or gone meanwhile). */
-function deliverTaskEntry(entry: TaskUpdateEntry): Promise<'accepted' | 'refused' | 'retry'> {
+/**
+ * Delivers an entry that two queues send (its own, and the status queue
+ * before a change that waits for it), one delivery per job at a time, so the
+ * two never send one entry twice at once. An entry no longer stored (gone
+ * meanwhile) counts as delivered; one that left (accepted or refused) is
+ * settled in storage by `settle`.
+ */
+function deliverOnce<T extends { id: Id; changeId?: string }>(
+  deliveries: Map<string, Promise<Delivery>>,
+  key: string,
+  entry: T,
+  io: {
+    stored(): Promise<T[]>;
+    send(entry: T): Promise<Delivery>;
+    settle(entry: T, outcome: 'accepted' | 'refused'): Promise<void>;
+  },
+): Promise<Delivery> {
   const job = String(entry.id);
-  const before = taskDeliveries.get(job) ?? Promise.resolve('accepted' as const);
-  const work = before.then(async () => {
-    if (!(await storedTaskEntries()).some((stored) => stored?.changeId === entry.changeId)) return 'accepted';
-    const outcome = await sendTasks(entry);
+  const before = deliveries.get(job) ?? Promise.resolve('accepted' as const);
+  const work = before.then(async (): Promise<Delivery> => {
+    if (!(await io.stored()).some((stored) => stored?.changeId === entry.changeId)) return 'accepted';
+    const outcome = await io.send(entry);
     if (outcome !== 'retry') {
-      await removeTaskEntry(entry.changeId).catch((error: unknown) =>
-        console.log(`Could not store ${STORAGE_KEYS.JobTasksToUpdate}`, error),
-      );
+      await io.settle(entry, outcome).catch((error: unknown) => console.log(`Could not store ${key}`, error));
     }
     return outcome;
   });
   const tracked = work.finally(() => {
-    if (taskDeliveries.get(job) === tracked) taskDeliveries.delete(job);
+    if (deliveries.get(job) === tracked) deliveries.delete(job);
   });
-  taskDeliveries.set(job, tracked);
+  deliveries.set(job, tracked);
   return tracked;
+}
+
+/** The delivery of each job's task list under way. */
+const taskDeliveries = new Map<string, Promise<Delivery>>();
+
+/** Sends a stored task list and removes it once it has left (accepted, refused, or gone meanwhile). */
+function deliverTaskEntry(entry: TaskUpdateEntry): Promise<Delivery> {
+  return deliverOnce(taskDeliveries, STORAGE_KEYS.JobTasksToUpdate, entry, {
+    stored: storedTaskEntries,
+    send: sendTasks,
+    settle: (sent) => removeTaskEntry(sent.changeId),
+  });
 }
 
 /**
@@ -551,11 +583,114 @@ const taskQueue = new StoredQueue<TaskUpdateEntry>({
   },
 });
 
+/* ---------------- the checklist queue ---------------- */
+
+/**
+ * One finished final checklist of a job, at most one per job (a newer list
+ * replaces the stored one). The job's "Completed" never goes out while its
+ * checklist waits here: the status queue delivers the checklist first and
+ * holds the completion while it cannot.
+ */
+export interface ChecklistEntry {
+  /** The job. */
+  id: Id;
+  checklist: unknown[];
+  changeId?: string;
+}
+
+const CHECKLIST_REFUSED_TEXT = 'Final checks not accepted';
+
+/**
+ * Sends a checklist. The answer is the backend's upsert envelope: `status` 0
+ * is its refusal, final like the other queues' refusals; any other record is
+ * the backend taking it. No answer, or an answer that is not a record, is
+ * retried: the list must not be taken for delivered on a guess.
+ */
+async function sendChecklist(entry: ChecklistEntry): Promise<Delivery> {
+  const answer: unknown = await api.saveChecklist(entry.id, entry.checklist).catch(() => undefined);
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+    console.log('Final checks not taken; trying again in 1 min', entry.id);
+    return 'retry';
+  }
+  const { status, message } = answer as { status?: unknown; message?: unknown };
+  if (status === 0 || status === '0' || status === false) {
+    // The worker's answers stay on the phone ("checklist@"): a later completion can send them again.
+    console.log('Final checks refused', entry.id, message);
+    toastLong(`${CHECKLIST_REFUSED_TEXT}, ${String(message ?? '')}`);
+    return 'refused';
+  }
+  return 'accepted';
+}
+
+async function storedChecklistEntries(): Promise<ChecklistEntry[]> {
+  return parseStoredList<ChecklistEntry>(await myStorage.getKey(STORAGE_KEYS.JobChecklistsToSend));
+}
+
+/**
+ * Takes a delivered checklist off the queue; once accepted, also the job's
+ * kept copy, unless a newer list was kept for the job meanwhile.
+ */
+function settleChecklistEntry(entry: ChecklistEntry, accepted: boolean): Promise<void> {
+  return myStorage.exclusive(async (tx) => {
+    const stored = parseStoredList<ChecklistEntry>(await tx.get(STORAGE_KEYS.JobChecklistsToSend));
+    const next = stored.filter((e) => !(e?.changeId && e.changeId === entry.changeId));
+    if (next.length !== stored.length) await tx.set(STORAGE_KEYS.JobChecklistsToSend, next);
+    if (!accepted) return;
+    const key = checklistKey(entry.id);
+    const kept = await tx.get(key);
+    if (kept !== null && kept === JSON.stringify(entry.checklist)) await tx.remove(key);
+  });
+}
+
+/** The delivery of each job's checklist under way. */
+const checklistDeliveries = new Map<string, Promise<Delivery>>();
+
+function deliverChecklistEntry(entry: ChecklistEntry): Promise<Delivery> {
+  return deliverOnce(checklistDeliveries, STORAGE_KEYS.JobChecklistsToSend, entry, {
+    stored: storedChecklistEntries,
+    send: sendChecklist,
+    settle: (sent, outcome) => settleChecklistEntry(sent, outcome === 'accepted'),
+  });
+}
+
+/**
+ * Before a job's "Completed" goes out: its waiting checklist goes first.
+ * False when it could not be delivered (the completion waits with it).
+ */
+async function deliverChecklistBefore(status: StatusUpdateEntry): Promise<boolean> {
+  if (status.statusName !== 'Completed') return true;
+  const waiting = (await storedChecklistEntries()).find(
+    (entry) => entry && String(entry.id) === String(status.id),
+  );
+  if (!waiting) return true;
+  return (await deliverChecklistEntry(waiting)) !== 'retry';
+}
+
+const checklistQueue = new StoredQueue<ChecklistEntry>({
+  key: STORAGE_KEYS.JobChecklistsToSend,
+  jobOf: (entry) => entry.id,
+  async send(entry) {
+    const ready = await canSend(
+      (error) => console.log('Final checks: no connectivity check', error),
+      () => console.log('Final checks: no signal; trying again in 1 min', entry.id),
+    );
+    if (ready !== 'ready') return ready;
+    const outcome = await deliverChecklistEntry(entry);
+    // The job's completion that waited for this list may go now.
+    if (outcome !== 'retry') void statusQueue.start();
+    return outcome;
+  },
+});
+
 /** Starts every queue that holds stored entries (work left by an earlier run included). */
 function startStoredQueues(): Promise<void> {
-  return Promise.all([statusQueue.start(), assignQueue.start(), timeQueue.start(), taskQueue.start()]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    statusQueue.start(),
+    assignQueue.start(),
+    timeQueue.start(),
+    taskQueue.start(),
+    checklistQueue.start(),
+  ]).then(() => undefined);
 }
 
 /** Drops every queue's pass state, as a fresh start of the app has it; for tests. */
@@ -564,6 +699,8 @@ function resetQueuesForTests(): void {
   assignQueue.reset();
   timeQueue.reset();
   taskQueue.reset();
+  checklistQueue.reset();
+  checklistDeliveries.clear();
 }
 
 const job = {
@@ -575,6 +712,8 @@ const job = {
   updateJobs: (): Promise<void> => timeQueue.start(),
   /** Starts the task queue. */
   updateTasks: (): Promise<void> => taskQueue.start(),
+  /** Starts the checklist queue. */
+  updateChecklists: (): Promise<void> => checklistQueue.start(),
   startStoredQueues,
   resetQueuesForTests,
   checkBonusStatus,

@@ -4,6 +4,7 @@
  * here and the history lists them from here, so both must use this one rule.
  */
 import { awsCleaningPhotoBucketName, awsPhotoBucketName } from './AppConfig';
+import { keepsBookingId } from './jobBooking';
 import { jobKind } from './jobKind';
 import type { Appointment, Event } from './records';
 
@@ -16,15 +17,12 @@ export interface JobPhotoTarget {
 }
 
 /**
- * The record id that names a job's photo folder: for a clean of a booking the
- * booking's id, except check-in and check-out cleans, which keep their own
- * (two of them share one booking); every other job its own id. `booking` is
- * the job's booking as `loadAppointmentByEvent` builds it.
+ * The record id that names a job's photo folder: the booking's id for the
+ * jobs that keep it (`keepsBookingId`), every other job its own id. `booking`
+ * is the job's booking as `loadAppointmentByEvent` builds it.
  */
 export function jobPhotoId(event: Event, booking: Pick<Appointment, 'id'>): Appointment['id'] | Event['id'] {
-  const kind = jobKind(event);
-  if (!kind.cleaning || kind.instant || kind.checkIn || kind.checkOut) return event.id;
-  return booking.id;
+  return keepsBookingId(event) ? booking.id : event.id;
 }
 
 /**

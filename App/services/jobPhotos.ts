@@ -54,22 +54,25 @@ export function listJobPhotos(
 
 /**
  * Lists both folders and tells the worker of each failure the way the detail
- * screens always have; only answers for which `isCurrent` still holds reach
- * `onLinks` (a reload makes older answers stale).
+ * screens always have (a screen that does not tell them, `tellsErrors`
+ * false, only logs them); only answers for which `isCurrent` still holds
+ * reach `onLinks` (a reload makes older answers stale).
  */
 export function listJobPhotosTold(
   target: JobPhotoTarget,
   isCurrent: () => boolean,
   onLinks: (kind: JobPhotoListing, links: string[]) => void,
+  tellsErrors = true,
 ): void {
+  const tell = (text: string) => (tellsErrors ? showAlert(text) : console.log(text));
   listJobPhotos(
     target,
     (kind, links, error) => {
       if (!isCurrent()) return;
-      if (error) showAlert(`Fail getting photo from server AWS${errorText(error)}`);
+      if (error) tell(`Fail getting photo from server AWS${errorText(error)}`);
       else onLinks(kind, links);
     },
-    (error) => showAlert(`Fail loading list photo 1. ${errorText(error)}`),
+    (error) => tell(`Fail loading list photo 1. ${errorText(error)}`),
   );
 }
 

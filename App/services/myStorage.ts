@@ -24,6 +24,7 @@ export const STORAGE_KEYS = {
   JobsToAssign: 'JobsToAssign',
   JobsToUpdate: 'JobsToUpdate',
   JobTasksToUpdate: 'JobTasksToUpdate',
+  JobChecklistsToSend: 'JobChecklistsToSend',
   PhotoListUpload: 'PhotoListUpload',
   showLocation: 'showLocation',
   AlertNotificationList: 'AlertNotificationList',
@@ -98,7 +99,8 @@ function saveTypeUserApp(role: string): string {
 
 const damageReportKey = (eventId: string | number) => `${awsReportDamageBucketName}@${eventId}`;
 const preCleanKey = (eventId: string | number) => `${awsPreCleanBucketName}@${eventId}`;
-const checklistKey = (eventId: string | number) => `checklist@${eventId}`;
+/** Where a job's final checklist is kept until the backend has it. */
+export const checklistKey = (eventId: string | number) => `checklist@${eventId}`;
 
 async function getParsed<T>(key: string): Promise<T | null> {
   const text = await getKey(key);

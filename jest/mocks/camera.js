@@ -1,4 +1,5 @@
 /* global jest */
-// The camera and the photo picker: no device behind them in tests.
+// The camera, the photo picker and the photo library: no device behind them in tests.
 jest.mock('../../App/platform/camera', () => require('../../App/platform/fakes/cameraFake'));
 jest.mock('../../App/platform/imagePicker', () => require('../../App/platform/fakes/imagePickerFake'));
+jest.mock('../../App/platform/photoLibrary', () => require('../../App/platform/fakes/photoLibraryFake'));

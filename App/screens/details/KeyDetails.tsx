@@ -5,10 +5,8 @@
  * status panel, whose COMPLETE waits for the relayed instructions and a photo.
  */
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button } from '../../components/Button';
-import { FadeModal } from '../../components/FadeModal';
 import { ReadMoreText } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
@@ -21,6 +19,7 @@ import { KeySetChips } from './blocks/KeySetChips';
 import { ParkingBlock } from './blocks/ParkingBlock';
 import { WifiBlock } from './blocks/WifiBlock';
 import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
+import { ExamplePhotoModal, MeetPointModal } from './KeyDetailsModals';
 import { KeySteps } from './KeySteps';
 import { StatusActionPanel } from './StatusActionPanel';
 import { useKeyDetails } from './useKeyDetails';
@@ -31,19 +30,27 @@ export type KeyDetailsProps = NativeStackScreenProps<MainStackParamList, 'Detail
 const HEIGHT = Dimensions.get('window').height - 75;
 const PURPLE = '#6F14FF';
 const GREEN = '#10B981';
+const BLUE = '#067FFF';
 
 function PersonCard(props: {
   label: string;
   person: GuestInfo;
   onContact: () => void;
+  /** The contact card shows the guest's photo where there is one. */
+  withPhoto?: boolean;
   children?: React.ReactNode;
 }) {
+  const photo = props.withPhoto && typeof props.person.imageUrl === 'string' ? props.person.imageUrl : '';
   return (
     <View style={styles.card} testID={`key-card-${props.label}`}>
-      <MaterialCommunityIcons name="account" size={22} color="#000000" />
+      {photo !== '' ? (
+        <Image source={{ uri: photo }} style={styles.guestPhoto} testID="key-card-photo" />
+      ) : (
+        <MaterialCommunityIcons name="account" size={22} color="#000000" />
+      )}
       <View style={styles.grow}>
         <Text>{props.label}</Text>
-        <Text style={styles.bold}>{`${props.person.fName ?? ''} ${props.person.lName ?? ''}`}</Text>
+        <Text type="heavy">{`${props.person.fName ?? ''} ${props.person.lName ?? ''}`}</Text>
         <Text>{props.person.phoneNo ?? ''}</Text>
         {props.children}
       </View>
@@ -61,10 +68,9 @@ function PersonCard(props: {
 
 export function KeyDetails({ navigation, route }: KeyDetailsProps) {
   const screen = useKeyDetails(route.params, navigation);
-  const { detail, job, model, blocks, guest } = screen;
+  const { detail, job, model, blocks, card } = screen;
   if (!job || !model || !blocks) return <View style={styles.page} />;
   const hasAlert = detail.alerts.alertCount > 0;
-  const isSingleEvent = job.eventType?.requireAppointment !== true;
 
   const details = (
     <View style={[styles.details, hasAlert ? { paddingBottom: ALERT_SPACER } : null]}>
@@ -116,15 +122,22 @@ export function KeyDetails({ navigation, route }: KeyDetailsProps) {
           <ReadMoreText text={job.note ?? ''} accent={PURPLE} />
         </View>
       </View>
-      {guest ? (
+      {card ? (
         <PersonCard
-          label={isSingleEvent ? 'Guest' : 'Contact'}
-          person={guest}
-          onContact={() => detail.contact.openComm(guest)}
+          label={card.kind}
+          person={card.person}
+          withPhoto={card.kind === 'Contact'}
+          onContact={() => detail.contact.openComm(card.person)}
         >
-          {screen.flightUrl ? (
-            <Pressable accessibilityRole="link" onPress={screen.openFlight} testID="flight-row">
-              <Text style={{ color: PURPLE }}>{`Flight: ${String(guest.flightNumber ?? '').trim()}`}</Text>
+          {card.flightNumber ? (
+            <Pressable
+              accessibilityRole="link"
+              style={styles.flight}
+              onPress={screen.openFlight}
+              testID="flight-row"
+            >
+              <MaterialCommunityIcons name="airplane" size={16} color={BLUE} />
+              <Text style={styles.flightText}>{card.flightNumber}</Text>
             </Pressable>
           ) : null}
         </PersonCard>
@@ -157,18 +170,12 @@ export function KeyDetails({ navigation, route }: KeyDetailsProps) {
         hasAlert={hasAlert}
         details={details}
       />
-      <FadeModal visible={screen.isShowMeetAt} style={styles.centre}>
-        <View style={styles.modal} testID="meet-point-modal">
-          <Text style={styles.modalText}>{`Meet guests at: ${model.meetAddress ?? ''}`}</Text>
-          <Button title="Dismiss" type="inverse" onPress={screen.dismissMeetAt} />
-        </View>
-      </FadeModal>
-      <FadeModal visible={screen.isShowExampleModal} style={styles.centre}>
-        <View style={styles.modal} testID="example-photo-modal">
-          <Text style={styles.modalText}>Take a photo of the keys like this example</Text>
-          <Button title="OK" type="inverse" onPress={screen.continueCamera} />
-        </View>
-      </FadeModal>
+      <MeetPointModal
+        visible={screen.isShowMeetAt}
+        meetAddress={model.meetAddress}
+        onDismiss={screen.dismissMeetAt}
+      />
+      <ExamplePhotoModal visible={screen.isShowExampleModal} onOk={screen.continueCamera} />
       <DetailSheets detail={detail} />
     </View>
   );
@@ -183,7 +190,6 @@ const styles = StyleSheet.create({
   newChip: { backgroundColor: GREEN, borderRadius: 8, paddingHorizontal: 6, marginLeft: 6 },
   newText: { color: '#ffffff', fontWeight: 'bold', fontSize: 11 },
   grow: { flex: 1, marginLeft: 6 },
-  bold: { fontWeight: 'bold' },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   chat: {
     width: 40,
@@ -193,9 +199,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  modal: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, margin: 24, alignSelf: 'stretch' },
-  modalText: { marginBottom: 12, textAlign: 'center' },
+  guestPhoto: { width: 40, height: 40, borderRadius: 5 },
+  flight: { flexDirection: 'row', alignItems: 'center' },
+  flightText: { color: BLUE, textDecorationLine: 'underline', marginLeft: 4 },
 });
 
 export default KeyDetails;

@@ -5,6 +5,8 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colours } from '../../components/Colours';
+import { DetailStyles } from '../../components/DetailStyles';
 import { ReadMoreText } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
@@ -13,9 +15,9 @@ import type { KeyStep } from './keyDetailsRules';
 import type { useKeyDetails } from './useKeyDetails';
 
 const PURPLE = '#6F14FF';
-const GREEN = '#10B981';
-const RED = '#DC2626';
-const PALE_RED = '#FDECEC';
+const GREEN = Colours.muiColorGreen;
+const RED = Colours.muiColorRed;
+const PALE_RED = Colours.muiBackgroundRed;
 
 type Screen = ReturnType<typeof useKeyDetails>;
 
@@ -29,14 +31,18 @@ function title(step: KeyStep, screen: Screen): React.ReactNode {
       return 'Instructions ';
     case 'registration':
       return screen.model?.isRegoCompleted ? (
-        <Text style={styles.bold}>
+        <Text type="heavy">
           {'Guest registration'}
-          <Text style={[styles.bold, { color: GREEN }]}>{'  • Completed'}</Text>
+          <Text type="heavy" style={{ color: GREEN }}>
+            {'  • Completed'}
+          </Text>
         </Text>
       ) : (
-        <Text style={styles.bold}>
+        <Text type="heavy">
           {'Guest registration'}
-          <Text style={[styles.bold, { color: RED }]}>{'  • Not completed'}</Text>
+          <Text type="heavy" style={{ color: RED }}>
+            {'  • Not completed'}
+          </Text>
         </Text>
       );
   }
@@ -47,13 +53,15 @@ function body(step: KeyStep, screen: Screen): React.ReactNode {
     case 'recommendations':
       return <ReadMoreText text={screen.model?.recommendation ?? ''} accent={PURPLE} />;
     case 'keys':
-      return <JobPhotoSection
+      return (
+        <JobPhotoSection
           photos={screen.photos}
           camera="system"
           onCamera={screen.camera}
           previous={screen.associated}
           previousTitle="Check-in photos"
-        />;
+        />
+      );
     case 'registration':
       return (
         <View style={styles.rego}>
@@ -71,7 +79,7 @@ function body(step: KeyStep, screen: Screen): React.ReactNode {
     case 'instructions':
       return (
         <View>
-          <Text style={styles.bold}>{"Zunari's instructions"}</Text>
+          <Text type="heavy">{"Zunari's instructions"}</Text>
           <ReadMoreText text={screen.job?.note ?? ''} accent={PURPLE} />
           <Pressable
             accessibilityRole="checkbox"
@@ -104,25 +112,37 @@ export function KeySteps({ screen }: { screen: Screen }) {
           <View key={step.kind} testID={`key-step-${step.kind}`}>
             <Pressable
               accessibilityRole="button"
-              style={styles.header}
+              style={DetailStyles.iconView}
               onPress={() => screen.handleExpandClick(step.flag)}
             >
               {step.done ? (
-                <View style={[styles.badge, styles.checked]} testID={`key-step-${step.kind}-done`}>
+                <View style={DetailStyles.checked} testID={`key-step-${step.kind}-done`}>
                   <MaterialCommunityIcons name="check" size={14} color="#ffffff" />
                 </View>
               ) : (
-                <View style={[styles.badge, open ? styles.badgeOpen : null]}>
-                  <Text style={[styles.badgeText, open ? { color: '#ffffff' } : null]}>{String(step.number)}</Text>
-                </View>
+                <Text style={open ? DetailStyles.TopHeader : DetailStyles.oneIcon}>
+                  {String(step.number)}
+                </Text>
               )}
-              <Text style={[styles.bold, styles.grow, open ? { color: PURPLE } : null]}>{title(step, screen)}</Text>
+              <Text type="heavy" style={open ? DetailStyles.HeaderText2 : DetailStyles.HeaderText}>
+                {title(step, screen)}
+              </Text>
               {chevron ? (
-                <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color="#9CA3AF" />
+                <MaterialCommunityIcons
+                  name={open ? 'chevron-up' : 'chevron-down'}
+                  size={22}
+                  color="#9CA3AF"
+                />
               ) : null}
             </Pressable>
             {open ? (
-              <View style={step.kind === 'keys' || step.kind === 'registration' ? styles.collapse : styles.collapse2}>
+              <View
+                style={
+                  step.kind === 'keys' || step.kind === 'registration'
+                    ? DetailStyles.collapseView
+                    : [DetailStyles.collapseView2, styles.readMore]
+                }
+              >
                 {body(step, screen)}
               </View>
             ) : null}
@@ -135,25 +155,8 @@ export function KeySteps({ screen }: { screen: Screen }) {
 
 const styles = StyleSheet.create({
   steps: { marginVertical: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: PURPLE,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  badgeOpen: { backgroundColor: PURPLE },
-  checked: { backgroundColor: PURPLE },
-  badgeText: { color: PURPLE, fontWeight: 'bold' },
-  bold: { fontWeight: 'bold', color: '#000000' },
+  readMore: { minHeight: 60 },
   grow: { flex: 1, marginLeft: 6 },
-  collapse: { marginLeft: 11, paddingLeft: 18, borderLeftWidth: 1, borderLeftColor: PURPLE, minHeight: 60 },
-  collapse2: { marginLeft: 29, minHeight: 60 },
   rego: { flexDirection: 'row', backgroundColor: PALE_RED, padding: 10, borderRadius: 6 },
   regoText: { color: RED, fontSize: 12 },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -5,7 +5,7 @@
  * report row. Records in, plain values out; the clock is a parameter.
  */
 import { Colours } from '../../components/Colours';
-import { LoadAppointmentObject } from '../../services/LoadAppointmentObject';
+import { loadAppointmentByEvent } from '../../services/jobBooking';
 import { taskStatus } from '../../services/taskStatus';
 import type { Apartment, Appointment, Event, EventTask } from '../../services/records';
 import type { NotificationRecord } from '../inbox/NotificationRecord';
@@ -184,9 +184,9 @@ export function pickerStart(event: Pick<Event, 'time'>, now: Date): Date {
 
 /* ---------------- booking, property, address ---------------- */
 
-/** The job's booking with the job's own id; an empty booking without one. */
+/** The job's booking as every screen names it (one rule: `loadAppointmentByEvent`). */
 export function bookingOf(event: Event): Appointment {
-  return { ...LoadAppointmentObject(event.appointment ?? null), id: event.id };
+  return loadAppointmentByEvent(event);
 }
 
 const EMPTY_PROPERTY: Apartment = { id: null, apartmentConfig: [], keySet: [] } as unknown as Apartment;

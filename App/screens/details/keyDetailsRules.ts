@@ -1,11 +1,13 @@
 /**
  * What the key job screen shows and allows, from the job, its property and
  * the screen's own state: the meet point, the flight search address, which
- * numbered steps are drawn with their numbers and done marks, and the one
- * gate (COMPLETE waits for the relayed instructions and a photo). Pure.
+ * numbered steps are drawn with their numbers and done marks, which person
+ * card is drawn, whether camera photos are copied to the phone's library,
+ * and the one gate (COMPLETE waits for the
+ * relayed instructions and a photo). Pure.
  */
 import jobStatus from '../../services/jobStatus';
-import type { Apartment, Event } from '../../services/records';
+import type { Apartment, Event, GuestInfo } from '../../services/records';
 
 export type KeyStepKind = 'recommendations' | 'keys' | 'registration' | 'instructions';
 
@@ -32,6 +34,10 @@ export interface KeyDetailsModel {
   showsMeetAtModal: boolean;
   meetAddress: string | null;
   recommendation: string | null;
+  /** The guest or contact card, or none. */
+  personCard: PersonCard | null;
+  /** Camera photos are copied to the phone's shared photo library. */
+  savesCameraPhotosToLibrary: boolean;
   steps: KeyStep[];
   gates: { complete: { allowed: boolean } };
 }
@@ -52,18 +58,52 @@ export function hasBookingNote(event: Event): boolean {
   return typeof event.note === 'string' && event.note !== '';
 }
 
+type MeetFields = Pick<Apartment, 'isMeetAtProperty' | 'meetAddress'>;
+
 /**
- * The meet point of a drop-off: read from the shown property and, where the
- * booking's copy lacks the fields, from the job's own property, so a meet
+ * The meet-point fields of the shown property and, where the booking's copy
+ * lacks them, of the booking's raw property or the job's own, so a meet
  * point set on the property is never lost on the way.
  */
+export function meetFields(event: Event, property: Apartment): MeetFields {
+  const raw: (MeetFields | null | undefined)[] = [
+    property,
+    (event.appointment as { apartment?: MeetFields | null } | null | undefined)?.apartment,
+    event.apartment,
+  ];
+  const first = <K extends keyof MeetFields>(key: K): MeetFields[K] | undefined =>
+    raw.map((p) => p?.[key]).find((v) => v !== undefined && v !== null);
+  return { isMeetAtProperty: first('isMeetAtProperty'), meetAddress: first('meetAddress') };
+}
+
+/** The meet point of a drop-off: whether its modal opens, and the address of its row. */
 export function meetPoint(event: Event, property: Apartment): { modal: boolean; address: string | null } {
   if (!typeName(event).includes('DROP')) return { modal: false, address: null };
-  const own = event.apartment ?? null;
-  const atProperty = property.isMeetAtProperty ?? own?.isMeetAtProperty;
-  if (atProperty) return { modal: false, address: null };
-  const label = (property.meetAddress ?? own?.meetAddress)?.label;
+  const meet = meetFields(event, property);
+  if (meet.isMeetAtProperty) return { modal: false, address: null };
+  const label = meet.meetAddress?.label;
   return { modal: true, address: typeof label === 'string' && label !== '' ? label : null };
+}
+
+export interface PersonCard {
+  kind: 'Guest' | 'Contact';
+  person: GuestInfo;
+  /** The flight number to search for (check-in contacts only), trimmed. */
+  flightNumber: string | null;
+}
+
+/**
+ * A single job or a key access shows the job's own guest; every other job the
+ * booking's guest as its contact (the job's guest when the booking has none,
+ * rather than a blank card), with the flight row on a check-in.
+ */
+export function personCard(event: Event): PersonCard | null {
+  const single = event.eventType?.requireAppointment !== true || event.eventType?.name === 'KeyAccess';
+  if (single) return event.guestInfo ? { kind: 'Guest', person: event.guestInfo, flightNumber: null } : null;
+  const person = event.appointment?.guestInfo ?? event.guestInfo ?? null;
+  if (!person) return null;
+  const flight = typeof person.flightNumber === 'string' ? person.flightNumber.trim() : '';
+  return { kind: 'Contact', person, flightNumber: isCheckinEvent(event) && flight !== '' ? flight : null };
 }
 
 /**
@@ -125,10 +165,25 @@ export function keySteps(input: {
     .map((step, i) => ({ kind: step.kind, number: i + 1, done: step.done, flag: step.flag }));
 }
 
+/** A check-in whose owner asks the guests for the registration card (with ID and card photos). */
+export function asksGuestRegistration(event: Event): boolean {
+  return isCheckinEvent(event) && !!event.owner && isTrueFlag(event.owner.isGuestFormRequired);
+}
+
+/**
+ * Whether a camera photo of this job is copied to the phone's shared photo
+ * library. Not for a check-in whose owner asks for the registration card:
+ * its photo shows the guests' identity documents and card, which must not
+ * land where other apps and backups read them.
+ */
+export function savesCameraPhotosToLibrary(event: Event): boolean {
+  return !asksGuestRegistration(event);
+}
+
 export function keyDetails(input: KeyDetailsInput): KeyDetailsModel {
   const { event, property } = input;
   const checkin = isCheckinEvent(event);
-  const isShowRego = checkin && !!event.owner && isTrueFlag(event.owner.isGuestFormRequired);
+  const isShowRego = asksGuestRegistration(event);
   const isRegoCompleted = isTrueFlag((event as { isRegoComplete?: unknown }).isRegoComplete);
   const meet = meetPoint(event, property);
   const recommendation = recommendationOf(property);
@@ -139,6 +194,8 @@ export function keyDetails(input: KeyDetailsInput): KeyDetailsModel {
     showsMeetAtModal: meet.modal,
     meetAddress: meet.address,
     recommendation,
+    personCard: personCard(event),
+    savesCameraPhotosToLibrary: savesCameraPhotosToLibrary(event),
     steps: keySteps({
       status: event.eventStatus?.name,
       recommendation,

@@ -1,12 +1,12 @@
 /**
  * The cleaning job screen's hook: the shared detail operations with this
  * screen's arrival-time bounds and gates, the job photos, the instruction
- * sections, the guest-rating need and the final checks. The final checks are
- * kept on the device until the backend has accepted them, and the job is
- * completed only after that, so a dropped connection loses nothing.
+ * sections, the guest-rating need and the final checks. The final checks and
+ * the completion are queued together: the checks stay on the device until
+ * the backend has accepted them and the completion goes out after them, so a
+ * dropped connection loses nothing and the worker is never kept waiting.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showAlert } from '../../platform/alert';
 import type { MainStackParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { sendFinalChecklist } from '../../services/eventChecklist';
@@ -117,18 +117,10 @@ export function useCleanerDetails(
     (list: Checklist) => {
       const current = detail.event;
       if (!current) return;
-      void (async () => {
-        if (!(await sendFinalChecklist(current.id, list as unknown as unknown[]))) {
-          // The stored copy stays; the next COMPLETE reopens the checks from it and sends again.
-          showAlert(
-            'Final checks not sent',
-            'Your checks are kept on this phone. Swipe COMPLETE again to send them.',
-          );
-          return;
-        }
-        setMessage('');
-        confirmUpdateStatusJob(current, 'Completed', detail.userId);
-      })();
+      // Queued before the completion, which the status queue then holds until the list is accepted.
+      void sendFinalChecklist(current.id, list as unknown as unknown[]);
+      setMessage('');
+      confirmUpdateStatusJob(current, 'Completed', detail.userId);
     },
     [detail.event, detail.userId, setMessage, confirmUpdateStatusJob],
   );

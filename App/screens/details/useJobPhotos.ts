@@ -7,6 +7,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { pickImages, PICKER_CANCELLED, takePhoto } from '../../platform/imagePicker';
+import { resizeToJpeg } from '../../platform/imageTools';
 import {
   deleteJobPhotoObjects,
   dropPendingJobPhoto,
@@ -33,11 +34,22 @@ import {
 /** At most this many photos per pick. */
 export const MAX_PICKED_PHOTOS = 30;
 
+/** A system camera photo is kept within this box before it is stamped. */
+export const SYSTEM_CAMERA_BOX = { width: 1400, height: 1400, quality: 80 } as const;
+
 export interface JobPhotosOptions {
   /** Called whenever photos are added (the screen clears its message line). */
   onAdded?: () => void;
   /** At most this many photos per pick (MAX_PICKED_PHOTOS unless given). */
   maxPicked?: number;
+  /**
+   * Keeps a copy of each stamped system-camera photo elsewhere before it is
+   * handed over (the key job's copy in the phone's library). A failure is
+   * logged and the photo goes on as if it had been kept.
+   */
+  keepCameraCopy?: (path: string) => Promise<void>;
+  /** Whether a failed listing is told to the worker (true unless given); otherwise it is only logged. */
+  tellsListingErrors?: boolean;
 }
 
 export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, options: JobPhotosOptions = {}) {
@@ -49,7 +61,10 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
   const maxPicked = options.maxPicked ?? MAX_PICKED_PHOTOS;
   const onAddedRef = useRef(options.onAdded);
   onAddedRef.current = options.onAdded;
+  const keepCameraCopyRef = useRef(options.keepCameraCopy);
+  keepCameraCopyRef.current = options.keepCameraCopy;
   const targetKey = target ? `${target.bucket}|${target.prefix}|${target.folder}` : '';
+  const tellsListingErrors = options.tellsListingErrors ?? true;
   // A reload starts a new round: answers of an older round are dropped.
   const round = useRef(0);
 
@@ -65,10 +80,11 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
       target,
       () => round.current === mine,
       (kind, links) => setState((s) => withListing(s, kind, links, target.bucket)),
+      tellsListingErrors,
     );
     // The target's value, not its identity, names the folders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [targetKey, jobId]);
+  }, [targetKey, jobId, tellsListingErrors]);
 
   useEffect(() => {
     getImages();
@@ -104,8 +120,8 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
   }, [addPhotos, maxPicked]);
 
   /** A camera shot: stamped first; a shot that cannot be stamped is dropped. */
-  const photoTaken = useCallback(
-    async (shot: CameraPhoto) => {
+  const stampAndAdd = useCallback(
+    async (shot: CameraPhoto, keepCopy?: (path: string) => Promise<void>) => {
       let stamped;
       try {
         stamped = await addTimeMarker({ path: shot.path, width: shot.width, height: shot.height });
@@ -113,10 +129,18 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
         console.log('photoTaken: not stamped', error);
         return;
       }
+      if (keepCopy) {
+        try {
+          await keepCopy(stamped.path);
+        } catch (error) {
+          console.log('camera: copy not kept', error);
+        }
+      }
       addPhotos([{ path: stamped.path, size: stamped.size, modificationDate: String(Date.now()) }]);
     },
     [addPhotos],
   );
+  const photoTaken = useCallback((shot: CameraPhoto) => stampAndAdd(shot), [stampAndAdd]);
 
   /** The system camera: one photo, then the same road as an in-app shot. */
   const camera = useCallback(async () => {
@@ -127,8 +151,18 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
       console.log('camera', error);
       return;
     }
-    if (shot) await photoTaken({ ...shot, uri: shot.path } as CameraPhoto);
-  }, [photoTaken]);
+    if (!shot) return;
+    if (shot.width > SYSTEM_CAMERA_BOX.width || shot.height > SYSTEM_CAMERA_BOX.height) {
+      try {
+        const fitted = await resizeToJpeg(shot.path, SYSTEM_CAMERA_BOX);
+        shot = { path: fitted.path, width: fitted.width, height: fitted.height };
+      } catch (error) {
+        // The photo itself is what counts: it goes on at its full size.
+        console.log('camera: not resized', error);
+      }
+    }
+    await stampAndAdd({ ...shot, uri: shot.path } as CameraPhoto, keepCameraCopyRef.current);
+  }, [stampAndAdd]);
 
   const deletePhoto = useCallback(
     (positions: number[]) => {

@@ -2,19 +2,28 @@
  * The key job screen's hook: the shared detail operations without a time
  * picker or report, the job's photos in the key-job bucket, the property
  * blocks read from every setting, the relayed-instructions box, the steps'
- * open flags and the meet-point and example-photo modals. Status changes
- * pass no gate here; COMPLETE waits through the panel's `enabled`.
+ * open flags and the meet-point and example-photo modals. Camera photos
+ * are copied to the phone's photo library unless they show a guest's
+ * documents. Status changes pass no gate here; COMPLETE waits through the
+ * panel's `enabled`.
  */
 import { useCallback, useMemo, useState } from 'react';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
+import { savePhotoToLibrary } from '../../platform/photoLibrary';
 import { copyAddress, gotoGoogleMaps2 } from '../../services/jobDetail';
 import { associatedKeyJobTarget, jobPhotoTarget } from '../../services/jobPhotoTarget';
 import type { Event, KeySet } from '../../services/records';
 import { describePropertyBlocks, isPremiumJob } from './blocks/propertyBlocksRules';
 import { openKeyInformation } from './blocks/propertyBlockRoutes';
 import { bookingOf } from './jobDetailRules';
-import { flightSearchUrl, hasBookingNote, keyDetails } from './keyDetailsRules';
+import {
+  flightSearchUrl,
+  hasBookingNote,
+  keyDetails,
+  meetFields,
+  savesCameraPhotosToLibrary,
+} from './keyDetailsRules';
 import { useJobDetail, type JobDetailNavigation } from './useJobDetail';
 import { useJobPhotos } from './useJobPhotos';
 import { usePreviousCleanPhotos } from './usePreviousCleanPhotos';
@@ -30,9 +39,14 @@ export function useKeyDetails(
   const job = detail.event;
   const property = detail.apartment;
   const target = useMemo(() => (job ? jobPhotoTarget(job, bookingOf(job)) : null), [job]);
-  const photos = useJobPhotos(target, job?.id, { maxPicked: KEY_PICKED_PHOTOS });
+  const photos = useJobPhotos(target, job?.id, {
+    maxPicked: KEY_PICKED_PHOTOS,
+    keepCameraCopy: job && savesCameraPhotosToLibrary(job) ? savePhotoToLibrary : undefined,
+    // A key runner is not stopped by a failed listing: the strip stays as it was.
+    tellsListingErrors: false,
+  });
   const associatedTarget = useMemo(() => (job ? associatedKeyJobTarget(job) : null), [job]);
-  const associated = usePreviousCleanPhotos(associatedTarget);
+  const associated = usePreviousCleanPhotos(associatedTarget, { tellsListingErrors: false });
   const [instructionChecked, setInstructionChecked] = useState(() => !(job && hasBookingNote(job)));
   const [open, setOpen] = useState<boolean[]>([false, false, false, false, false]);
   const [meetDismissed, setMeetDismissed] = useState(false);
@@ -75,11 +89,10 @@ export function useKeyDetails(
     [blocks, property, navigation],
   );
 
-  const meet = property?.meetAddress ?? job?.apartment?.meetAddress ?? null;
-  // The raw records, not the loaded booking: its empty guest would draw a blank card.
-  const guest = job?.appointment?.guestInfo ?? job?.guestInfo ?? null;
-  const flightUrl = model?.isCheckinEvent
-    ? flightSearchUrl(buildSetting('flightSearchUrl'), guest?.flightNumber)
+  const meet = job && property ? (meetFields(job, property).meetAddress ?? null) : null;
+  const card = model?.personCard ?? null;
+  const flightUrl = card?.flightNumber
+    ? flightSearchUrl(buildSetting('flightSearchUrl'), card.flightNumber)
     : null;
 
   return {
@@ -89,8 +102,7 @@ export function useKeyDetails(
     blocks,
     photos,
     associated,
-    guest,
-    flightUrl,
+    card,
     instructionChecked,
     handleCheckClick: () => setInstructionChecked((v) => !v),
     isOpen: (flag: number) => open[flag] === true,
@@ -99,8 +111,12 @@ export function useKeyDetails(
     dismissMeetAt: () => setMeetDismissed(true),
     copyAddress: () => copyAddress(detail.address.text, 'Property address copied'),
     copyMeetAddress: () => model?.meetAddress && copyAddress(model.meetAddress, 'Meet point address copied'),
-    openMeetMaps: () => job && meet && gotoGoogleMaps2(job, { id: 0, latitude: meet.latitude, longitude: meet.longitude }),
-    openFlight: () => flightUrl && openUrl(flightUrl).catch((e: unknown) => console.log('flight search', e)),
+    openMeetMaps: () =>
+      job && meet && gotoGoogleMaps2(job, { id: 0, latitude: meet.latitude, longitude: meet.longitude }),
+    openFlight: () => {
+      if (!flightUrl) console.log('flight search: no search page address set');
+      else openUrl(flightUrl).catch((e: unknown) => console.log('flight search', e));
+    },
     registrationUrl: `${buildSetting('guestRegistrationUrl')}/guest`,
     isShowExampleModal,
     camera: () => (model?.isShowRego ? setShowExampleModal(true) : void photos.camera()),
@@ -108,7 +124,6 @@ export function useKeyDetails(
       setShowExampleModal(false);
       void photos.camera();
     },
-    closeExample: () => setShowExampleModal(false),
     updateStatusJob,
     openKeySet,
   };

@@ -8,7 +8,8 @@ import { listJobPhotosTold } from '../../services/jobPhotos';
 import type { JobPhotoTarget } from '../../services/jobPhotoTarget';
 import { EMPTY_PHOTOS, galleryLists, withListing, type JobPhotoState } from './jobPhotoRules';
 
-export function usePreviousCleanPhotos(target: JobPhotoTarget | null) {
+/** `tellsListingErrors` false: a failed listing is only logged, not told to the worker. */
+export function usePreviousCleanPhotos(target: JobPhotoTarget | null, { tellsListingErrors = true } = {}) {
   const [state, setState] = useState<JobPhotoState>(EMPTY_PHOTOS);
   const round = useRef(0);
   const targetKey = target ? `${target.bucket}|${target.prefix}` : '';
@@ -22,10 +23,11 @@ export function usePreviousCleanPhotos(target: JobPhotoTarget | null) {
       target,
       () => round.current === mine,
       (kind, links) => setState((s) => withListing(s, kind, links, target.bucket)),
+      tellsListingErrors,
     );
     // The target's value, not its identity, names the folders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [targetKey]);
+  }, [targetKey, tellsListingErrors]);
 
   useEffect(() => {
     getAssociatedImages();

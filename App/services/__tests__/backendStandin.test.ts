@@ -295,6 +295,42 @@ describe('writes', () => {
   });
 });
 
+describe('final checklists', () => {
+  const CHECKLIST = '/api/events/UpsertChecklist';
+  const backendState = async () =>
+    (
+      await call<{ checklistSaves: { eventId: number; checklist: string; statusChangesBefore: number }[] }>(
+        'GET',
+        '/__control/state/backend',
+      )
+    ).json;
+
+  it('logs each accepted save in order, refuses on request, and drops its connections while down', async () => {
+    const text = JSON.stringify([{ name: 'General', isExpand: true, items: [] }]);
+    await call('PUT', '/api/Mobile/eventstatus', { Id: 41040, Status: 'Ready', UserId: demoId });
+    expect((await call('POST', CHECKLIST, { EventId: 41040, Checklist: text })).json).toEqual({
+      status: 1,
+      message: 'Checklist saved',
+    });
+
+    await call('POST', '/__control/backend/checklist/refuse-next', { message: 'Job is closed' });
+    expect((await call('POST', CHECKLIST, { EventId: 41040, Checklist: '[]' })).json).toEqual({
+      status: 0,
+      message: 'Job is closed',
+    });
+
+    await call('POST', '/__control/backend/checklist/outage', { on: true });
+    await expect(call('POST', CHECKLIST, { EventId: 41040, Checklist: '[]' })).rejects.toThrow();
+    // The rest of the backend still answers.
+    expect((await call<WireEvent>('GET', '/api/mobile/event3/41040')).json.id).toBe(41040);
+    await call('POST', '/__control/backend/checklist/outage', { on: false });
+
+    expect((await backendState()).checklistSaves).toEqual([
+      expect.objectContaining({ eventId: 41040, checklist: text, statusChangesBefore: 1 }),
+    ]);
+  });
+});
+
 describe('unknown paths', () => {
   it.each([
     ['GET', '/api/mobile/NoSuchOperation'],

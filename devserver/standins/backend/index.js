@@ -11,6 +11,7 @@ const roster = require('./roster');
 const training = require('./training');
 const issueReports = require('./issueReports');
 const missionRoutes = require('./missionRoutes');
+const checklists = require('./checklists');
 
 const secretsOf = (ctx) => ctx.backendSecrets;
 
@@ -42,6 +43,7 @@ module.exports = {
     training.register(router, ctx);
     issueReports.register(router, ctx);
     missionRoutes.register(router, ctx);
+    checklists.register(router, ctx);
   },
   reset(ctx) {
     const { state, secrets } = seed(ctx);

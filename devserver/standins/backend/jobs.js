@@ -5,6 +5,7 @@ const h = require('./helpers');
 const { dizizOf } = require('./seed');
 const { applyOnce } = require('./changeIds');
 const missionRoutes = require('./missionRoutes');
+const checklists = require('./checklists');
 
 const { clock, stateOf, bodyOf, field, queryParam, sameId, findUser, findEvent } = h;
 
@@ -295,7 +296,9 @@ function register(router, ctx) {
     return { status: 1, message: 'Guest rating saved' };
   });
 
-  add('POST', '/api/events/UpsertChecklist', (req) => {
+  add('POST', '/api/events/UpsertChecklist', (req, _ctx, res) => {
+    const cut = checklists.interrupt(ctx, res);
+    if (cut) return cut === true ? undefined : cut;
     const body = bodyOf(req);
     const event = findEvent(ctx, field(body, 'EventId', 'eventId'));
     if (!event) return { status: 0, message: 'Job not found' };
@@ -314,6 +317,7 @@ function register(router, ctx) {
       categories,
       savedAt: clock.nowLocal(),
     };
+    checklists.record(ctx, stateOf(ctx).checklists[event.id]);
     return { status: 1, message: 'Checklist saved' };
   });
 

@@ -1,6 +1,13 @@
 import { fixtureJobType, makeJob, makeProperty, setting } from '../../../testing/jobRecords';
 import type { Event } from '../../../services/records';
-import { flightSearchUrl, keyDetails, keySteps, meetPoint } from '../keyDetailsRules';
+import {
+  flightSearchUrl,
+  keyDetails,
+  keySteps,
+  meetPoint,
+  personCard,
+  savesCameraPhotosToLibrary,
+} from '../keyDetailsRules';
 import { keyReturnTiles } from '../keyReturnRules';
 import { associatedKeyJobTarget } from '../../../services/jobPhotoTarget';
 
@@ -18,13 +25,26 @@ describe('flight search address', () => {
   });
 });
 
-const dropOff = (fields: Partial<Event> = {}) => makeJob({ eventType: fixtureJobType('KeyDropoff'), ...fields });
+const dropOff = (fields: Partial<Event> = {}) =>
+  makeJob({ eventType: fixtureJobType('KeyDropoff'), ...fields });
 
 describe('meet point', () => {
   it.each([
-    ['drop-off with a meet address', dropOff(), makeProperty([], { meetAddress: { label: '1 Pier St' } }), true, '1 Pier St'],
+    [
+      'drop-off with a meet address',
+      dropOff(),
+      makeProperty([], { meetAddress: { label: '1 Pier St' } }),
+      true,
+      '1 Pier St',
+    ],
     ['drop-off without one', dropOff(), makeProperty(), true, null],
-    ['drop-off met at the property', dropOff(), makeProperty([], { isMeetAtProperty: true, meetAddress: { label: 'x' } }), false, null],
+    [
+      'drop-off met at the property',
+      dropOff(),
+      makeProperty([], { isMeetAtProperty: true, meetAddress: { label: 'x' } }),
+      false,
+      null,
+    ],
     ['pick-up', makeJob(), makeProperty([], { meetAddress: { label: 'x' } }), false, null],
     [
       'booking copy without the fields reads the job property',
@@ -35,6 +55,81 @@ describe('meet point', () => {
     ],
   ])('%s', (_name, event, property, modal, address) => {
     expect(meetPoint(event, property)).toEqual({ modal, address });
+  });
+});
+
+describe('meet point through the booking', () => {
+  it('reads the fields from the raw booking property when the loaded copy lacks them', () => {
+    const job = dropOff({
+      appointment: {
+        id: 5,
+        apartment: makeProperty([], { meetAddress: { label: 'Lobby' } }),
+      } as Event['appointment'],
+    });
+    expect(meetPoint(job, makeProperty())).toEqual({ modal: true, address: 'Lobby' });
+  });
+});
+
+describe('camera photos copied to the phone library', () => {
+  it.each([
+    ['a pick-up', makeJob(), true],
+    ['a drop-off without an owner', dropOff(), true],
+    ['a drop-off whose owner needs no card', dropOff({ owner: { isGuestFormRequired: false } }), true],
+    ['a check-in asking for the card (true)', dropOff({ owner: { isGuestFormRequired: true } }), false],
+    ['a check-in asking for the card (1)', dropOff({ owner: { isGuestFormRequired: 1 as never } }), false],
+    [
+      'a check-in asking for the card ("1")',
+      dropOff({ owner: { isGuestFormRequired: '1' as never } }),
+      false,
+    ],
+    ['a pick-up whose owner asks for the card', makeJob({ owner: { isGuestFormRequired: true } }), true],
+  ])('%s: %s', (_label, job, saves) => {
+    expect(savesCameraPhotosToLibrary(job)).toBe(saves);
+  });
+});
+
+describe('guest or contact card', () => {
+  const guest = { fName: 'Olivia', lName: 'Brown', flightNumber: ' QF 12 ' };
+  const booked = (name: string, fields: Partial<Event> = {}) =>
+    makeJob({
+      eventType: {
+        ...fixtureJobType(name === 'KeyAccess' ? 'GuestAccess' : name),
+        name,
+        requireAppointment: true,
+      },
+      ...fields,
+    });
+  it.each([
+    [
+      'single job with its guest',
+      makeJob({ eventType: fixtureJobType('InitialKeyPickup'), guestInfo: guest }),
+      'Guest',
+      null,
+    ],
+    ['single job without one', makeJob({ eventType: fixtureJobType('InitialKeyPickup') }), null, null],
+    [
+      'key access without guestInfo, booking guest ignored',
+      booked('KeyAccess', { appointment: { guestInfo: guest } as never }),
+      null,
+      null,
+    ],
+    [
+      'check-in contact with a flight',
+      booked('KeyDropoff', { appointment: { guestInfo: guest } as never }),
+      'Contact',
+      'QF 12',
+    ],
+    [
+      'pick-up contact: no flight row',
+      booked('KeyPickup', { appointment: { guestInfo: guest } as never }),
+      'Contact',
+      null,
+    ],
+    ['booked job without any guest', booked('KeyPickup'), null, null],
+  ])('%s', (_label, job, kind, flight) => {
+    const card = personCard(job);
+    expect(card?.kind ?? null).toBe(kind);
+    expect(card?.flightNumber ?? null).toBe(flight);
   });
 });
 
@@ -53,18 +148,34 @@ describe('key job steps', () => {
     ['New shows nothing', 'New', {}, []],
     ['Extended shows nothing', 'Extended', {}, []],
     ['keys alone', 'Doing', {}, ['keys:1']],
-    ['all four', 'Arrived', { recommendation: 'r', isCheckinEvent: true, isShowRego: true, hasNote: true }, ['recommendations:1', 'keys:2', 'registration:3', 'instructions:4']],
+    [
+      'all four',
+      'Arrived',
+      { recommendation: 'r', isCheckinEvent: true, isShowRego: true, hasNote: true },
+      ['recommendations:1', 'keys:2', 'registration:3', 'instructions:4'],
+    ],
     ['no recommendations, note', 'Arrived', { hasNote: true }, ['keys:1', 'instructions:2']],
     ['rego only on a check-in', 'Doing', { isShowRego: true }, ['keys:1']],
-    ['completed drops instructions', 'Completed', { hasNote: true, recommendation: 'r' }, ['recommendations:1', 'keys:2']],
+    [
+      'completed drops instructions',
+      'Completed',
+      { hasNote: true, recommendation: 'r' },
+      ['recommendations:1', 'keys:2'],
+    ],
     ['cleaner pickup counts as completed', 'CleanerPickup', { hasNote: true }, ['keys:1']],
   ])('%s', (_name, status, over, expected) => {
     expect(keySteps({ ...base, ...over, status }).map((s) => `${s.kind}:${s.number}`)).toEqual(expected);
   });
 
   it.each([
-    [{ hasThumbnails: true }, { recommendations: true, keys: true, registration: false, instructions: false }],
-    [{ isRegoCompleted: true, instructionChecked: true }, { recommendations: false, keys: false, registration: true, instructions: true }],
+    [
+      { hasThumbnails: true },
+      { recommendations: true, keys: true, registration: false, instructions: false },
+    ],
+    [
+      { isRegoCompleted: true, instructionChecked: true },
+      { recommendations: false, keys: false, registration: true, instructions: true },
+    ],
   ])('done marks %j', (over, done) => {
     const steps = keySteps({
       ...base,
@@ -123,11 +234,16 @@ describe('key return tiles', () => {
     [{ keySetTag: 'G3', handleType: '' }, null],
     [{ keySetTag: 'G4' }, null],
   ])('%j goes to %j', (keySet, destination) => {
-    expect(keyReturnTiles([keySet], undefined)).toEqual([{ kind: 'Guest', tag: keySet.keySetTag, destination }]);
+    expect(keyReturnTiles([keySet], undefined)).toEqual([
+      { kind: 'Guest', tag: keySet.keySetTag, destination },
+    ]);
   });
 
   it('lists guest sets before cleaner sets, none without parameters', () => {
-    expect(keyReturnTiles([{ keySetTag: 'G' }], [{ keySetTag: 'C' }]).map((t) => t.kind)).toEqual(['Guest', 'Cleaner']);
+    expect(keyReturnTiles([{ keySetTag: 'G' }], [{ keySetTag: 'C' }]).map((t) => t.kind)).toEqual([
+      'Guest',
+      'Cleaner',
+    ]);
     expect(keyReturnTiles(undefined, undefined)).toEqual([]);
   });
 });

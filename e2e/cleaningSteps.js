@@ -1,0 +1,26 @@
+// Steps of a cleaning job that several browser tests take the same way.
+
+const visible = (locator) => locator.locator('visible=true').first();
+
+/**
+ * On the host's instructions: past the translate hint (shown once), every
+ * section opened that is not open yet, then "I have read all instructions".
+ */
+async function readInstructions(page) {
+  const hint = page.getByTestId('translate-hint-overlay');
+  await hint.waitFor({ timeout: 5000 }).then(
+    () => hint.click(),
+    () => undefined,
+  );
+  await hint.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  const confirm = visible(page.getByTestId('instructions-confirm'));
+  await confirm.waitFor();
+  for (const name of ['Job', 'Set up instruction(s)', 'Property instruction(s)']) {
+    const heading = page.getByRole('button', { name, exact: true }).locator('visible=true');
+    if ((await heading.count()) === 0) continue;
+    if ((await heading.first().getAttribute('aria-expanded')) !== 'true') await heading.first().click();
+  }
+  await confirm.click();
+}
+
+module.exports = { readInstructions };
