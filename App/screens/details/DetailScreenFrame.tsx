@@ -4,7 +4,9 @@
  * time", the screen's own blocks, the status panel and the red message line
  * under it, with the sheets laid over the frame (time picker, unsent-report
  * and day-rule dialogs, contact sheet, alerts). A screen opened without a job
- * draws an empty page here while the shared hook says so and leaves.
+ * draws an empty page here while the shared hook says so and leaves. The
+ * key job screen is the plain variant: its date line has no time change,
+ * its panel is gated, it has no red line and lays its own modals over.
  */
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -27,6 +29,15 @@ export interface DetailScreenFrameProps {
   scheduledDay?: DetailSheetsProps['scheduledDay'];
   /** The screen's blocks between the time row and the status panel; null while it has nothing to draw. */
   children: React.ReactNode;
+  /**
+   * The plain variant: the date line without "Update time", no red message
+   * line, no time picker or unsent-report dialog.
+   */
+  plain?: boolean;
+  /** Whether the status panel takes a swipe (the screen's completion gate). */
+  enabled?: boolean;
+  /** The screen's own modals, laid over the frame. */
+  overlays?: React.ReactNode;
 }
 
 export function DetailScreenFrame({
@@ -35,31 +46,40 @@ export function DetailScreenFrame({
   onStatus,
   scheduledDay,
   children,
+  plain = false,
+  enabled = true,
+  overlays,
 }: DetailScreenFrameProps) {
   const job = detail.event;
   if (!job || children === null) return <View style={styles.page} />;
   const hasAlert = detail.alerts.alertCount > 0;
   const details = (
     <View style={[styles.details, hasAlert ? { paddingBottom: ALERT_SPACER } : null]}>
-      <View style={styles.timeRow}>
-        <Text type="heavy" style={styles.time} testID="detail-time">
-          {timeRowText(job.date, job.time)}
-        </Text>
-        <Pressable accessibilityRole="link" onPress={detail.time.openTimePicker} style={styles.updateTime}>
-          <Text style={styles.updateText}>Update time</Text>
-        </Pressable>
-      </View>
+      {plain ? (
+        <Text style={styles.dateLine}>{timeRowText(job.date, job.time)}</Text>
+      ) : (
+        <View style={styles.timeRow}>
+          <Text type="heavy" style={styles.time} testID="detail-time">
+            {timeRowText(job.date, job.time)}
+          </Text>
+          <Pressable accessibilityRole="link" onPress={detail.time.openTimePicker} style={styles.updateTime}>
+            <Text style={styles.updateText}>Update time</Text>
+          </Pressable>
+        </View>
+      )}
       {children}
       <StatusActionPanel
         event={job}
         userId={detail.userId ?? ''}
-        enabled
+        enabled={enabled}
         callBack={onStatus}
         goBack={detail.goBack}
       />
-      <Text style={styles.message} testID="detail-message">
-        {detail.message}
-      </Text>
+      {plain ? null : (
+        <Text style={styles.message} testID="detail-message">
+          {detail.message}
+        </Text>
+      )}
     </View>
   );
   return (
@@ -72,12 +92,17 @@ export function DetailScreenFrame({
         hasAlert={hasAlert}
         details={details}
       />
-      <DetailSheets
-        detail={detail}
-        timePicker
-        unsentReport
-        scheduledDay={scheduledDay ?? detail.scheduledDay}
-      />
+      {overlays}
+      {plain ? (
+        <DetailSheets detail={detail} />
+      ) : (
+        <DetailSheets
+          detail={detail}
+          timePicker
+          unsentReport
+          scheduledDay={scheduledDay ?? detail.scheduledDay}
+        />
+      )}
     </View>
   );
 }
@@ -87,6 +112,7 @@ const styles = StyleSheet.create({
   details: { paddingTop: 10, paddingBottom: 30, backgroundColor: '#ffffff' },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   time: { fontSize: 16, textAlign: 'center', flex: 1 },
+  dateLine: { textAlign: 'center', fontSize: 16, marginBottom: 6 },
   updateTime: { position: 'absolute', right: 16 },
   updateText: { color: '#067FFF', fontSize: 14 },
   message: { color: 'red', textAlign: 'center', marginTop: 8 },

@@ -5,29 +5,25 @@
  * status panel, whose COMPLETE waits for the relayed instructions and a photo.
  */
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ReadMoreText } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
-import { timeRowText } from './adhocDetailsRules';
 import { AccessBlock, PrivateAccessBlock } from './blocks/AccessBlocks';
 import { AddressRow } from './blocks/AddressRow';
 import { KeySetChips } from './blocks/KeySetChips';
 import { ParkingBlock } from './blocks/ParkingBlock';
 import { WifiBlock } from './blocks/WifiBlock';
-import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
+import { DetailScreenFrame } from './DetailScreenFrame';
 import { ExamplePhotoModal, MeetPointModal } from './KeyDetailsModals';
 import { KeySteps } from './KeySteps';
-import { StatusActionPanel } from './StatusActionPanel';
 import { useKeyDetails } from './useKeyDetails';
-import { DetailSheets } from './DetailSheets';
 
 export type KeyDetailsProps = NativeStackScreenProps<MainStackParamList, 'Details'>;
 
-const HEIGHT = Dimensions.get('window').height - 75;
 const PURPLE = '#6F14FF';
 const GREEN = '#10B981';
 const BLUE = '#067FFF';
@@ -69,122 +65,109 @@ function PersonCard(props: {
 export function KeyDetails({ navigation, route }: KeyDetailsProps) {
   const screen = useKeyDetails(route.params, navigation);
   const { detail, job, model, blocks, card } = screen;
-  if (!job || !model || !blocks) return <View style={styles.page} />;
-  const hasAlert = detail.alerts.alertCount > 0;
-
-  const details = (
-    <View style={[styles.details, hasAlert ? { paddingBottom: ALERT_SPACER } : null]}>
-      <Text style={styles.dateLine}>{timeRowText(job.date, job.time)}</Text>
-      <AddressRow
-        address={detail.address.text}
-        onOpenMaps={detail.address.openMaps}
-        onCopyAddress={screen.copyAddress}
-      />
-      {model.meetAddress ? (
-        <Pressable
-          accessibilityRole="link"
-          style={styles.line}
-          onPress={screen.openMeetMaps}
-          testID="meet-point-row"
-        >
-          <MaterialCommunityIcons name="map-marker-radius" size={20} color={PURPLE} />
-          <Text style={styles.lineText}>{`Meet at: ${model.meetAddress}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Copy meet point"
-            onPress={screen.copyMeetAddress}
-          >
-            <MaterialCommunityIcons name="content-copy" size={18} color="#555555" />
-          </Pressable>
-          <View style={styles.newChip}>
-            <Text style={styles.newText}>NEW</Text>
-          </View>
-        </Pressable>
-      ) : null}
-      <KeySetChips keySets={blocks.keySets} onOpenKeySet={screen.openKeySet} />
-      <ParkingBlock
-        parking={blocks.parking}
-        photos={detail.photos.propertyParkingImageData}
-        onReloadPhotos={detail.photos.getParkingImages}
-        accent={PURPLE}
-      />
-      <WifiBlock wifi={blocks.wifi} />
-      <AccessBlock text={blocks.access} accent={PURPLE} />
-      <PrivateAccessBlock
-        text={blocks.privateAccess}
-        photos={detail.photos.propertyAccessImageData}
-        onReloadPhotos={detail.photos.getAccessImages}
-        accent={PURPLE}
-      />
-      <View style={styles.line}>
-        <MaterialCommunityIcons name="calendar" size={20} color="#000000" />
-        <View style={styles.grow}>
-          <ReadMoreText text={job.note ?? ''} accent={PURPLE} />
-        </View>
-      </View>
-      {card ? (
-        <PersonCard
-          label={card.kind}
-          person={card.person}
-          withPhoto={card.kind === 'Contact'}
-          onContact={() => detail.contact.openComm(card.person)}
-        >
-          {card.flightNumber ? (
+  return (
+    <DetailScreenFrame
+      route="Details"
+      detail={detail}
+      onStatus={screen.updateStatusJob}
+      plain
+      enabled={model?.gates.complete.allowed ?? false}
+      overlays={
+        <>
+          <MeetPointModal
+            visible={screen.isShowMeetAt}
+            meetAddress={model?.meetAddress ?? null}
+            onDismiss={screen.dismissMeetAt}
+          />
+          <ExamplePhotoModal visible={screen.isShowExampleModal} onOk={screen.continueCamera} />
+        </>
+      }
+    >
+      {!job || !model || !blocks ? null : (
+        <View style={styles.body}>
+          <AddressRow
+            address={detail.address.text}
+            onOpenMaps={detail.address.openMaps}
+            onCopyAddress={screen.copyAddress}
+          />
+          {model.meetAddress ? (
             <Pressable
               accessibilityRole="link"
-              style={styles.flight}
-              onPress={screen.openFlight}
-              testID="flight-row"
+              style={styles.line}
+              onPress={screen.openMeetMaps}
+              testID="meet-point-row"
             >
-              <MaterialCommunityIcons name="airplane" size={16} color={BLUE} />
-              <Text style={styles.flightText}>{card.flightNumber}</Text>
+              <MaterialCommunityIcons name="map-marker-radius" size={20} color={PURPLE} />
+              <Text style={styles.lineText}>{`Meet at: ${model.meetAddress}`}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Copy meet point"
+                onPress={screen.copyMeetAddress}
+              >
+                <MaterialCommunityIcons name="content-copy" size={18} color="#555555" />
+              </Pressable>
+              <View style={styles.newChip}>
+                <Text style={styles.newText}>NEW</Text>
+              </View>
             </Pressable>
           ) : null}
-        </PersonCard>
-      ) : null}
-      {job.cleanerInfo ? (
-        <PersonCard
-          label="Cleaner"
-          person={job.cleanerInfo}
-          onContact={() => job.cleanerInfo && detail.contact.openComm(job.cleanerInfo as GuestInfo)}
-        />
-      ) : null}
-      <KeySteps screen={screen} />
-      <StatusActionPanel
-        event={job}
-        userId={detail.userId ?? ''}
-        enabled={model.gates.complete.allowed}
-        callBack={screen.updateStatusJob}
-        goBack={detail.goBack}
-      />
-    </View>
-  );
-
-  return (
-    <View style={styles.page} testID="job-detail-Details">
-      <DetailMasterPanel
-        ref={detail.refs.detailPanelRef}
-        height={HEIGHT}
-        event={job}
-        goBack={detail.goBack}
-        hasAlert={hasAlert}
-        details={details}
-      />
-      <MeetPointModal
-        visible={screen.isShowMeetAt}
-        meetAddress={model.meetAddress}
-        onDismiss={screen.dismissMeetAt}
-      />
-      <ExamplePhotoModal visible={screen.isShowExampleModal} onOk={screen.continueCamera} />
-      <DetailSheets detail={detail} />
-    </View>
+          <KeySetChips keySets={blocks.keySets} onOpenKeySet={screen.openKeySet} />
+          <ParkingBlock
+            parking={blocks.parking}
+            photos={detail.photos.propertyParkingImageData}
+            onReloadPhotos={detail.photos.getParkingImages}
+            accent={PURPLE}
+          />
+          <WifiBlock wifi={blocks.wifi} />
+          <AccessBlock text={blocks.access} accent={PURPLE} />
+          <PrivateAccessBlock
+            text={blocks.privateAccess}
+            photos={detail.photos.propertyAccessImageData}
+            onReloadPhotos={detail.photos.getAccessImages}
+            accent={PURPLE}
+          />
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="calendar" size={20} color="#000000" />
+            <View style={styles.grow}>
+              <ReadMoreText text={job.note ?? ''} accent={PURPLE} />
+            </View>
+          </View>
+          {card ? (
+            <PersonCard
+              label={card.kind}
+              person={card.person}
+              withPhoto={card.kind === 'Contact'}
+              onContact={() => detail.contact.openComm(card.person)}
+            >
+              {card.flightNumber ? (
+                <Pressable
+                  accessibilityRole="link"
+                  style={styles.flight}
+                  onPress={screen.openFlight}
+                  testID="flight-row"
+                >
+                  <MaterialCommunityIcons name="airplane" size={16} color={BLUE} />
+                  <Text style={styles.flightText}>{card.flightNumber}</Text>
+                </Pressable>
+              ) : null}
+            </PersonCard>
+          ) : null}
+          {job.cleanerInfo ? (
+            <PersonCard
+              label="Cleaner"
+              person={job.cleanerInfo}
+              onContact={() => job.cleanerInfo && detail.contact.openComm(job.cleanerInfo as GuestInfo)}
+            />
+          ) : null}
+          <KeySteps screen={screen} />
+        </View>
+      )}
+    </DetailScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  details: { paddingTop: 10, paddingBottom: 30, paddingHorizontal: 16 },
-  dateLine: { textAlign: 'center', fontSize: 16, marginBottom: 6 },
+  body: { paddingHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   lineText: { marginHorizontal: 6, flexShrink: 1 },
   newChip: { backgroundColor: GREEN, borderRadius: 8, paddingHorizontal: 6, marginLeft: 6 },
