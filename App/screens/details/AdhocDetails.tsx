@@ -9,12 +9,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
-import { AccessBlock, PrivateAccessBlock } from './blocks/AccessBlocks';
 import { AddressRow } from './blocks/AddressRow';
+import { ArrivalBlocks } from './blocks/ArrivalBlocks';
 import { BadgeRow } from './blocks/BadgeRow';
 import { KeySetChips } from './blocks/KeySetChips';
-import { ParkingBlock } from './blocks/ParkingBlock';
-import { WifiBlock } from './blocks/WifiBlock';
 import { DetailScreenFrame } from './DetailScreenFrame';
 import { GuestCard } from './PersonCard';
 import { ReportRow } from './ReportRow';
@@ -42,18 +40,12 @@ export function AdhocDetails({ navigation, route }: Props) {
                 onOpenMaps={detail.address.openMaps}
                 onCopyAddress={detail.address.copy}
               />
-              <ParkingBlock
-                parking={blocks.parking}
-                photos={detail.photos.propertyParkingImageData}
-                onReloadPhotos={detail.photos.getParkingImages}
-                accent={PURPLE}
-              />
-              <WifiBlock wifi={blocks.wifi} />
-              <AccessBlock text={blocks.access} accent={PURPLE} />
-              <PrivateAccessBlock
-                text={blocks.privateAccess}
-                photos={detail.photos.propertyAccessImageData}
-                onReloadPhotos={detail.photos.getAccessImages}
+              <ArrivalBlocks
+                model={blocks}
+                parkingPhotos={detail.photos.propertyParkingImageData}
+                accessPhotos={detail.photos.propertyAccessImageData}
+                onReloadParkingPhotos={detail.photos.getParkingImages}
+                onReloadAccessPhotos={detail.photos.getAccessImages}
                 accent={PURPLE}
               />
             </View>

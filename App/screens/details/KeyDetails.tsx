@@ -12,11 +12,9 @@ import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
-import { AccessBlock, PrivateAccessBlock } from './blocks/AccessBlocks';
 import { AddressRow } from './blocks/AddressRow';
+import { ArrivalBlocks } from './blocks/ArrivalBlocks';
 import { KeySetChips } from './blocks/KeySetChips';
-import { ParkingBlock } from './blocks/ParkingBlock';
-import { WifiBlock } from './blocks/WifiBlock';
 import { DetailScreenFrame } from './DetailScreenFrame';
 import { ExamplePhotoModal, MeetPointModal } from './KeyDetailsModals';
 import { KeySteps } from './KeySteps';
@@ -112,18 +110,12 @@ export function KeyDetails({ navigation, route }: KeyDetailsProps) {
             </Pressable>
           ) : null}
           <KeySetChips keySets={blocks.keySets} onOpenKeySet={screen.openKeySet} />
-          <ParkingBlock
-            parking={blocks.parking}
-            photos={detail.photos.propertyParkingImageData}
-            onReloadPhotos={detail.photos.getParkingImages}
-            accent={PURPLE}
-          />
-          <WifiBlock wifi={blocks.wifi} />
-          <AccessBlock text={blocks.access} accent={PURPLE} />
-          <PrivateAccessBlock
-            text={blocks.privateAccess}
-            photos={detail.photos.propertyAccessImageData}
-            onReloadPhotos={detail.photos.getAccessImages}
+          <ArrivalBlocks
+            model={blocks}
+            parkingPhotos={detail.photos.propertyParkingImageData}
+            accessPhotos={detail.photos.propertyAccessImageData}
+            onReloadParkingPhotos={detail.photos.getParkingImages}
+            onReloadAccessPhotos={detail.photos.getAccessImages}
             accent={PURPLE}
           />
           <View style={styles.line}>

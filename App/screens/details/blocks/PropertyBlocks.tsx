@@ -10,18 +10,17 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ExtraTimeBadge } from '../../../components/job/ExtraTimeBadge';
 import type { KeySet } from '../../../services/records';
-import { AccessBlock, PrivateAccessBlock, RubbishBlock } from './AccessBlocks';
+import { RubbishBlock } from './AccessBlocks';
 import { AddressRow } from './AddressRow';
+import { ArrivalBlocks } from './ArrivalBlocks';
 import { BadgeRow } from './BadgeRow';
 import { ConsumablesRow } from './ConsumablesRow';
 import { ExtraSpacesDialog, ExtraSpacesRow } from './ExtraSpacesRow';
 import { KeySetChips } from './KeySetChips';
 import { LinenBlock, LinenLegendDialog } from './LinenBlock';
 import { ListingLink } from './ListingLink';
-import { ParkingBlock } from './ParkingBlock';
 import type { PropertyBlocksModel } from './propertyBlocksRules';
 import { StandardInstructionsRow } from './StandardInstructionsRow';
-import { WifiBlock } from './WifiBlock';
 
 export interface PropertyBlocksProps {
   model: PropertyBlocksModel;
@@ -71,18 +70,12 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
         showChips={props.showLinenChips ?? true}
         onPress={() => setIsShowLinenModal(true)}
       />
-      <ParkingBlock
-        parking={model.parking}
-        photos={props.parkingPhotos}
-        onReloadPhotos={props.onReloadParkingPhotos}
-        accent={accent}
-      />
-      <WifiBlock wifi={model.wifi} />
-      <AccessBlock text={model.access} accent={accent} />
-      <PrivateAccessBlock
-        text={model.privateAccess}
-        photos={props.accessPhotos}
-        onReloadPhotos={props.onReloadAccessPhotos}
+      <ArrivalBlocks
+        model={model}
+        parkingPhotos={props.parkingPhotos}
+        accessPhotos={props.accessPhotos}
+        onReloadParkingPhotos={props.onReloadParkingPhotos}
+        onReloadAccessPhotos={props.onReloadAccessPhotos}
         accent={accent}
       />
       <RubbishBlock text={model.rubbish} accent={accent} />
