@@ -25,12 +25,7 @@ export function CleanerDetails({ navigation, route }: Props) {
   const contact = (job as { cleanerInfo?: GuestInfo | null } | null)?.cleanerInfo;
 
   return (
-    <DetailScreenFrame
-      route="CleanerDetails"
-      detail={detail}
-      onStatus={screen.updateStatusJob}
-      scheduledDay={{ visible: screen.isShowWarningModal, onClose: screen.closeWarningModal }}
-    >
+    <DetailScreenFrame route="CleanerDetails" detail={detail} onStatus={screen.updateStatusJob}>
       {job && blocks && layout ? (
         <>
           <CleaningPropertySection

@@ -13,14 +13,13 @@ import { sendFinalChecklist } from '../../services/eventChecklist';
 import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
 import { jobPhotoTarget } from '../../services/jobPhotoTarget';
 import { readPreCleanInfo } from '../../services/preCleanInfo';
-import type { Event, KeySet } from '../../services/records';
+import type { Event } from '../../services/records';
 import {
   consumablesOfAddon,
   describePropertyBlocks,
   isPremiumJob,
   type ConsumableItem,
 } from './blocks/propertyBlocksRules';
-import { openKeyInformation } from './blocks/propertyBlockRoutes';
 import {
   asksGuestRating,
   checkCleanerTime,
@@ -32,7 +31,9 @@ import {
   hasInstructions as anyInstructions,
 } from './cleanerDetailsRules';
 import { useJobDetail, type JobDetailNavigation, type ReportRouteParams } from './useJobDetail';
+import { useHostInstructions } from './useHostInstructions';
 import { useJobPhotos } from './useJobPhotos';
+import { useOpenKeySet } from './useOpenKeySet';
 
 type P = MainStackParamList;
 export type CleanerDetailsNavigation = JobDetailNavigation & {
@@ -59,9 +60,7 @@ export function useCleanerDetails(
   });
   const job = detail.event;
   const { setMessage, confirmUpdateStatusJob } = detail;
-  const [hasAckedInstr, setHasAckedInstr] = useState(false);
   const [requireGuestRating, setRequireGuestRating] = useState(false);
-  const [isShowWarningModal, setShowWarningModal] = useState(false);
   const [eventConsumables, setEventConsumables] = useState<ConsumableItem[]>(() => consumablesOfAddon(job));
 
   const isPremium = isPremiumJob(job);
@@ -74,6 +73,7 @@ export function useCleanerDetails(
     [job, detail.apartment],
   );
   const hasInstructions = anyInstructions(instructions());
+  const host = useHostInstructions(detail, navigation, isPremium, instructions);
 
   useEffect(() => {
     const first = params.event;
@@ -94,19 +94,6 @@ export function useCleanerDetails(
     // Read once when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const updateInstrCallback = useCallback(
-    (status: string | null) => {
-      setHasAckedInstr(true);
-      setMessage('');
-      const current = detail.event;
-      if (status && current) {
-        if (detail.alerts.alertCount > 0) void detail.alerts.onAcknowledgeAlert('UpdateJobStatus');
-        confirmUpdateStatusJob(current, status, detail.userId);
-      }
-    },
-    [detail.event, detail.alerts, detail.userId, setMessage, confirmUpdateStatusJob],
-  );
 
   const updateGuestRatingCallback = useCallback(
     (proceeded: boolean) => setRequireGuestRating(!proceeded),
@@ -130,32 +117,22 @@ export function useCleanerDetails(
     const withInstructions = anyInstructions(sections);
     detail.beginStatusRequest(status, { acknowledgeReady: !withInstructions });
     const needsGuestReview = asksGuestRating(current) && requireGuestRating;
-    if (clearsInstructionsAck(status, needsGuestReview)) setHasAckedInstr(false);
+    if (clearsInstructionsAck(status, needsGuestReview)) host.clearAck();
     const step = cleanerStep({
       status,
       now: new Date(),
       date: current.date,
       hasInstructions: withInstructions,
-      hasAckedInstr,
+      hasAckedInstr: host.hasAckedInstr,
       needsGuestReview,
       hasReport: detail.report.hasReport,
       reportHasLocalChange: Boolean(detail.report.issueReportObj.hasLocalChange),
       areImagesThere: photos.areImagesThere,
     });
+    if (detail.takeCommonStep(step, current, status, uid, reason)) return;
     switch (step.kind) {
-      case 'confirm':
-        confirmUpdateStatusJob(current, status, uid, reason);
-        return;
       case 'instructions':
-        navigation.navigate('SpecialInstructions', {
-          isPremium,
-          model: sections,
-          status: 'Ready',
-          confirmCallback: updateInstrCallback,
-        });
-        return;
-      case 'scheduledDayDialog':
-        setShowWarningModal(true);
+        host.openForAcceptance(sections);
         return;
       case 'guestReview':
         navigation.navigate('ReviewGuestPage', {
@@ -167,21 +144,6 @@ export function useCleanerDetails(
           status: 'Arrived',
           reportCallback: detail.report.updateReportCallback,
         });
-        return;
-      case 'openReport':
-        navigation.navigate('ReportDetails', {
-          event: current,
-          model: detail.report.issueReportObj,
-          isSent: detail.report.hasReport,
-          status: 'Arrived',
-          callback: detail.report.updateReportCallback,
-        });
-        return;
-      case 'unsentReport':
-        detail.report.stopsForUnsentReport();
-        return;
-      case 'message':
-        setMessage(step.message);
         return;
       case 'finalChecklist':
         setMessage(step.message);
@@ -198,13 +160,7 @@ export function useCleanerDetails(
   );
   const layout = job ? cleanerLayout(job, isPremium) : null;
 
-  const openKeySet = useCallback(
-    (keySet: KeySet) => {
-      if (blocks && detail.apartment)
-        openKeyInformation(navigation as never, keySet, blocks.settings, detail.apartment);
-    },
-    [blocks, detail.apartment, navigation],
-  );
+  const openKeySet = useOpenKeySet(navigation, blocks?.settings, detail.apartment);
 
   return {
     detail,
@@ -217,13 +173,7 @@ export function useCleanerDetails(
     hasInstructions,
     updateStatusJob,
     openKeySet,
-    openInstructions: () =>
-      navigation.navigate('SpecialInstructions', {
-        isAcked: hasAckedInstr,
-        isPremium,
-        model: instructions(),
-        confirmCallback: updateInstrCallback,
-      }),
+    openInstructions: host.openInstructions,
     openConsumables: () =>
       job &&
       navigation.navigate('Consumables', {
@@ -233,7 +183,5 @@ export function useCleanerDetails(
         callback: setEventConsumables,
       }),
     openStandardInstructions: () => navigation.navigate('StandardInstructions', undefined),
-    isShowWarningModal,
-    closeWarningModal: () => setShowWarningModal(false),
   };
 }
