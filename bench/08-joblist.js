@@ -16,7 +16,7 @@ const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTe
 const EVENTS = '/api/mobile/events5';
 const JOBS = 500;
 const DAYS = 14;
-const RUNS = 3;
+const RUNS = 5;
 // Half offered, a third accepted, the rest on hold; no job under way (no location sharing).
 const STATUSES = [
   ...Array(10).fill('New'),
