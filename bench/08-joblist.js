@@ -17,6 +17,7 @@ const EVENTS = '/api/mobile/events5';
 const JOBS = 500;
 const DAYS = 14;
 const RUNS = 5;
+const HEAP_RUNS = 3;
 // Half offered, a third accepted, the rest on hold; no job under way (no location sharing).
 const STATUSES = [
   ...Array(10).fill('New'),
@@ -265,7 +266,8 @@ module.exports = async function run({ startServer, launchBrowser }) {
       cold.push(partsOf(await noted(page)));
       await page.waitForTimeout(1500);
       if ((await offeredPill(page)) !== String(offered)) throw new Error('the heavy list was replaced');
-      heaps.push(await heapOf(context, page));
+      // No heap reading here: the full collection it forces leaves the page slower for seconds after
+      // (about a third on the refresh below), which no worker's phone goes through before a refresh.
       await fetch(`${server.url}/__control/reset`, { method: 'POST' });
 
       // A pulled refresh with the tabs open: every record new, the same count plus one offered job.
@@ -290,6 +292,20 @@ module.exports = async function run({ startServer, launchBrowser }) {
         scroll = await scrollThrough(page);
         floor = await readingFloor(server.url, page, jobs);
       }
+      await context.close();
+    }
+
+    // The heap once the heavy list is drawn, in page loads of its own.
+    for (let run = 0; run < HEAP_RUNS; run += 1) {
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      const { jobs, offered } = await heavyList(server.url);
+      await answer(server.url, jobs, 3);
+      const context = await openContext(browser, offered);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.waitForFunction(() => window.__jl.drawnAt !== null, null, { timeout: 60000 });
+      await page.waitForTimeout(1500);
+      heaps.push(await heapOf(context, page));
       await context.close();
     }
   } finally {
