@@ -165,6 +165,18 @@ async function answer(url, body, times = 1) {
   }
 }
 
+/** A signed-in start in a fresh page with the heavy list answered; resolves once the list is drawn. */
+async function signedInStart(url, browser) {
+  await fetch(`${url}/__control/reset`, { method: 'POST' });
+  const { jobs, offered } = await heavyList(url);
+  await answer(url, jobs, 3);
+  const context = await openContext(browser, offered);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__jl.drawnAt !== null, null, { timeout: 60000 });
+  return { jobs, offered, context, page };
+}
+
 /** What the OFFERED tab's pill shows. */
 const offeredPill = (page) =>
   page.evaluate(() => document.querySelector('[role="tab"]').innerText.split('\n')[1]);
@@ -256,13 +268,7 @@ module.exports = async function run({ startServer, launchBrowser }) {
     }
 
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-      const { jobs, offered } = await heavyList(server.url);
-      await answer(server.url, jobs, 3);
-      const context = await openContext(browser, offered);
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.waitForFunction(() => window.__jl.drawnAt !== null, null, { timeout: 60000 });
+      const { jobs, offered, context, page } = await signedInStart(server.url, browser);
       cold.push(partsOf(await noted(page)));
       await page.waitForTimeout(1500);
       if ((await offeredPill(page)) !== String(offered)) throw new Error('the heavy list was replaced');
@@ -297,13 +303,7 @@ module.exports = async function run({ startServer, launchBrowser }) {
 
     // The heap once the heavy list is drawn, in page loads of its own.
     for (let run = 0; run < HEAP_RUNS; run += 1) {
-      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-      const { jobs, offered } = await heavyList(server.url);
-      await answer(server.url, jobs, 3);
-      const context = await openContext(browser, offered);
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.waitForFunction(() => window.__jl.drawnAt !== null, null, { timeout: 60000 });
+      const { context, page } = await signedInStart(server.url, browser);
       await page.waitForTimeout(1500);
       heaps.push(await heapOf(context, page));
       await context.close();
