@@ -230,10 +230,7 @@ async function readingFloor(url, page, jobs) {
         const read = performance.now();
         JSON.parse(text);
         const parsed = performance.now();
-        const entry = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('id=floor'))
-          .pop();
+        const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes('id=floor')).pop();
         return { read: read - entry.responseEnd, parse: parsed - read };
       }, EVENTS),
     );

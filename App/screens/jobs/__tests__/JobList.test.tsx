@@ -94,20 +94,17 @@ describe('the job list of a tab', () => {
     },
   );
 
-  it.each([true, false])(
-    'a tab in view (%s) or behind it redraws from every change of the cache',
-    async (inView) => {
-      const tab = { ...navigation, isFocused: () => inView };
-      await render(<JobList mode="all" navigation={tab as never} />);
-      cache(mixed());
-      await act(async () => emit('jobListChange'));
-      expect(headers()).toEqual(['Today - Mon, 01 May 1', 'Tomorrow - Tue, 02 May 2']);
-      cache([job('New', TOMORROW)]);
-      await act(async () => emit('jobListChange'));
-      expect(headers()).toEqual(['Tomorrow - Tue, 02 May 1']);
-      expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 1 });
-    },
-  );
+  it.each([true, false])('a tab in view (%s) or behind it redraws from every change of the cache', async (inView) => {
+    const tab = { ...navigation, isFocused: () => inView };
+    await render(<JobList mode="all" navigation={tab as never} />);
+    cache(mixed());
+    await act(async () => emit('jobListChange'));
+    expect(headers()).toEqual(['Today - Mon, 01 May 1', 'Tomorrow - Tue, 02 May 2']);
+    cache([job('New', TOMORROW)]);
+    await act(async () => emit('jobListChange'));
+    expect(headers()).toEqual(['Tomorrow - Tue, 02 May 1']);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 1 });
+  });
 
   it.each([
     ['all', 'There are no job at the moment'],
