@@ -4,12 +4,20 @@
 // for a pulled refresh with the tabs already open), the JS heap once the list
 // is drawn (after a garbage collection, next to the demo fixture's), and the
 // frames of a scroll through the whole OFFERED list.
+//
+// "Answer" is the moment the answer's last byte arrived (its resource entry's
+// responseEnd); "drawn" is the animation frame after the page first shows the
+// OFFERED tab's new count and one of the heavy list's cards: the frame that
+// paints them. Each run also notes, in the same page, when the app had the
+// answer's text and how long its JSON.parse took, so the figure splits into
+// what reading the answer costs and what the app's own work costs.
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
 const EVENTS = '/api/mobile/events5';
 const JOBS = 500;
 const DAYS = 14;
-const RUNS = 3;
+const RUNS = 5;
+const HEAP_RUNS = 3;
 // Half offered, a third accepted, the rest on hold; no job under way (no location sharing).
 const STATUSES = [
   ...Array(10).fill('New'),
@@ -56,8 +64,23 @@ async function heavyList(url) {
 
 /** Notes when the job list's answer arrived and when the OFFERED tab first shows `window.__jlWant` jobs. */
 function instrument() {
-  const marks = { dataAt: [], drawnAt: null };
+  const marks = { dataAt: [], readAt: [], parses: [], drawnAt: null };
   window.__jl = marks;
+  // When the app holds the list's text, and what parsing it took (only answers this big are timed).
+  const text = Response.prototype.text;
+  Response.prototype.text = async function textNoted() {
+    const body = await text.call(this);
+    if (this.url.includes('/api/mobile/events5')) marks.readAt.push(performance.now());
+    return body;
+  };
+  const parse = JSON.parse;
+  JSON.parse = function parseNoted(source, reviver) {
+    if (typeof source !== 'string' || source.length < 1000000) return parse(source, reviver);
+    const started = performance.now();
+    const value = parse(source, reviver);
+    marks.parses.push([started, performance.now()]);
+    return value;
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name.includes('/api/mobile/events5')) marks.dataAt.push(entry.responseEnd);
@@ -75,6 +98,32 @@ function instrument() {
   };
   new MutationObserver(drawn).observe(document, { subtree: true, childList: true, characterData: true });
 }
+
+/**
+ * One run's figure and its parts: body read (answer's end to its text in the app), the parse, and the
+ * app's own work (the rest, up to the drawn frame).
+ */
+function partsOf({ data, drawn, readAt, parses }) {
+  const read = readAt.find((at) => at >= data);
+  const parsed = parses.find(([start]) => start >= read);
+  const total = drawn - data;
+  if (read === undefined || parsed === undefined) return { total, read: NaN, parse: NaN, app: NaN };
+  return {
+    total,
+    read: read - data,
+    parse: parsed[1] - parsed[0],
+    app: total - (read - data) - (parsed[1] - parsed[0]),
+  };
+}
+
+/** What the page noted of its first job-list answer since the marks were cleared. */
+const noted = (page) =>
+  page.evaluate(() => ({
+    data: window.__jl.dataAt[0],
+    drawn: window.__jl.drawnAt,
+    readAt: window.__jl.readAt,
+    parses: window.__jl.parses,
+  }));
 
 async function heapOf(context, page) {
   const cdp = await context.newCDPSession(page);
@@ -114,6 +163,18 @@ async function answer(url, body, times = 1) {
       body: JSON.stringify({ method: 'GET', path: EVENTS, body }),
     });
   }
+}
+
+/** A signed-in start in a fresh page with the heavy list answered; resolves once the list is drawn. */
+async function signedInStart(url, browser) {
+  await fetch(`${url}/__control/reset`, { method: 'POST' });
+  const { jobs, offered } = await heavyList(url);
+  await answer(url, jobs, 3);
+  const context = await openContext(browser, offered);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__jl.drawnAt !== null, null, { timeout: 60000 });
+  return { jobs, offered, context, page };
 }
 
 /** What the OFFERED tab's pill shows. */
@@ -204,18 +265,12 @@ module.exports = async function run({ startServer, launchBrowser }) {
     }
 
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-      const { jobs, offered } = await heavyList(server.url);
-      await answer(server.url, jobs, 3);
-      const context = await openContext(browser, offered);
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.waitForFunction(() => window.__jl.drawnAt !== null, null, { timeout: 60000 });
-      const first = await page.evaluate(() => ({ data: window.__jl.dataAt[0], drawn: window.__jl.drawnAt }));
-      cold.push(first.drawn - first.data);
+      const { jobs, offered, context, page } = await signedInStart(server.url, browser);
+      cold.push(partsOf(await noted(page)));
       await page.waitForTimeout(1500);
       if ((await offeredPill(page)) !== String(offered)) throw new Error('the heavy list was replaced');
-      heaps.push(await heapOf(context, page));
+      // No heap reading here: the full collection it forces leaves the page slower for seconds after
+      // (about a third on the refresh below), which no worker's phone goes through before a refresh.
       await fetch(`${server.url}/__control/reset`, { method: 'POST' });
 
       // A pulled refresh with the tabs open: every record new, the same count plus one offered job.
@@ -226,19 +281,28 @@ module.exports = async function run({ startServer, launchBrowser }) {
         window.__jlWant = want;
         window.__jl.drawnAt = null;
         window.__jl.dataAt = [];
+        window.__jl.readAt = [];
+        window.__jl.parses = [];
       }, offered + 1);
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, -400);
       await page.waitForFunction(() => window.__jl.drawnAt !== null && window.__jl.dataAt.length > 0, null, {
         timeout: 60000,
       });
-      const second = await page.evaluate(() => ({ data: window.__jl.dataAt[0], drawn: window.__jl.drawnAt }));
-      warm.push(second.drawn - second.data);
+      warm.push(partsOf(await noted(page)));
 
       if (run === RUNS - 1) {
         scroll = await scrollThrough(page);
         floor = await readingFloor(server.url, page, jobs);
       }
+      await context.close();
+    }
+
+    // The heap once the heavy list is drawn, in page loads of its own.
+    for (let run = 0; run < HEAP_RUNS; run += 1) {
+      const { context, page } = await signedInStart(server.url, browser);
+      await page.waitForTimeout(1500);
+      heaps.push(await heapOf(context, page));
       await context.close();
     }
   } finally {
@@ -247,13 +311,19 @@ module.exports = async function run({ startServer, launchBrowser }) {
   }
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
+  const split = (runs) => {
+    const of = (part) => median(runs.map((r) => r[part])).toFixed(0);
+    return (
+      `median ${of('total')} ms over ${RUNS} runs (${list(runs.map((r) => r.total))}); ` +
+      `of which body read ${of('read')}, JSON.parse ${of('parse')}, app work ${of('app')} ` +
+      `(${list(runs.map((r) => r.app))})`
+    );
+  };
   console.log(
-    `job list of ${JOBS} jobs over ${DAYS} days, signed-in start: answer to drawn list median ` +
-      `${median(cold).toFixed(0)} ms over ${RUNS} runs (${list(cold)})`,
+    `job list of ${JOBS} jobs over ${DAYS} days, signed-in start: answer to drawn list ${split(cold)}`,
   );
   console.log(
-    `pulled refresh with the tabs open (${JOBS + 1} new records): answer to drawn list median ` +
-      `${median(warm).toFixed(0)} ms (${list(warm)})`,
+    `pulled refresh with the tabs open (${JOBS + 1} new records): answer to drawn list ${split(warm)}`,
   );
   console.log(
     `JS heap after drawing, after GC: median ${mb(median(heaps))} with ${JOBS} jobs ` +

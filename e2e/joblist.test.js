@@ -3,7 +3,7 @@
 // day sections and totals, pull-to-refresh, assigning a job to a team member,
 // and location points while a job is under way.
 const dayjs = require('dayjs');
-const { startApp } = require('./harness');
+const { sendPush, startApp } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const PRIYA_ID = '0b9d4e77-2c1a-4f3b-8e55-6a7c8d9e0f12';
@@ -28,6 +28,17 @@ async function signedIn(app) {
 
 /** A label's text without the icon glyphs drawn beside it. */
 const plain = (text) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
+
+/** The tab labels as [caption, count] pairs, in order. */
+const tabLabels = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].map((t) =>
+      t.innerText
+        .split('\n')
+        .slice(0, 2)
+        .map((x) => x.trim()),
+    ),
+  );
 
 /** The visible element among same-named ones (the unfocused tabs stay mounted). */
 const visible = (locator) => locator.locator('visible=true').first();
@@ -229,6 +240,37 @@ describe('the job tabs', () => {
       visible(page.getByRole('button', { name: 'Assign', exact: true })).getAttribute('aria-disabled'),
     ).resolves.toBe('true');
     expect(app.errors).toEqual([]);
+  });
+
+  it('keep every tab count when a notification sends the worker to the ACCEPTED tab', async () => {
+    app = await startApp();
+    await signedIn(app);
+    await openTabs(app);
+    const { page } = app;
+    const { jobs } = await standInJobs(app);
+    const counts = Object.values(TABS).map((statuses) =>
+      String(jobs.filter((j) => statuses.includes(j.eventStatus.name)).length),
+    );
+    await page.waitForFunction(
+      (wanted) =>
+        [...document.querySelectorAll('[role="tab"]')].every(
+          (t, i) => t.innerText.split('\n')[1] === wanted[i],
+        ),
+      counts,
+      { timeout: 10000 },
+    );
+    // A pressed message without a job: the landing page falls back to the ACCEPTED tab.
+    const detail = { notificationId: '10150', category: 'Message', type: 'JobUpdate', userId: DEMO_ID };
+    await sendPush(app.url, {
+      data: { detail: JSON.stringify(detail) },
+      notification: { title: 'Your week ahead', body: 'See your accepted jobs.' },
+    });
+    await page.getByRole('button', { name: 'Notification: Your week ahead' }).click();
+    await page.waitForFunction(() => location.pathname === '/missions/accepted', null, { timeout: 20000 });
+    await visible(page.getByTestId(/^job-card-/)).waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('joblist-06-accepted-from-landing');
+    expect(await tabLabels(page)).toEqual(Object.keys(TABS).map((tab, i) => [tab, counts[i]]));
   });
 
   it('send location points while a job of the worker is under way', async () => {

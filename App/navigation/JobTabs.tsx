@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { preloadJobIcons } from '../components/job/JobIcon';
 import { JobTabLabel } from './JobTabLabel';
 import { routeScreens } from './routeScreens';
 import type { JobTabsParamList } from './types';
@@ -14,6 +15,11 @@ const TABS = [
 
 /** The three job tabs at route `Job`, all mounted together when the tabs first show. */
 export function JobTabs() {
+  // The cards' icon font loads while the first job list is still on its way.
+  useEffect(() => {
+    preloadJobIcons().catch((error: unknown) => console.log('preloadJobIcons failed', error));
+  }, []);
+
   return (
     <Tabs.Navigator
       initialRouteName="All"

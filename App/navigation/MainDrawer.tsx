@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -11,6 +11,13 @@ import type { MainDrawerParamList } from './types';
 export { MenuImage } from './MenuImage';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+/**
+ * The menu draws from its own subscriptions, not from the drawer's state: it
+ * need not draw again each time a screen below changes its params (the job
+ * tabs do at every job-list refresh).
+ */
+const Menu = memo(DrawerMenu);
 
 /** The signed-in app at root route `Auth`: a drawer whose only route holds the main stack. */
 export function MainDrawer() {
@@ -30,7 +37,7 @@ export function MainDrawer() {
       <Drawer.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, drawerPosition: 'left', drawerStyle: { width: 270 } }}
-        drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+        drawerContent={(props) => <Menu navigation={props.navigation} />}
       >
         <Drawer.Screen name="Home" component={MainStack} />
       </Drawer.Navigator>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { JobTabs } from './JobTabs';
@@ -8,6 +8,12 @@ import { SafeTopStrip } from './SafeTopStrip';
 import type { MissionsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MissionsStackParamList>();
+
+/**
+ * The header draws from its own subscriptions: it need not draw again each
+ * time a job tab changes its count.
+ */
+const Header = memo(MissionsHeader);
 
 /** Drawer destination `HomeJobStacks`: the job tabs under the Missions header. */
 export function MissionsStack() {
@@ -20,7 +26,7 @@ export function MissionsStack() {
           component={JobTabs}
           options={{
             title: 'Missions',
-            header: ({ navigation }) => <MissionsHeader navigation={navigation} />,
+            header: ({ navigation }) => <Header navigation={navigation} />,
           }}
         />
       </Stack.Navigator>

@@ -377,28 +377,74 @@ const EVENT: RecordSpec = {
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Coerces the fields of `spec` in place; a nested record or list of the wrong kind becomes null. */
-function coerce(record: Record<string, unknown>, spec: RecordSpec): void {
+/**
+ * A spec turned into flat tables once, at load: every job of a long list is
+ * walked field by field, and reading the specs' own objects again per record
+ * (entries, key counts) cost more than the records themselves.
+ */
+interface CompiledSpec {
+  fields: string[];
+  /** Per field: null for a text, else the nested record's spec. */
+  nested: (CompiledSpec | null)[];
+  /** Per field: whether the nested spec is that of a list's items. */
+  list: boolean[];
+}
+
+function compile(spec: RecordSpec): CompiledSpec {
+  const compiled: CompiledSpec = { fields: [], nested: [], list: [] };
   for (const [field, kind] of Object.entries(spec)) {
-    if (!(field in record)) continue;
-    const value = record[field];
-    if (value === null || value === undefined) continue;
+    compiled.fields.push(field);
     if (kind === 'text') {
-      record[field] = textOf(value);
+      compiled.nested.push(null);
+      compiled.list.push(false);
     } else if ('list' in kind && isRecordValue(kind.list) && Object.keys(kind).length === 1) {
-      if (!Array.isArray(value)) record[field] = null;
-      else
-        record[field] = value.filter(isRecordValue).map((item) => {
-          coerce(item, kind.list as RecordSpec);
-          return item;
-        });
+      compiled.nested.push(compile(kind.list as RecordSpec));
+      compiled.list.push(true);
+    } else {
+      compiled.nested.push(compile(kind as RecordSpec));
+      compiled.list.push(false);
+    }
+  }
+  return compiled;
+}
+
+/** The items of a list that are records, each coerced; the list itself when all of them are. */
+function coerceList(items: unknown[], spec: CompiledSpec): Record<string, unknown>[] {
+  let kept: Record<string, unknown>[] | null = null;
+  for (let i = 0; i < items.length; i += 1) {
+    const item = items[i];
+    if (isRecordValue(item)) {
+      coerce(item, spec);
+      if (kept) kept.push(item);
+    } else if (!kept) {
+      kept = items.slice(0, i) as Record<string, unknown>[];
+    }
+  }
+  return kept ?? (items as Record<string, unknown>[]);
+}
+
+/** Coerces the fields of `spec` in place; a nested record or list of the wrong kind becomes null. */
+function coerce(record: Record<string, unknown>, spec: CompiledSpec): void {
+  const { fields, nested, list } = spec;
+  for (let i = 0; i < fields.length; i += 1) {
+    const field = fields[i];
+    const value = record[field];
+    // Absent, null and (the common case) already a text: nothing to change, and no write.
+    if (value === null || value === undefined) continue;
+    const inner = nested[i];
+    if (inner === null) {
+      if (typeof value !== 'string') record[field] = textOf(value);
+    } else if (list[i]) {
+      record[field] = Array.isArray(value) ? coerceList(value, inner) : null;
     } else if (isRecordValue(value)) {
-      coerce(value, kind as RecordSpec);
+      coerce(value, inner);
     } else {
       record[field] = null;
     }
   }
 }
+
+const COMPILED_EVENT = compile(EVENT);
 
 /**
  * A job record as the screens may read it: every text field a text (or null),
@@ -406,7 +452,7 @@ function coerce(record: Record<string, unknown>, spec: RecordSpec): void {
  * unchanged. Works on the freshly parsed answer, in place.
  */
 export function eventFromServer<T extends Record<string, unknown>>(record: T): T & Event {
-  coerce(record, EVENT);
+  coerce(record, COMPILED_EVENT);
   return record as T & Event;
 }
 

@@ -1,5 +1,7 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
+  Dimensions,
   Pressable,
   RefreshControl,
   SectionList,
@@ -10,7 +12,7 @@ import {
 } from 'react-native';
 import { Text, heavyFontFamily } from '../../components/Text';
 import { Colours } from '../../components/Colours';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, JobTabParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { addListener } from '../../services/appEvents';
@@ -46,6 +48,23 @@ export interface JobListProps {
   /** Drawn after the list. */
   children?: React.ReactNode;
 }
+
+/** The least height a job card takes on a phone. */
+const SHORTEST_CARD = 250;
+
+/**
+ * The rows a list of this height draws before its first paint: the first
+ * day's header and as many cards as could show. The rest follow in batches
+ * once the screen is up: a 500-job answer reaches the worker's eyes without
+ * waiting for cards below the fold.
+ */
+export function firstScreenRows(height: number): number {
+  return 1 + Math.max(1, Math.ceil(height / SHORTEST_CARD));
+}
+
+/** Whether the tab's route already holds this count. */
+const holdsTotal = (param: number | string | undefined, count: number) =>
+  param !== undefined && param !== null && String(param) === String(count);
 
 function OfflinePage() {
   return (
@@ -102,7 +121,21 @@ export function JobList({ mode, navigation, children }: JobListProps) {
       navigationRef.current.navigate(...args)) as unknown as AppNavigation['navigate'],
   }).current;
   const listRef = useRef<SectionList<Event, JobListSection>>(null);
+  // Kept as a row count, not a height: a list that grows or shrinks by a banner keeps its rows and
+  // does not draw again.
+  const [firstRows, setFirstRows] = useState(() => firstScreenRows(Dimensions.get('window').height));
   const roleUser = useRoleUser();
+  // The tab's count, as its route holds it (the `total` param). The route is told only when the count
+  // changes: each change redraws the navigators above the tabs, and a refresh mostly brings the same
+  // count back. A navigation to the tab without params drops the count; it is put back.
+  const total = (useContext(NavigationRouteContext)?.params as JobTabParams | undefined)?.total;
+  const countRef = useRef<number | null>(null);
+  const totalRef = useRef(total);
+  totalRef.current = total;
+  useEffect(() => {
+    const count = countRef.current;
+    if (count !== null && !holdsTotal(total, count)) navigationRef.current.setParams({ total: count });
+  }, [total]);
 
   useEffect(() => {
     void requestListPermissions();
@@ -121,7 +154,8 @@ export function JobList({ mode, navigation, children }: JobListProps) {
       setUserId(userIdRef.current);
       onlineRef.current = true;
       setOnline(true);
-      navigationRef.current.setParams({ total: kept.length });
+      countRef.current = kept.length;
+      if (!holdsTotal(totalRef.current, kept.length)) navigationRef.current.setParams({ total: kept.length });
     };
     const changes = addListener('jobListChange', listChanged);
     const starts = addListener('startRefreshList', () => setRefreshing(true));
@@ -218,7 +252,8 @@ export function JobList({ mode, navigation, children }: JobListProps) {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={6}
+        initialNumToRender={firstRows}
+        onLayout={(event) => setFirstRows(firstScreenRows(event.nativeEvent.layout.height))}
         maxToRenderPerBatch={6}
         windowSize={7}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}

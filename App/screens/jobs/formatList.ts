@@ -33,11 +33,10 @@ function retLabelDay(day: dayjs.ConfigType, now: dayjs.ConfigType = new Date()):
 }
 
 /** A job's start in milliseconds; a missing or unreadable time counts as the day's last second. */
-function startOf(job: Event, dayBefore = false): number {
+function startOf(job: Event): number {
   const seconds = secondsOfDay(job.time) ?? LAST_SECOND_OF_DAY;
   const moment = momentOf(job.date, seconds);
-  if (moment === null) return Number.POSITIVE_INFINITY;
-  return dayBefore ? moment - DAY_MS : moment;
+  return moment === null ? Number.POSITIVE_INFINITY : moment;
 }
 
 /** The local calendar day a job's date names, for `retLabelDay`; an unreadable date stays as it came. */
@@ -77,7 +76,7 @@ function listToBeDisplayed(date: dayjs.ConfigType, jobs: Event[], mode: string):
       if (!history) {
         // A back-to-back job starts right after the previous guest leaves: first in its day.
         const dayStarts = new Map<Event, number>(
-          dayJobs.map((job) => [job, startOf(job, job.isBackToBack === true)]),
+          dayJobs.map((job) => [job, (starts.get(job) as number) - (job.isBackToBack === true ? DAY_MS : 0)]),
         );
         dayJobs.sort((a, b) => {
           const diff = (dayStarts.get(a) as number) - (dayStarts.get(b) as number);

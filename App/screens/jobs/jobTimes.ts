@@ -27,11 +27,14 @@ export function calendarDay(date: string | null | undefined): string | null {
   return match ? `${match[1]}-${match[2]}-${match[3]}` : null;
 }
 
-/** Local midnight of a calendar day, or null. */
-function midnightOf(day: string): dayjs.Dayjs | null {
+/**
+ * Local midnight of a calendar day, or null when the day does not exist (the
+ * date rolled over: 2024-02-30). Plain dates: a long list reads one per job.
+ */
+function midnightOf(day: string): Date | null {
   const [y, m, d] = day.split('-').map(Number);
-  const value = dayjs(new Date(y, m - 1, d));
-  return value.isValid() && value.format('YYYY-MM-DD') === day ? value : null;
+  const value = new Date(y, m - 1, d);
+  return value.getFullYear() === y && value.getMonth() === m - 1 && value.getDate() === d ? value : null;
 }
 
 /**
@@ -46,7 +49,7 @@ export function momentOf(date: string | null | undefined, seconds: number | null
   const h = Math.floor(seconds / 3600);
   const m = Math.floor((seconds % 3600) / 60);
   const s = seconds % 60;
-  return new Date(midnight.year(), midnight.month(), midnight.date(), h, m, s).getTime();
+  return new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate(), h, m, s).getTime();
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -208,6 +208,30 @@ describe('job records at the record edge', () => {
     });
   });
 
+  it.each([
+    ['a leading non-record', ['junk', { value: 1 }, { value: 'a' }], [{ value: '1' }, { value: 'a' }]],
+    ['records only', [{ value: 2 }, { value: 'b' }], [{ value: '2' }, { value: 'b' }]],
+    ['a trailing non-record', [{ value: NaN }, [{ value: 'x' }], null], [{ value: '' }]],
+    ['an empty list', [], []],
+  ])('keeps the records of a list with %s, in order, each coerced', (_case, given, expected) => {
+    expect(eventFromServer({ eventAddonEvent: given }).eventAddonEvent).toEqual(expected);
+  });
+
+  it('coerces lists nested in nested records', () => {
+    const raw = {
+      appointment: {
+        apartment: { apartmentConfig: [{ typeConfigId: 12, value: { n: 1 }, order: 3 }, 7], keySet: 'none' },
+        keySet: [{ keySetTag: 4 }],
+      },
+    };
+    expect(eventFromServer(raw)).toEqual({
+      appointment: {
+        apartment: { apartmentConfig: [{ typeConfigId: '12', value: '', order: 3 }], keySet: null },
+        keySet: [{ keySetTag: '4' }],
+      },
+    });
+  });
+
   it('reaches the job list through the REST edge', async () => {
     answer([{ id: 1, eventType: { displayName: { x: 1 } } }, null, { id: 2, name: 'Kitchen' }]);
     const jobs = await api.getEvents(USER, '2024-05-01', 'incomplete');

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { connectivityFake } from '../../../platform/fakes/connectivityFake';
 import { emit } from '../../../services/appEvents';
@@ -119,6 +120,40 @@ describe('the job list of a tab', () => {
       expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 0 });
     },
   );
+
+  it('tells the tab its count only when the count changes, and puts back a count its route lost', async () => {
+    // The tab's route as the navigator hands it down; a navigation to the tab without params drops `total`.
+    const inTab = (total?: number | string) => (
+      <NavigationRouteContext.Provider
+        value={{ key: 'Home-1', name: 'Home', params: total === undefined ? undefined : { total } }}
+      >
+        <JobList mode="todo" navigation={navigation as never} />
+      </NavigationRouteContext.Provider>
+    );
+    const jobs = mixed();
+    cache(jobs);
+    const view = await render(inTab());
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 3 });
+
+    // The route holds it (as a number or as the text an older route kept): a refresh with the same count
+    // leaves the route alone.
+    await view.rerender(inTab(3));
+    await act(async () => emit('jobListChange'));
+    await view.rerender(inTab('3'));
+    await act(async () => emit('jobListChange'));
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+
+    await view.rerender(inTab());
+    expect(navigation.setParams).toHaveBeenCalledTimes(2);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 3 });
+
+    await view.rerender(inTab(3));
+    cache([...jobs, job('Ready')]);
+    await act(async () => emit('jobListChange'));
+    expect(navigation.setParams).toHaveBeenCalledTimes(3);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 4 });
+  });
 
   it('shows "Updating Jobs..." until the list is rebuilt, then the refresh failure banner', async () => {
     await show('all');
