@@ -70,6 +70,7 @@ export function TranslatorButton({ translateScript }: TranslatorButtonProps) {
         accessibilityRole="button"
         accessibilityLabel="Translate"
         hitSlop={8}
+        style={styles.button}
         onPress={() => void gotoTranslate(translateScript)}
         testID="translate-button"
       >
@@ -90,6 +91,8 @@ export function TranslatorButton({ translateScript }: TranslatorButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // Clear of the header's edge: the browser's header gives its right slot no margin of its own.
+  button: { paddingHorizontal: 6 },
   overlay: { flex: 1, backgroundColor: '#00000024' },
   hint: {
     position: 'absolute',
