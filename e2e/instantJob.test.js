@@ -1,7 +1,8 @@
 // The instant job screen in the browser against the stand-ins: COMPLETE waits
 // for a photo, a picked photo lands in the storage stand-in under the job's
 // "-1/{id}" folders, a photo deleted while the storage is down is never
-// uploaded once it is back, and deleting the only photo closes the gate again.
+// uploaded once it is back, deleting the only photo closes the gate again, and
+// an Extended job is held at COMPLETE without a photo as well.
 const { startApp, seedStorage, openRoute, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -10,14 +11,14 @@ const BUCKET = 'property-cleaning-photo-tarvelo';
 
 const visible = (locator) => locator.locator('visible=true').first();
 
-function instantJob(id) {
+function instantJob(id, status = 'Arrived') {
   return {
     id,
     name: 'Instant clean',
     date: '2027-01-01',
     time: '10:00:00',
     timeTo: '13:00:00',
-    eventStatus: { id: 5, name: 'Arrived' },
+    eventStatus: { id: 5, name: status },
     eventType: { id: 90, name: 'InstantClean', displayName: 'Instant Clean', isInstant: 1 },
     address: {
       street_number: '4',
@@ -119,7 +120,7 @@ describe('the instant job screen', () => {
     app = undefined;
   });
 
-  async function open(id) {
+  async function open(id, status) {
     app = await startApp();
     await seedStorage(app.context, SESSION);
     app.page.on('dialog', (dialog) => void dialog.accept());
@@ -127,7 +128,7 @@ describe('the instant job screen', () => {
     // Opened once the start-up check has let the worker in.
     await app.page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
     await openRoute(app.page, 'InstantDetails', {
-      event: instantJob(id),
+      event: instantJob(id, status),
       userId: DEMO_ID,
       title: 'Instant Clean',
     });
@@ -168,6 +169,17 @@ describe('the instant job screen', () => {
     await waitFor(async () => (await control.requests('/api/Mobile/eventstatus')).length === 1);
     const [sent] = await control.requests('/api/Mobile/eventstatus');
     expect(JSON.parse(sent.body)).toMatchObject({ Id: 73001, Status: 'Completed' });
+  });
+
+  it('an Extended job is held at COMPLETE with the photo line until a photo is picked', async () => {
+    await open(73003, 'Extended');
+    const { page } = app;
+    expect(await completeHeld(app)).toBe(true);
+    await visible(page.getByText('Please upload cleaning photos', { exact: true })).waitFor();
+    await app.screenshot('instant-job-extended-no-photo');
+    await pickPhoto(app, 4);
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    expect(await completeHeld(app)).toBe(false);
   });
 
   it('a photo deleted before its upload is never uploaded, and deleting the only photo greys COMPLETE again', async () => {

@@ -2,7 +2,7 @@
  * The detail screen of an instant job (a clean booked without a property
  * record): when and where, what was booked, the cleaning instructions, the
  * contact, the job's photos from arrival on and the status panel. Status
- * changes go straight to the queue; in Arrived COMPLETE waits for a photo.
+ * changes go straight to the queue; COMPLETE waits for a photo.
  */
 import React, { useCallback, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -14,7 +14,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { jobPhotoTarget } from '../../services/jobPhotoTarget';
 import type { Event } from '../../services/records';
 import { DetailMasterPanel } from './detailMasterPanel';
-import { instantDetails, instantHourRule } from './instantDetailsRules';
+import { instantDetails, instantHourRule, instantStatusMessage } from './instantDetailsRules';
 import { bookingOf } from './jobDetailRules';
 import { showsPhotos } from './jobPhotoRules';
 import { JobPhotoSection } from './JobPhotoSection';
@@ -46,9 +46,14 @@ export function InstantDetails({ navigation, route }: InstantDetailsProps) {
   const updateStatusJob = useCallback(
     (job: Event, status: string, worker: string | null, reason?: string) => {
       beginStatusRequest(status);
+      const stop = instantStatusMessage(status, photos.areImagesThere);
+      if (stop) {
+        setMessage(stop);
+        return;
+      }
       confirmUpdateStatusJob(job, status, worker, status === 'Declined' ? reason : undefined);
     },
-    [beginStatusRequest, confirmUpdateStatusJob],
+    [beginStatusRequest, confirmUpdateStatusJob, photos.areImagesThere, setMessage],
   );
 
   if (!event) return <View style={styles.page} />;

@@ -8,6 +8,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Event, GuestInfo } from '../../services/records';
+import { UPLOAD_PHOTOS_TEXT } from './cleanerDetailsRules';
 import { parseTime, type HourRule } from './jobDetailRules';
 
 dayjs.extend(customParseFormat);
@@ -109,4 +110,14 @@ export function instantHourRule(event: Pick<Event, 'finishByTime'>): HourRule {
     pickerMin: { hour: 10, minute: 0 },
     pickerMax: parseTime(event.finishByTime) ?? { hour: 21, minute: 0 },
   };
+}
+
+/**
+ * The instant job's one gate: it is never completed without a photo of the
+ * clean. The panel holds COMPLETE back in Arrived only, while an Extended job
+ * (more time granted on site) swipes straight through it, so the screen asks
+ * the same of every completion. Null lets the status through.
+ */
+export function instantStatusMessage(status: string, areImagesThere: boolean): string | null {
+  return status === 'Completed' && !areImagesThere ? UPLOAD_PHOTOS_TEXT : null;
 }

@@ -199,20 +199,12 @@ export function propertyOf(booking: Appointment, event: Event | null): Apartment
   return event?.apartment ?? EMPTY_PROPERTY;
 }
 
-export function addressLine(event: Event, property: Apartment): string {
-  const address = event.address;
-  if (!address) return 'No Address';
-  const text = `${address.street_number ?? ''} ${address.route ?? ''}, ${address.locality ?? ''}`;
-  const unit = property.unitNumber;
-  const atDefault =
-    property.defaultAddressId !== null &&
-    property.defaultAddressId !== undefined &&
-    property.defaultAddressId === event.addressId;
-  if (atDefault && unit !== null && unit !== undefined && unit !== '' && String(unit) !== '0') {
-    return `${String(unit)}/${text}`;
-  }
-  return text;
-}
+/**
+ * The detail screens read the job's address by the job card's rule, so the
+ * card and the detail always name the same door: a unit the backend put on the
+ * job's own address is kept, where the property record alone would drop it.
+ */
+export { addressLine } from '../jobs/jobCardRules';
 
 /**
  * The maps link of the job's coordinates; only numbers reach it, so a record

@@ -53,6 +53,28 @@ describe('InstantDetails', () => {
     );
   });
 
+  it('an Extended job is not completed without a photo either', async () => {
+    const queued = jest.spyOn(backgroundTasks, 'taskUpdateStatusEvent').mockResolvedValue(undefined);
+    imagePickerFake.choose([
+      { path: 'file:///picked/b.jpg', name: 'b.jpg', width: 10, height: 10, modificationDate: '8' },
+    ]);
+    await render(<InstantDetails {...props('Extended', 41103)} />);
+    await swipe();
+    expect(queued).not.toHaveBeenCalled();
+    expect(screen.getByText('Please upload cleaning photos')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('job-photo-upload')));
+    await act(async () => undefined);
+    expect(screen.queryByText('Please upload cleaning photos')).toBeNull();
+    await swipe();
+    expect(queued).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 41103 }),
+      'Completed',
+      'u-1',
+      undefined,
+    );
+  });
+
   it.each([
     ['a taken photo opens the gate', { path: 'file:///camera/shot.jpg', width: 1400, height: 1000 }, true],
     ['a cancelled camera changes nothing', null, false],

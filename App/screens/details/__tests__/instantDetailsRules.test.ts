@@ -1,5 +1,11 @@
 import { jobRecord } from '../__fixtures__/jobRecords';
-import { extrasChips, instantDetails, instantHourRule, parseExtras } from '../instantDetailsRules';
+import {
+  extrasChips,
+  instantDetails,
+  instantHourRule,
+  instantStatusMessage,
+  parseExtras,
+} from '../instantDetailsRules';
 import { checkPickedTime } from '../jobDetailRules';
 
 describe('extras chips', () => {
@@ -90,5 +96,17 @@ describe('the arrival picker', () => {
     [null, { hour: 23, minute: 55 }, { kind: 'store', time: '23:55:00' }],
   ])('from %s, picking %o refuses no hour', (current, picked, outcome) => {
     expect(checkPickedTime(instantHourRule({}), current, picked)).toEqual(outcome);
+  });
+});
+
+describe('the status gate', () => {
+  it.each([
+    ['Completed', false, 'Please upload cleaning photos'],
+    ['Completed', true, null],
+    ['Doing', false, null],
+    ['Arrived', false, null],
+    ['Declined', false, null],
+  ])('%s with photos %s: %s', (status, photos, message) => {
+    expect(instantStatusMessage(status, photos)).toBe(message);
   });
 });

@@ -139,6 +139,18 @@ describe('address line and maps', () => {
       '12 Crown St, Surry Hills',
     ],
     ['no address', { unitNumber: '4' }, { address: null }, 'No Address'],
+    [
+      "the job address's own unit, the property's unit being 0",
+      { unitNumber: '0' },
+      { address: { ...jobRecord().address, unitNo: '3B' } },
+      '3B/12 Crown St, Surry Hills',
+    ],
+    [
+      "the job address's own unit before the property's",
+      { unitNumber: '4' },
+      { address: { ...jobRecord().address, unitNo: '3B' } },
+      '3B/12 Crown St, Surry Hills',
+    ],
   ])('%s', (_case, place, job, text) => {
     expect(addressLine(jobRecord(job), property(place))).toBe(text);
   });
