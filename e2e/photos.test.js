@@ -1,7 +1,9 @@
 // The road of one photo in the browser build: hand-over to the pipeline, the
 // image job queue, the uploads into the storage stand-in, an outage of the
-// storage and a page reload between hand-over and upload.
-const { startApp } = require('./harness');
+// storage and a page reload between hand-over and upload; and on a job's
+// screen, a camera photo and a picked photo drawn at once, through their
+// upload, and listed again after a reload.
+const { openRoute, seedStorage, startApp, waitFor } = require('./harness');
 
 const BUCKET = 'property-cleaning-photo-tarvelo';
 
@@ -70,7 +72,8 @@ async function objectsUnder(control, prefix) {
   return Object.fromEntries(Object.entries(storage[BUCKET]).filter(([key]) => key.startsWith(prefix)));
 }
 
-const nameOf = (photo, time) => `${time}-${photo.path.split('/').pop()}`;
+// A picked photo's blob: link ends in a bare id: its name gets the image extension.
+const nameOf = (photo, time) => `${time}-${photo.path.split('/').pop()}.jpg`;
 
 describe('photos', () => {
   let app;
@@ -185,5 +188,147 @@ describe('photos', () => {
       `77/557/thumbnail/${name}`,
     ]);
     expect((await uploads(page)).filter((p) => p === photo.path)).toEqual([photo.path, photo.path]);
+  });
+});
+
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+const INSTANT_JOB = 73101;
+
+function instantJob(id) {
+  return {
+    id,
+    name: 'Instant clean',
+    date: '2027-01-01',
+    time: '10:00:00',
+    timeTo: '13:00:00',
+    eventStatus: { id: 5, name: 'Arrived' },
+    eventType: { id: 90, name: 'InstantClean', displayName: 'Instant Clean', isInstant: 1 },
+    address: {
+      street_number: '4',
+      route: 'King St',
+      locality: 'Newtown',
+      latitude: -33.89,
+      longitude: 151.18,
+    },
+    extras: JSON.stringify({ isHome: 1, jobType: 'deepClean', data: [] }),
+    guestInfo: { fName: 'Ada', lName: 'Lee', phoneNo: '0400 111 222' },
+  };
+}
+
+/** A JPEG drawn in the page, as the bytes a file chooser takes (the browser's camera and picker are file inputs). */
+async function jpegFile(page, seed) {
+  const base64 = await page.evaluate(async (s) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 700;
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = `hsl(${(s * 97) % 360}, 55%, 55%)`;
+    ctx.fillRect(0, 0, 900, 700);
+    ctx.fillStyle = '#ffffff';
+    ctx.font = '96px sans-serif';
+    ctx.fillText(`room ${s}`, 120, 380);
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  }, seed);
+  return { name: `room${seed}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+const visible = (locator) => locator.locator('visible=true').first();
+
+/** What each gallery cell of the job's photo row draws: its label and the natural width of its picture. */
+function cells(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="job-photo-section"] [data-testid^="gallery-thumb-"]')]
+      .filter((cell) => cell.getBoundingClientRect().width > 0)
+      .map((cell) => {
+        const img = cell.querySelector('img');
+        return {
+          label: cell.getAttribute('aria-label'),
+          width: img && img.complete ? img.naturalWidth : 0,
+          pending: Boolean(cell.querySelector('[data-testid="upload-mark"]')),
+        };
+      }),
+  );
+}
+
+const drawn = (list, count) =>
+  list.length === count && list.every((c) => c.label === 'Open photo' && c.width > 0);
+
+describe("a job's photo row", () => {
+  let app;
+  beforeAll(async () => {
+    app = await startApp();
+    await seedStorage(app.context, { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function openJob() {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    await openRoute(page, 'InstantDetails', {
+      event: instantJob(INSTANT_JOB),
+      userId: DEMO_ID,
+      title: 'Instant Clean',
+    });
+    await visible(page.getByTestId('job-photo-section')).waitFor({ timeout: 20000 });
+  }
+
+  async function add(testId, seed) {
+    const chooser = app.page.waitForEvent('filechooser');
+    await visible(app.page.getByTestId(testId)).click();
+    await (await chooser).setFiles(await jpegFile(app.page, seed));
+  }
+
+  it('draws a camera photo and a picked photo at once and through their upload, and lists both after a reload', async () => {
+    const { page, control } = app;
+    await page.goto(app.url);
+    await openJob();
+    await control.outage(true, ['storage']);
+
+    // With the storage down both wait on the phone: each is drawn from its local file.
+    await add('job-photo-camera', 1);
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    await add('job-photo-upload', 2);
+    await waitFor(async () => drawn(await cells(page), 2), 15000).catch(async (error) => {
+      await app.screenshot('photo-row-not-drawn');
+      throw new Error(`${error.message}: ${JSON.stringify(await cells(page))}`);
+    });
+    expect((await cells(page)).map((c) => c.pending)).toEqual([true, true]);
+    await app.screenshot('photo-row-waiting');
+
+    // The storage is back: both go up and stay drawn, no longer marked as waiting.
+    await control.outage(false, ['storage']);
+    await page.evaluate(() => window.__zunariTest.resend());
+    await waitFor(
+      async () => Object.keys(await objectsUnder(control, `-1/${INSTANT_JOB}/`)).length === 4,
+      45000,
+    );
+    await waitFor(async () => (await cells(page)).every((c) => !c.pending), 15000);
+    expect(drawn(await cells(page), 2)).toBe(true);
+    await app.screenshot('photo-row-uploaded');
+
+    // Every photo is stored under an image name: the camera's stamped copy and the picked file alike.
+    const keys = Object.keys(await objectsUnder(control, `-1/${INSTANT_JOB}/`)).sort();
+    const names = [...new Set(keys.map((key) => key.split('/').pop()))];
+    expect(names).toHaveLength(2);
+    for (const name of names) expect(name).toMatch(/^\d+-.+\.jpg$/);
+    expect(keys).toEqual(
+      ['original', 'thumbnail'].flatMap((kind) => names.map((n) => `-1/${INSTANT_JOB}/${kind}/${n}`)).sort(),
+    );
+
+    // Reopened after a reload, the job lists both from the storage.
+    await page.reload();
+    await openJob();
+    await waitFor(async () => drawn(await cells(page), 2), 20000).catch(async (error) => {
+      await app.screenshot('photo-row-not-listed');
+      throw new Error(`${error.message}: ${JSON.stringify(await cells(page))}`);
+    });
+    await app.screenshot('photo-row-reopened');
+    expect(app.errors).toEqual([]);
   });
 });
