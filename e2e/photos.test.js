@@ -4,6 +4,7 @@
 // screen, a camera photo and a picked photo drawn at once, through their
 // upload, and listed again after a reload.
 const { openRoute, seedStorage, startApp, waitFor } = require('./harness');
+const { jpegFile } = require('./photoFiles');
 
 const BUCKET = 'property-cleaning-photo-tarvelo';
 
@@ -213,27 +214,6 @@ function instantJob(id) {
     extras: JSON.stringify({ isHome: 1, jobType: 'deepClean', data: [] }),
     guestInfo: { fName: 'Ada', lName: 'Lee', phoneNo: '0400 111 222' },
   };
-}
-
-/** A JPEG drawn in the page, as the bytes a file chooser takes (the browser's camera and picker are file inputs). */
-async function jpegFile(page, seed) {
-  const base64 = await page.evaluate(async (s) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 700;
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = `hsl(${(s * 97) % 360}, 55%, 55%)`;
-    ctx.fillRect(0, 0, 900, 700);
-    ctx.fillStyle = '#ffffff';
-    ctx.font = '96px sans-serif';
-    ctx.fillText(`room ${s}`, 120, 380);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const b of bytes) text += String.fromCharCode(b);
-    return btoa(text);
-  }, seed);
-  return { name: `room${seed}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
 
 const visible = (locator) => locator.locator('visible=true').first();
