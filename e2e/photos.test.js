@@ -281,6 +281,32 @@ describe("a job's photo row", () => {
     expect((await cells(page)).map((c) => c.pending)).toEqual([true, true]);
     await app.screenshot('photo-row-waiting');
 
+    // Opened in the viewer, the waiting camera photo is drawn from its file: nothing is listed again.
+    const listings = async () =>
+      (await control.requests('/s3/')).filter((r) => r.method === 'GET' && /(^|&)prefix=/.test(r.query || ''))
+        .length;
+    const listedBefore = await listings();
+    await visible(page.getByTestId('gallery-thumb-0')).click();
+    await visible(page.getByText('Photos : 1/2')).waitFor();
+    await waitFor(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')].some(
+            (img) =>
+              img.src.startsWith('blob:') &&
+              img.naturalWidth >= 900 &&
+              img.getBoundingClientRect().width > 100,
+          ),
+        ),
+      10000,
+    );
+    await page.waitForTimeout(500);
+    expect(await listings()).toBe(listedBefore);
+    await app.screenshot('photo-row-viewer');
+    // The viewer's own back arrow (the screen's header one lies under the viewer).
+    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last().click();
+    await visible(page.getByTestId('gallery-thumb-1')).waitFor();
+
     // The storage is back: both go up and stay drawn, no longer marked as waiting.
     await control.outage(false, ['storage']);
     await page.evaluate(() => window.__zunariTest.resend());

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
 import { readBlob } from './files.web';
 
 /**
@@ -39,4 +40,21 @@ export function useDisplayUri(uri: string | null | undefined, attempt = 0): stri
     };
   }, [uri, local, attempt]);
   return shown;
+}
+
+function sizeOf(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) =>
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+  );
+}
+
+/** The size of a picture; a file of the app's own is measured through an object URL of it. */
+export async function imageSize(uri: string): Promise<{ width: number; height: number }> {
+  if (!APP_FILE.test(uri)) return sizeOf(uri);
+  const objectUrl = URL.createObjectURL(await readBlob(uri));
+  try {
+    return await sizeOf(objectUrl);
+  } finally {
+    URL.revokeObjectURL(objectUrl);
+  }
 }

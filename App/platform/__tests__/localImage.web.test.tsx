@@ -1,6 +1,7 @@
+import { Image } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { readBlob } from '../files.web';
-import { useDisplayUri } from '../localImage.web';
+import { imageSize, useDisplayUri } from '../localImage.web';
 
 // The browser's file store is IndexedDB, which jest has not: the files are a map here.
 jest.mock('../files.web', () => ({ readBlob: jest.fn() }));
@@ -70,5 +71,32 @@ describe('drawing a photo link in the browser', () => {
     expect(hook.result.current).toBe('blob:http://127.0.0.1/object-1');
     await hook.unmount();
     expect(revoked).toEqual(['blob:http://127.0.0.1/object-1']);
+  });
+});
+
+describe('measuring a picture in the browser', () => {
+  beforeEach(() => {
+    // The browser measures what it can load: object URLs and links, never a path of the file store.
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
+      if (/^(blob|https?):/.test(uri)) ok(900, 700);
+      else fail?.(new Error(`404 ${uri}`));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('measures a photo still on the phone through an object URL of its file, released after', async () => {
+    stored.set('/cache/imageTools/3-1.jpg', new Blob(['jpeg']));
+    await expect(imageSize('/cache/imageTools/3-1.jpg')).resolves.toEqual({ width: 900, height: 700 });
+    expect(revoked).toEqual(['blob:http://127.0.0.1/object-1']);
+  });
+
+  it('measures a link as it is, and fails for a file that is not there', async () => {
+    await expect(imageSize('http://127.0.0.1:8080/s3/b/1/original/a.jpg?X-Amz-Signature=1')).resolves.toEqual(
+      {
+        width: 900,
+        height: 700,
+      },
+    );
+    await expect(imageSize('/cache/imageTools/gone.jpg')).rejects.toThrow('No such file');
   });
 });
