@@ -3,44 +3,13 @@
 // "-1/{id}" folders, a photo deleted while the storage is down is never
 // uploaded once it is back, and deleting the only photo closes the gate again.
 const { startApp, seedStorage, openRoute, waitFor } = require('./harness');
-const { jpegFile } = require('./photoFiles');
+const { instantJob, jpegFile } = require('./photoFiles');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
 const BUCKET = 'property-cleaning-photo-tarvelo';
 
 const visible = (locator) => locator.locator('visible=true').first();
-
-function instantJob(id) {
-  return {
-    id,
-    name: 'Instant clean',
-    date: '2027-01-01',
-    time: '10:00:00',
-    timeTo: '13:00:00',
-    eventStatus: { id: 5, name: 'Arrived' },
-    eventType: { id: 90, name: 'InstantClean', displayName: 'Instant Clean', isInstant: 1 },
-    address: {
-      street_number: '4',
-      route: 'King St',
-      locality: 'Newtown',
-      unitNo: '12',
-      latitude: -33.89,
-      longitude: 151.18,
-    },
-    extras: JSON.stringify({
-      isHome: 1,
-      jobType: 'deepClean',
-      data: [
-        { name: 'bedrooms', title: 'Bedrooms', value: 2 },
-        { name: 'oven', title: 'Oven', value: 0 },
-        { name: 'fridge', title: 'Fridge', value: true },
-      ],
-    }),
-    note: 'Please use the side gate.',
-    guestInfo: { fName: 'Ada', lName: 'Lee', phoneNo: '0400 111 222' },
-  };
-}
 
 /** Drags the status knob the full travel to the right. */
 async function swipe(page) {

@@ -4,7 +4,7 @@
 // screen, a camera photo and a picked photo drawn at once, through their
 // upload, and listed again after a reload.
 const { openRoute, seedStorage, startApp, waitFor } = require('./harness');
-const { jpegFile } = require('./photoFiles');
+const { instantJob, jpegFile } = require('./photoFiles');
 
 const BUCKET = 'property-cleaning-photo-tarvelo';
 
@@ -194,27 +194,6 @@ describe('photos', () => {
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const INSTANT_JOB = 73101;
-
-function instantJob(id) {
-  return {
-    id,
-    name: 'Instant clean',
-    date: '2027-01-01',
-    time: '10:00:00',
-    timeTo: '13:00:00',
-    eventStatus: { id: 5, name: 'Arrived' },
-    eventType: { id: 90, name: 'InstantClean', displayName: 'Instant Clean', isInstant: 1 },
-    address: {
-      street_number: '4',
-      route: 'King St',
-      locality: 'Newtown',
-      latitude: -33.89,
-      longitude: 151.18,
-    },
-    extras: JSON.stringify({ isHome: 1, jobType: 'deepClean', data: [] }),
-    guestInfo: { fName: 'Ada', lName: 'Lee', phoneNo: '0400 111 222' },
-  };
-}
 
 const visible = (locator) => locator.locator('visible=true').first();
 
