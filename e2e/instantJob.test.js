@@ -4,64 +4,13 @@
 // uploaded once it is back, deleting the only photo closes the gate again, and
 // an Extended job is held at COMPLETE without a photo as well.
 const { startApp, seedStorage, openRoute, waitFor } = require('./harness');
+const { instantJob, jpegFile } = require('./photoFiles');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
 const BUCKET = 'property-cleaning-photo-tarvelo';
 
 const visible = (locator) => locator.locator('visible=true').first();
-
-function instantJob(id, status = 'Arrived') {
-  return {
-    id,
-    name: 'Instant clean',
-    date: '2027-01-01',
-    time: '10:00:00',
-    timeTo: '13:00:00',
-    eventStatus: { id: 5, name: status },
-    eventType: { id: 90, name: 'InstantClean', displayName: 'Instant Clean', isInstant: 1 },
-    address: {
-      street_number: '4',
-      route: 'King St',
-      locality: 'Newtown',
-      unitNo: '12',
-      latitude: -33.89,
-      longitude: 151.18,
-    },
-    extras: JSON.stringify({
-      isHome: 1,
-      jobType: 'deepClean',
-      data: [
-        { name: 'bedrooms', title: 'Bedrooms', value: 2 },
-        { name: 'oven', title: 'Oven', value: 0 },
-        { name: 'fridge', title: 'Fridge', value: true },
-      ],
-    }),
-    note: 'Please use the side gate.',
-    guestInfo: { fName: 'Ada', lName: 'Lee', phoneNo: '0400 111 222' },
-  };
-}
-
-/** A photo-like JPEG drawn in the page, as the bytes a file chooser would take. */
-async function jpegFile(page, seed) {
-  const base64 = await page.evaluate(async (s) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 700;
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = `hsl(${(s * 67) % 360}, 60%, 60%)`;
-    ctx.fillRect(0, 0, 900, 700);
-    ctx.fillStyle = '#ffffff';
-    ctx.font = '64px sans-serif';
-    ctx.fillText(`room ${s}`, 80, 160);
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const b of bytes) text += String.fromCharCode(b);
-    return btoa(text);
-  }, seed);
-  return { name: `room${seed}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
 
 /** Drags the status knob the full travel to the right. */
 async function swipe(page) {

@@ -1,7 +1,10 @@
 // The road of one photo in the browser build: hand-over to the pipeline, the
 // image job queue, the uploads into the storage stand-in, an outage of the
-// storage and a page reload between hand-over and upload.
-const { startApp } = require('./harness');
+// storage and a page reload between hand-over and upload; and on a job's
+// screen, a camera photo and a picked photo drawn at once, through their
+// upload, and listed again after a reload.
+const { openRoute, seedStorage, startApp, waitFor } = require('./harness');
+const { instantJob, jpegFile } = require('./photoFiles');
 
 const BUCKET = 'property-cleaning-photo-tarvelo';
 
@@ -70,7 +73,8 @@ async function objectsUnder(control, prefix) {
   return Object.fromEntries(Object.entries(storage[BUCKET]).filter(([key]) => key.startsWith(prefix)));
 }
 
-const nameOf = (photo, time) => `${time}-${photo.path.split('/').pop()}`;
+// A picked photo's blob: link ends in a bare id: its name gets the image extension.
+const nameOf = (photo, time) => `${time}-${photo.path.split('/').pop()}.jpg`;
 
 describe('photos', () => {
   let app;
@@ -185,5 +189,131 @@ describe('photos', () => {
       `77/557/thumbnail/${name}`,
     ]);
     expect((await uploads(page)).filter((p) => p === photo.path)).toEqual([photo.path, photo.path]);
+  });
+});
+
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+const INSTANT_JOB = 73101;
+
+const visible = (locator) => locator.locator('visible=true').first();
+
+/** What each gallery cell of the job's photo row draws: its label and the natural width of its picture. */
+function cells(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="job-photo-section"] [data-testid^="gallery-thumb-"]')]
+      .filter((cell) => cell.getBoundingClientRect().width > 0)
+      .map((cell) => {
+        const img = cell.querySelector('img');
+        return {
+          label: cell.getAttribute('aria-label'),
+          width: img && img.complete ? img.naturalWidth : 0,
+          pending: Boolean(cell.querySelector('[data-testid="upload-mark"]')),
+        };
+      }),
+  );
+}
+
+const drawn = (list, count) =>
+  list.length === count && list.every((c) => c.label === 'Open photo' && c.width > 0);
+
+describe("a job's photo row", () => {
+  let app;
+  beforeAll(async () => {
+    app = await startApp();
+    await seedStorage(app.context, { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function openJob() {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    await openRoute(page, 'InstantDetails', {
+      event: instantJob(INSTANT_JOB),
+      userId: DEMO_ID,
+      title: 'Instant Clean',
+    });
+    await visible(page.getByTestId('job-photo-section')).waitFor({ timeout: 20000 });
+  }
+
+  async function add(testId, seed) {
+    const chooser = app.page.waitForEvent('filechooser');
+    await visible(app.page.getByTestId(testId)).click();
+    await (await chooser).setFiles(await jpegFile(app.page, seed));
+  }
+
+  it('draws a camera photo and a picked photo at once and through their upload, and lists both after a reload', async () => {
+    const { page, control } = app;
+    await page.goto(app.url);
+    await openJob();
+    await control.outage(true, ['storage']);
+
+    // With the storage down both wait on the phone: each is drawn from its local file.
+    await add('job-photo-camera', 1);
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    await add('job-photo-upload', 2);
+    await waitFor(async () => drawn(await cells(page), 2), 15000).catch(async (error) => {
+      await app.screenshot('photo-row-not-drawn');
+      throw new Error(`${error.message}: ${JSON.stringify(await cells(page))}`);
+    });
+    expect((await cells(page)).map((c) => c.pending)).toEqual([true, true]);
+    await app.screenshot('photo-row-waiting');
+
+    // Opened in the viewer, the waiting camera photo is drawn from its file: nothing is listed again.
+    const listings = async () =>
+      (await control.requests('/s3/')).filter((r) => r.method === 'GET' && /(^|&)prefix=/.test(r.query || ''))
+        .length;
+    const listedBefore = await listings();
+    await visible(page.getByTestId('gallery-thumb-0')).click();
+    await visible(page.getByText('Photos : 1/2')).waitFor();
+    await waitFor(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')].some(
+            (img) =>
+              img.src.startsWith('blob:') &&
+              img.naturalWidth >= 900 &&
+              img.getBoundingClientRect().width > 100,
+          ),
+        ),
+      10000,
+    );
+    await page.waitForTimeout(500);
+    expect(await listings()).toBe(listedBefore);
+    await app.screenshot('photo-row-viewer');
+    // The viewer's own back arrow (the screen's header one lies under the viewer).
+    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last().click();
+    await visible(page.getByTestId('gallery-thumb-1')).waitFor();
+
+    // The storage is back: both go up and stay drawn, no longer marked as waiting.
+    await control.outage(false, ['storage']);
+    await page.evaluate(() => window.__zunariTest.resend());
+    await waitFor(
+      async () => Object.keys(await objectsUnder(control, `-1/${INSTANT_JOB}/`)).length === 4,
+      45000,
+    );
+    await waitFor(async () => (await cells(page)).every((c) => !c.pending), 15000);
+    expect(drawn(await cells(page), 2)).toBe(true);
+    await app.screenshot('photo-row-uploaded');
+
+    // Every photo is stored under an image name: the camera's stamped copy and the picked file alike.
+    const keys = Object.keys(await objectsUnder(control, `-1/${INSTANT_JOB}/`)).sort();
+    const names = [...new Set(keys.map((key) => key.split('/').pop()))];
+    expect(names).toHaveLength(2);
+    for (const name of names) expect(name).toMatch(/^\d+-.+\.jpg$/);
+    expect(keys).toEqual(
+      ['original', 'thumbnail'].flatMap((kind) => names.map((n) => `-1/${INSTANT_JOB}/${kind}/${n}`)).sort(),
+    );
+
+    // Reopened after a reload, the job lists both from the storage.
+    await page.reload();
+    await openJob();
+    await waitFor(async () => drawn(await cells(page), 2), 20000).catch(async (error) => {
+      await app.screenshot('photo-row-not-listed');
+      throw new Error(`${error.message}: ${JSON.stringify(await cells(page))}`);
+    });
+    await app.screenshot('photo-row-reopened');
+    expect(app.errors).toEqual([]);
   });
 });

@@ -1,8 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '../platform/alert';
+import { imageSize, useDisplayUri } from '../platform/localImage';
 import appEvents from '../services/appEvents';
 import { SmallListImage } from './SmallListImage';
 import { ZoomableImagePager } from './ZoomableImagePager';
@@ -28,6 +40,12 @@ const DELETE_RED = '#c73838';
 /** The viewer title: the pager's position, or the size of the selection. */
 export function renderHeaderText(position: number, count: number, selectedCount: number): string {
   return selectedCount > 0 ? `${selectedCount} selected` : `Photos : ${position + 1}/${count}`;
+}
+
+/** A thumbnail of the viewer's footer strip, drawn like the strip's own cells. */
+function ViewerThumb({ link, style }: { link: string; style: StyleProp<ImageStyle> }) {
+  const drawable = useDisplayUri(link);
+  return <Image source={{ uri: drawable ?? undefined, cache: 'force-cache' }} style={style} />;
 }
 
 /**
@@ -99,14 +117,11 @@ export function PhotoGallery({
       failed(new Error('No picture at this position'));
       return;
     }
-    Image.getSize(
-      link,
-      () => {
-        setRotate(0);
-        setIsReloading(false);
-      },
-      failed,
-    );
+    // Measured through the platform: in the browser a photo still on the phone is a file of the app's own.
+    imageSize(link).then(() => {
+      setRotate(0);
+      setIsReloading(false);
+    }, failed);
   }, []);
 
   const selectPicture = openGallery;
@@ -262,10 +277,7 @@ export function PhotoGallery({
                     onPress={() => (selectMulti ? toggleSelectedPicture(position) : selectPicture(position))}
                     onLongPress={() => multiSelectPicture(position)}
                   >
-                    <Image
-                      source={{ uri: link, cache: 'force-cache' }}
-                      style={[styles.footerThumb, { borderColor }]}
-                    />
+                    <ViewerThumb link={link} style={[styles.footerThumb, { borderColor }]} />
                   </TouchableOpacity>
                 );
               })}

@@ -39,12 +39,15 @@ export function SmallListImage({
 }: SmallListImageProps) {
   const [broken, setBroken] = useState(false);
   const [source, setSource] = useState<ImageURISource>(uri);
+  // Counts retries: a file of the app's own (drawn in the browser through a copy) is read anew.
+  const [attempt, setAttempt] = useState(0);
   const link = uri.uri;
 
   // Take the given link again, also when the cell now stands for another photo.
   const refreshImage = () => {
     setBroken(false);
     setSource({ ...uri });
+    setAttempt((n) => n + 1);
   };
 
   useEffect(() => {
@@ -63,7 +66,7 @@ export function SmallListImage({
   const cellHeight = height || CELL;
   const uploaded = !broken && countsAsUploaded(source.uri, uploadingList);
   const pending = isUploading && !uploaded;
-  const drawable = useDisplayUri(source.uri);
+  const drawable = useDisplayUri(source.uri, attempt);
   const shown: ImageSourcePropType = broken ? brokenImage : { ...source, uri: drawable ?? undefined };
 
   return (

@@ -83,12 +83,19 @@ function release(folder: string): void {
   else handOvers.delete(key);
 }
 
-/** The file name a hand-over gives a photo in the job folder (and in its cloud keys). */
+/**
+ * The file name a hand-over gives a photo in the job folder (and in its cloud
+ * keys): time stamp, "-", the last segment of its path. A segment without an
+ * extension (a browser picker's blob: link ends in a bare id) gets ".jpg", so
+ * every photo is stored under an image name like a camera photo; the copies
+ * the queue uploads are JPEG.
+ */
 export function copiedName(photo: Pick<HandedOverPhoto, 'path' | 'modificationDate'>, index: number): string {
   const time = photo.modificationDate ? String(photo.modificationDate) : String(Date.now());
   // A browser picker may hand over a data: link, whose last segment is part of the image itself.
-  const segment = /^data:/i.test(photo.path) ? `photo${index + 1}.jpg` : lastSegment(photo.path);
-  return `${time}-${segment}`;
+  if (/^data:/i.test(photo.path)) return `${time}-photo${index + 1}.jpg`;
+  const segment = lastSegment(photo.path);
+  return `${time}-${segment.includes('.') ? segment : `${segment}.jpg`}`;
 }
 
 /**

@@ -6,7 +6,7 @@
  * the job has photos is read from the list itself, never kept beside it.
  */
 import type { JobPhotoTarget } from '../../services/jobPhotoTarget';
-import { isLocalAddress, objectKeyOfLink } from '../../services/photoKeys';
+import { isLocalAddress, objectKeyOfLink, objectPathOfLink } from '../../services/photoKeys';
 
 export interface JobPhoto {
   /** The photo's file name in its cloud folders and in the job's local folder. */
@@ -35,9 +35,14 @@ function lastSegment(path: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
-/** The file name of a signed link (its key's last segment), or null for a link that names none. */
+/**
+ * The file name of a signed link (its key's last segment), or null for a link
+ * that names none. Every listed object is a photo of the folder: one stored
+ * under a name without an image extension (picked in a browser before names
+ * got one) is listed under its bare name, and deleted by that name.
+ */
 export function nameOfLink(link: string, bucket: string): string | null {
-  const key = objectKeyOfLink(link, bucket);
+  const key = objectKeyOfLink(link, bucket) ?? objectPathOfLink(link, bucket);
   if (key === null) return null;
   return lastSegment(key) || null;
 }

@@ -101,6 +101,23 @@ describe('addImageUploadJob', () => {
     expect(m.files.isFile('/base/Diziz/9/1712345678901-shot.jpg')).toBe(true);
   });
 
+  it.each([
+    ['a camera photo keeps its own name', '/cache/imageTools/1712345678000-1.jpg', '7-1712345678000-1.jpg'],
+    ['a phone picker photo keeps its own name', 'file:///picked/IMG_0001.HEIC', '7-IMG_0001.HEIC'],
+    [
+      'a browser pick (blob: link, bare id) gets ".jpg"',
+      'blob:http://127.0.0.1/aee833f2-7187fbfe62c7',
+      '7-aee833f2-7187fbfe62c7.jpg',
+    ],
+    [
+      'a browser pick as a data: link is named by its place',
+      'data:image/jpeg;base64,/9j/4AAQ',
+      '7-photo2.jpg',
+    ],
+  ])('names a photo by time stamp and path: %s', (_label, path, name) => {
+    expect(m.tasks.copiedName({ path, modificationDate: '7' }, 1)).toBe(name);
+  });
+
   it('reports a photo that could not be copied and still hands over the others', async () => {
     m.files.put('/p/a.jpg', 10);
     m.files.put('/p/b.jpg', 10);

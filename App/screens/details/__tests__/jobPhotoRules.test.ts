@@ -117,6 +117,23 @@ describe('deletion keys', () => {
     expect(deletionKeys(photo, TARGET)).toEqual(['-1/41001/thumbnail/1-a.jpg', '-1/41001/original/1-a.jpg']);
   });
 
+  it('a photo stored under a bare name (no extension) is listed, paired and deleted by that name', () => {
+    const bare = '1798809646863-aee833f2-4c1e-7187fbfe62c7';
+    let state = withListing(
+      EMPTY_PHOTOS,
+      'original',
+      [link('original', bare), pathLink('original', '2-b.jpg')],
+      BUCKET,
+    );
+    state = withListing(state, 'thumbnail', [link('thumbnail', bare)], BUCKET);
+    expect(state.photos.map((p) => p.name)).toEqual([bare, '2-b.jpg']);
+    expect(galleryLists(state).imagedataThumbnail[0]).toBe(link('thumbnail', bare));
+    expect(deletionKeys(state.photos[0], TARGET)).toEqual([
+      `-1/41001/thumbnail/${bare}`,
+      `-1/41001/original/${bare}`,
+    ]);
+  });
+
   it('a png link keeps its own extension', () => {
     expect(deletionKeys({ name: '2-b.png', full: link('original', '2-b.png') }, TARGET)).toEqual([
       '-1/41001/thumbnail/2-b.png',
