@@ -3,7 +3,7 @@
 // photo picker are file inputs, so a test hands them the bytes of a JPEG drawn
 // in the page.
 
-/** An instant job on the worker's screen, Arrived. */
+/** An instant job on the worker's screen, Arrived unless told otherwise. */
 function instantJob(id, status = 'Arrived') {
   return {
     id,

@@ -88,6 +88,8 @@ describe('property information', () => {
     await visible(page.getByRole('checkbox', { name: '2 Toilet paper' })).click();
     await backToJobs(page);
 
+    // The list is stored on leaving and sent from there: wait for the send itself, then for the store to empty.
+    await waitFor(async () => (await sentAddons(control)).length > 0);
     await waitFor(async () => (await storedList(page)).length === 0);
     const [sent] = await sentAddons(control);
     expect(sent).toMatchObject({ eventId: CLEANING_JOB, eventAddonId: 10 });
