@@ -163,10 +163,12 @@ describe('a cleaning job walked end to end', () => {
     gates.push('Please upload cleaning photos');
     await app.screenshot('walk-gate-photos');
 
-    // One photo from the camera (in the browser, the camera's file chooser); adding it clears the red line.
-    const chooser = page.waitForEvent('filechooser');
+    // One shot with the app's own camera; adding it clears the red line.
     await visible(page.getByTestId('job-photo-camera')).click();
-    await (await chooser).setFiles(await jpegFile(page));
+    await shoot(page, 1);
+    await app.screenshot('walk-job-camera');
+    await visible(page.getByTestId('camera-done')).click();
+    await page.getByTestId('camera-screen').first().waitFor({ state: 'hidden', timeout: 10000 });
     await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
     await waitFor(async () => (await page.getByText('Please upload cleaning photos').count()) === 0);
 

@@ -53,7 +53,7 @@ export function CleanerDetails({ navigation, route }: Props) {
               onChat={() => detail.contact.openComm(contact)}
             />
           ) : null}
-          <JobPhotoSection photos={screen.photos} camera="system" />
+          <JobPhotoSection photos={screen.photos} />
         </>
       ) : null}
     </DetailScreenFrame>
