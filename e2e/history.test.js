@@ -90,7 +90,13 @@ async function expectWeek(page, week) {
     { timeout: 20000 },
   );
   await expect(text(page, 'history-week-earnings')).resolves.toBe(week.earnings);
-  await expect(shownRows(page)).resolves.toEqual(week.ids);
+  // The list draws its rows in batches after the first screenful: look again until the batches are in.
+  let rows = [];
+  for (const until = Date.now() + 10000; Date.now() < until; await page.waitForTimeout(200)) {
+    rows = await shownRows(page);
+    if (JSON.stringify(rows) === JSON.stringify(week.ids)) break;
+  }
+  expect(rows).toEqual(week.ids);
 }
 
 /** Draws a small JPEG in the page and puts it into the storage stand-in through its S3 endpoint. */
