@@ -6,6 +6,7 @@
 // it — the stand-in receiving every status in order, the tasks and the checks.
 // Also an ad-hoc mission named a clean, which opens on the same screen.
 const { dragStatusKnob: drag, openRoute, startApp, storeSession, waitFor: poll } = require('./harness');
+const { readInstructions: readAll } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const CLEAN = 41060;
@@ -23,25 +24,12 @@ const statusesSent = async (control, jobId) =>
     .filter((b) => b.Id === jobId)
     .map((b) => b.Status);
 
-/** Reads the host's instructions: every item opened once, then the confirmation. */
-async function readInstructions(page) {
-  const hint = page.getByTestId('translate-hint-overlay');
-  await hint.waitFor({ timeout: 5000 }).then(
-    () => hint.click(),
-    () => undefined,
-  );
-  await hint.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  const confirm = visible(page.getByTestId('instructions-confirm'));
-  await confirm.waitFor({ timeout: 15000 });
-  await visible(page.getByRole('button', { name: 'Property instruction(s)', exact: true })).click();
-  for (const note of [
-    'Check under the beds for guest belongings and log anything found.',
-    'Open all windows for 15 minutes while cleaning to air the apartment.',
-  ]) {
-    await visible(page.getByLabel(note, { exact: true })).click();
-  }
-  await confirm.click();
-}
+/** The property's two instructions, each opened once before the confirmation. */
+const PROPERTY_ITEMS = [
+  'Check under the beds for guest belongings and log anything found.',
+  'Open all windows for 15 minutes while cleaning to air the apartment.',
+];
+const readInstructions = (page) => readAll(page, PROPERTY_ITEMS);
 
 describe('an ad-hoc clean', () => {
   let app;

@@ -4,9 +4,10 @@ const visible = (locator) => locator.locator('visible=true').first();
 
 /**
  * On the host's instructions: past the translate hint (shown once), every
- * section opened that is not open yet, then "I have read all instructions".
+ * section opened that is not open yet, each of the property's instruction
+ * `items` opened by its text, then "I have read all instructions".
  */
-async function readInstructions(page) {
+async function readInstructions(page, items = []) {
   const hint = page.getByTestId('translate-hint-overlay');
   await hint.waitFor({ timeout: 5000 }).then(
     () => hint.click(),
@@ -14,12 +15,13 @@ async function readInstructions(page) {
   );
   await hint.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   const confirm = visible(page.getByTestId('instructions-confirm'));
-  await confirm.waitFor();
+  await confirm.waitFor({ timeout: 15000 });
   for (const name of ['Job', 'Set up instruction(s)', 'Property instruction(s)']) {
     const heading = page.getByRole('button', { name, exact: true }).locator('visible=true');
     if ((await heading.count()) === 0) continue;
     if ((await heading.first().getAttribute('aria-expanded')) !== 'true') await heading.first().click();
   }
+  for (const item of items) await visible(page.getByLabel(item, { exact: true })).click();
   await confirm.click();
 }
 
