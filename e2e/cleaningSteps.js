@@ -25,4 +25,25 @@ async function readInstructions(page, items = []) {
   await confirm.click();
 }
 
-module.exports = { readInstructions };
+/**
+ * Takes `count` shots with the app's own camera, each waited for on the
+ * thumbnail's count. The fake camera's stream takes a moment to start.
+ */
+async function shoot(page, count) {
+  const shutter = visible(page.getByTestId('camera-shutter'));
+  await shutter.waitFor();
+  await page.waitForTimeout(1500);
+  const counter = page.locator('[data-testid="camera-count"]');
+  for (let i = 0; i < count; i += 1) {
+    const before = Number((await counter.allTextContents()).find(Boolean) ?? 0);
+    await shutter.click();
+    await page.waitForFunction(
+      (n) =>
+        [...document.querySelectorAll('[data-testid="camera-count"]')].some((c) => Number(c.textContent) > n),
+      before,
+      { timeout: 15000 },
+    );
+  }
+}
+
+module.exports = { readInstructions, shoot };

@@ -12,7 +12,7 @@ const {
   waitFor,
   waitInPage,
 } = require('./harness');
-const { readInstructions } = require('./cleaningSteps');
+const { readInstructions, shoot } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 // A check-out clean of a booking (its arrival asks for a guest rating), today.
@@ -47,23 +47,6 @@ async function openJob(page, tab) {
   await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
   await visible(page.getByTestId(`job-open-${JOB}`)).click();
   await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
-}
-
-async function shoot(page, count) {
-  const shutter = visible(page.getByTestId('camera-shutter'));
-  await shutter.waitFor();
-  await page.waitForTimeout(1500); // the fake camera's stream starts
-  const counter = page.locator('[data-testid="camera-count"]');
-  for (let i = 0; i < count; i += 1) {
-    const before = Number((await counter.allTextContents()).find(Boolean) ?? 0);
-    await shutter.click();
-    await page.waitForFunction(
-      (n) =>
-        [...document.querySelectorAll('[data-testid="camera-count"]')].some((c) => Number(c.textContent) > n),
-      before,
-      { timeout: 15000 },
-    );
-  }
 }
 
 /** A photo drawn in the page, as the camera would hand it over. */

@@ -4,6 +4,7 @@
 // the pre-clean photos and makes way for the issue report; the host's
 // instructions confirmed.
 const { startApp, FAKE_CAMERA_ARGS } = require('./harness');
+const { shoot } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
@@ -42,21 +43,6 @@ async function headerBack(page) {
     page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i })),
   ).click();
   await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
-}
-
-async function shoot(page, count) {
-  const shutter = visible(page.getByTestId('camera-shutter'));
-  const counter = page.locator('[data-testid="camera-count"]');
-  for (let i = 0; i < count; i += 1) {
-    const before = Number((await counter.allTextContents()).find(Boolean) ?? 0);
-    await shutter.click();
-    await page.waitForFunction(
-      (n) =>
-        [...document.querySelectorAll('[data-testid="camera-count"]')].some((c) => Number(c.textContent) > n),
-      before,
-      { timeout: 15000 },
-    );
-  }
 }
 
 describe('cleaning procedures', () => {
