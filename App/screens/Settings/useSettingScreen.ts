@@ -16,6 +16,7 @@ import type { AdditionalInfo, UserDetail } from '../../services/rest/types';
 import { signOut } from '../../services/signOut';
 import UserAPI from '../../services/UserAPI';
 import { settingHubModel } from './settingRules';
+import { useFocusedUserLoad } from './useFocusedUserLoad';
 
 export const DEACTIVATE_ALERT_DELAY_MS = 500;
 
@@ -37,48 +38,17 @@ export function useSettingScreen(
   initialUser: UserDetail | undefined,
   alert: React.RefObject<MiniAlertHandle | null>,
 ) {
-  const [user, setUser] = useState<Partial<UserDetail>>(initialUser ?? {});
   const [additionalInfo, setAdditionalInfo] = useState<AdditionalInfo>({});
   const [photo, setPhoto] = useState<{ uri: string } | null>(globals.userPhoto ?? null);
-  const [loading, setLoading] = useState(true);
   const [signOutVisible, setSignOutVisible] = useState(false);
   const [deactivateVisible, setDeactivateVisible] = useState(false);
-  const mounted = useRef(true);
   const leaving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    try {
-      const userId = String(await api.GetUserId());
-      const record = await UserAPI.getUserDetails(userId);
-      if (!mounted.current) return;
-      setUser(record);
-      const info = await UserAPI.getUserAdditionalInfo(userId);
-      if (!mounted.current) return;
-      setAdditionalInfo(info?.data ?? {});
-    } catch (error) {
-      if (!mounted.current || leaving.current) return;
-      alert.current?.show({
-        title: 'Unable to fetch user details',
-        subtitle: errorText(error),
-        isError: true,
-        duration: 4000,
-      });
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [alert]);
-
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => void load());
-    return unsubscribe;
-  }, [navigation, load]);
+  const { user, loading, setLoading, mounted } = useFocusedUserLoad(navigation, initialUser, alert, {
+    loadSecond: (userId) => UserAPI.getUserAdditionalInfo(userId),
+    keepSecond: (info) => setAdditionalInfo(info?.data ?? {}),
+    // Signing out: the page is on its way out, a failed reload says nothing.
+    quiet: () => leaving.current,
+  });
 
   // Each loaded record looks the thumbnail up again: a new photo shows once its upload is listed.
   useEffect(() => {
@@ -94,7 +64,7 @@ export function useSettingScreen(
     return () => {
       live = false;
     };
-  }, [user]);
+  }, [user, mounted]);
 
   const toSignedOut = useCallback(() => {
     // The signed-in app leaves the root entirely, so neither back nor the browser returns to it.
@@ -155,7 +125,7 @@ export function useSettingScreen(
         });
       }, DEACTIVATE_ALERT_DELAY_MS);
     }
-  }, [alert, toSignedOut]);
+  }, [alert, toSignedOut, mounted, setLoading]);
 
   const model = useMemo(() => settingHubModel(user, additionalInfo), [user, additionalInfo]);
 

@@ -4,13 +4,12 @@
  * (only the first load runs under the overlay). What loaded before a failure
  * stays on the page.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MiniAlertHandle } from '../../../components/MiniAlert';
 import api from '../../../services/api';
-import { errorText } from '../../../services/errorText';
 import type { AvailabilityEntry, UserDetail } from '../../../services/rest/types';
-import UserAPI from '../../../services/UserAPI';
+import { useFocusedUserLoad } from '../useFocusedUserLoad';
 import { isAvailabilityMissing, shownRegion, skillTags } from './preferenceRules';
 
 type FocusNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
@@ -20,41 +19,11 @@ export function useMyPreference(
   initialUser: Partial<UserDetail> | undefined,
   alert: React.RefObject<MiniAlertHandle | null>,
 ) {
-  const [user, setUser] = useState<Partial<UserDetail>>(initialUser ?? {});
   const [availability, setAvailability] = useState<AvailabilityEntry[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    try {
-      const userId = String(await api.GetUserId());
-      const record = await UserAPI.getUserDetails(userId);
-      if (!mounted.current) return;
-      setUser(record);
-      const answer = await api.getUserAvailability(userId);
-      if (!mounted.current) return;
-      setAvailability(answer.data);
-    } catch (error) {
-      if (!mounted.current) return;
-      alert.current?.show({
-        title: 'Unable to fetch user details',
-        subtitle: errorText(error),
-        isError: true,
-        duration: 4000,
-      });
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [alert]);
-
-  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  const { user, loading } = useFocusedUserLoad(navigation, initialUser, alert, {
+    loadSecond: (userId) => api.getUserAvailability(userId),
+    keepSecond: (answer) => setAvailability(answer.data),
+  });
 
   return {
     user,
