@@ -64,6 +64,22 @@ describe('the UI kit page', () => {
     await text('Rating: 5').waitFor();
   });
 
+  it('tells screen readers which buttons are inactive', async () => {
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    expect(
+      await page.getByRole('button', { name: 'Disabled button', exact: true }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    expect(
+      await page.getByRole('button', { name: 'Inverse button', exact: true }).getAttribute('aria-disabled'),
+    ).toBeNull();
+    // A star makes the step's next arrow active.
+    await page.getByRole('button', { name: '4 stars', exact: true }).first().click();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Next"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+  });
+
   it('marks pending photos, follows an announced upload and deletes after confirming', async () => {
     const marks = page.locator('[data-testid="upload-mark"]');
     expect(await marks.count()).toBe(4);

@@ -55,6 +55,8 @@ export function BottomNavButton({
             accessibilityRole="button"
             accessibilityLabel="Next"
             accessibilityState={{ disabled: !canGoNext }}
+            // The browser's screen readers read the state only from the element's own attribute.
+            aria-disabled={!canGoNext}
             hitSlop={HIT_SLOP}
             onPress={() => {
               if (canGoNext) onGoNext();

@@ -61,6 +61,8 @@ export function Button({
         accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        // The browser's screen readers read the state only from the element's own attribute.
+        aria-disabled
         style={[faceStyle, styles.noTouch]}
       >
         {content}

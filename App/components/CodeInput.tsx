@@ -17,6 +17,8 @@ export interface CodeInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Receives the code text when the field first shows and after every change. */
   getValue?: (code: string) => void;
+  /** Runs on the keyboard's return key (Enter), as the step's submit button does. */
+  onSubmit?: () => void;
 }
 
 const BLINK_MS = 500;
@@ -26,7 +28,7 @@ const BLINK_MS = 500;
  * lies over the cells so that the keyboard, paste and one-time-code autofill
  * all work; the cells only draw its text.
  */
-export function CodeInput({ cellCount = 6, containerStyle, getValue }: CodeInputProps) {
+export function CodeInput({ cellCount = 6, containerStyle, getValue, onSubmit }: CodeInputProps) {
   const inputRef = useRef<NativeTextInput>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -36,7 +38,9 @@ export function CodeInput({ cellCount = 6, containerStyle, getValue }: CodeInput
 
   useEffect(() => {
     getValueRef.current?.(code);
-    if (code.length >= cellCount) {
+    // A full code puts the phone's keyboard away; a browser has none, and its
+    // field keeps the focus so that Enter submits the code.
+    if (code.length >= cellCount && Platform.OS !== 'web') {
       inputRef.current?.blur();
       Keyboard.dismiss();
     }
@@ -78,6 +82,8 @@ export function CodeInput({ cellCount = 6, containerStyle, getValue }: CodeInput
         accessibilityLabel="Verification code"
         value={code}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        returnKeyType="go"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         maxLength={cellCount}

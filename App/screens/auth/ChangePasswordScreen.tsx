@@ -66,6 +66,8 @@ export default function ChangePasswordScreen({ navigation, route }: Props) {
           error={mismatch || undefined}
           isPassword
           autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
         />
       </View>
       <SignedOutFooter enabled={canSubmit} onPress={submit} accessibilityLabel="Change password" />

@@ -31,6 +31,7 @@ export default function CreatePasswordScreen({ navigation, route }: Props) {
       value: step.password,
       onChangeText: step.setPassword,
       error: step.errors.password,
+      last: false,
     },
     {
       ref: confirmRef,
@@ -38,6 +39,7 @@ export default function CreatePasswordScreen({ navigation, route }: Props) {
       value: step.confirm,
       onChangeText: step.setConfirm,
       error: step.errors.confirm,
+      last: true,
     },
   ];
 
@@ -64,6 +66,9 @@ export default function CreatePasswordScreen({ navigation, route }: Props) {
             textContentType="password"
             autoComplete="password"
             submitBehavior="submit"
+            // The last field's return key creates the account, as the arrow does.
+            returnKeyType={field.last ? 'go' : 'default'}
+            onSubmitEditing={field.last ? submit : undefined}
           />
         ))}
         <Text style={styles.consent}>

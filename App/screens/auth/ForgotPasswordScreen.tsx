@@ -39,6 +39,8 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
             textContentType="emailAddress"
             autoComplete="email"
             autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={submit}
           />
         </View>
         <Button title="Submit" type="inverse" onPress={submit} />

@@ -148,6 +148,8 @@ export default function SignInScreen({ navigation }: Props) {
           isPassword
           textContentType="password"
           autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
         />
       </View>
       <View style={styles.footer}>

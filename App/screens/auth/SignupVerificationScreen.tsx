@@ -2,6 +2,7 @@ import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import myStorage, { RAW_KEYS } from '../../services/myStorage';
 import type { AuthStackParamList } from './authTypes';
+import { forgetCreatedAccount } from './signupAccount';
 import { VerificationCodeStep } from './VerificationCodeStep';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignupVerificationScreen'>;
@@ -16,6 +17,7 @@ export default function SignupVerificationScreen({ navigation, route }: Props) {
       email={payload.email}
       phoneNo={payload.phoneNo}
       onAccepted={(answer) => {
+        forgetCreatedAccount();
         const storeFailed = (error: unknown) => console.log('Error saving data', error);
         if (typeof answer.token === 'string') {
           myStorage.setRawKey(RAW_KEYS.userToken, answer.token).catch(storeFailed);

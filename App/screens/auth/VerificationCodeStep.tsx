@@ -26,7 +26,13 @@ export function VerificationCodeStep({ phoneNo, ...options }: VerificationCodeSt
           Enter verification code
         </Text>
         <Text style={styles.sentTo}>{hint ? `${SENT_TO} ${hint}` : SENT_TO}</Text>
-        <CodeInput key={cellsKey} cellCount={CODE_LENGTH} getValue={setCode} containerStyle={styles.cells} />
+        <CodeInput
+          key={cellsKey}
+          cellCount={CODE_LENGTH}
+          getValue={setCode}
+          onSubmit={() => void submit()}
+          containerStyle={styles.cells}
+        />
       </View>
       <SignedOutFooter
         enabled={canSubmit}

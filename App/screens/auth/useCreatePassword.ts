@@ -1,8 +1,9 @@
 /**
  * The password step of sign-up: checks the two entries, creates the account
- * and saves its region. The account is created once: when only the region
- * save fails, the id of the new account is kept and the next press retries
- * the region alone, never a second sign-up for the same e-mail.
+ * and saves its region. The account is created once per sign-up: its id is
+ * kept above the wizard (`signupAccount`), so a later press, also after the
+ * worker went back and came to this step again, retries only the region and
+ * never sends a second sign-up for the same e-mail.
  */
 import { useState } from 'react';
 import { showAlert } from '../../platform/alert';
@@ -10,6 +11,12 @@ import { AuthApi } from '../../services/AuthApi';
 import api from '../../services/api';
 import type { Region } from '../../services/rest/types';
 import type { SignupPayload } from './authTypes';
+import {
+  createdAccountId,
+  regionSavedFor,
+  rememberCreatedAccount,
+  rememberRegionSaved,
+} from './signupAccount';
 import {
   authOutcome,
   hasPasswordError,
@@ -32,9 +39,10 @@ export function useCreatePassword(
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<PasswordErrors>(NO_ERRORS);
   const [busy, setBusy] = useState(false);
-  const [createdUserId, setCreatedUserId] = useState<string | null>(null);
+  const [createdUserId, setCreatedUserId] = useState<string | null>(() => createdAccountId(payload.email));
 
-  const canSubmit = password.length > 0 && confirm.length > 0;
+  // Once the account exists its password is set: the step only finishes what is missing.
+  const canSubmit = createdUserId !== null || (password.length > 0 && confirm.length > 0);
 
   /** The new account's id, creating the account when this step has not yet done so. */
   const accountId = async (): Promise<string | null> => {
@@ -56,25 +64,31 @@ export function useCreatePassword(
       console.log('SignupUser error: unexpected answer');
       return null;
     }
+    rememberCreatedAccount(payload.email, userId);
     setCreatedUserId(userId);
     return userId;
   };
 
   const submit = async () => {
     if (!canSubmit || busy) return;
-    const found = signupPasswordErrors(password, confirm);
-    setErrors(found);
-    if (hasPasswordError(found)) return;
+    if (!createdUserId) {
+      const found = signupPasswordErrors(password, confirm);
+      setErrors(found);
+      if (hasPasswordError(found)) return;
+    }
     setBusy(true);
     try {
       const userId = await accountId();
       if (!userId) return;
-      try {
-        await api.saveUserRegion(region, userId);
-      } catch (error) {
-        console.log('saveUserRegion error', error);
-        showAlert(REGION_NOT_SAVED);
-        return;
+      if (!regionSavedFor(payload.email, region)) {
+        try {
+          await api.saveUserRegion(region, userId);
+        } catch (error) {
+          console.log('saveUserRegion error', error);
+          showAlert(REGION_NOT_SAVED);
+          return;
+        }
+        rememberRegionSaved(payload.email, region);
       }
       onCreated({ ...payload, userId });
     } catch (error) {

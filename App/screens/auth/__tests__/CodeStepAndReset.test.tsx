@@ -86,6 +86,17 @@ describe.each([
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('checks the code on Enter in the code field once six digits are in', async () => {
+    VerifyCode.mockResolvedValue({ isSuccessful: false, message: 'The code is incorrect' });
+    await renderStep(Step as React.ComponentType<object>, name, params);
+    await typeCode('12345');
+    await fireEvent(screen.getByLabelText('Verification code'), 'submitEditing');
+    expect(VerifyCode).not.toHaveBeenCalled();
+    await typeCode('123456');
+    await fireEvent(screen.getByLabelText('Verification code'), 'submitEditing');
+    await waitFor(() => expect(VerifyCode).toHaveBeenCalledWith(purpose, email, '123456'));
+  });
+
   it('stays after a failed check, code kept', async () => {
     VerifyCode.mockRejectedValue(new Error('offline'));
     const navigation = await renderStep(Step as React.ComponentType<object>, name, params);
@@ -152,6 +163,17 @@ describe('the reset e-mail step', () => {
     await waitFor(() => expect(IsExist).toHaveBeenCalledTimes(2));
   });
 
+  it('asks on Enter in the e-mail field', async () => {
+    IsExist.mockResolvedValue({ isSuccessful: true, phoneNo: '+61400111678' });
+    const navigation = await renderStep(ForgotPasswordScreen, 'forgotpass');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'demo@zunari.test');
+    await fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('VerificationScreen', expect.anything()),
+    );
+    expect(IsExist).toHaveBeenCalledWith('demo@zunari.test');
+  });
+
   it('opens the code step with the account’s phone number', async () => {
     IsExist.mockResolvedValue({ isSuccessful: true, phoneNo: '+61400111678' });
     const navigation = await renderStep(ForgotPasswordScreen, 'forgotpass');
@@ -186,6 +208,16 @@ describe('the new password step', () => {
     await enter('ab', 'ab');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
     expect(ResetPassword).toHaveBeenCalledWith('demo@zunari.test', 'ab', '246810');
+  });
+
+  it('sends the new password on Enter in the last field', async () => {
+    ResetPassword.mockResolvedValue({ isSuccessful: true });
+    const navigation = await renderStep(ChangePasswordScreen, 'ChangePasswordScreen', params);
+    await fireEvent.changeText(screen.getByLabelText('Create new password'), 'Renewed-pass9');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'Renewed-pass9');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    expect(ResetPassword).toHaveBeenCalledWith('demo@zunari.test', 'Renewed-pass9', '246810');
   });
 
   it('shows a refusal, keeps the fields and drops the stored session', async () => {

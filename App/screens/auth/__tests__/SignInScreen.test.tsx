@@ -107,6 +107,19 @@ describe('SignInScreen', () => {
     expect(submit).toBeEnabled();
   });
 
+  it.each([
+    ['both fields filled', 'worker@zunari.test', 1],
+    ['an empty e-mail', '', 0],
+  ])('Enter in the password field signs in as the arrow does, with %s', async (_case, email, calls) => {
+    AuthUser.mockResolvedValue({ isSuccessful: false, failedReason: 'Incorrect Password' });
+    await renderSignIn();
+    await fireEvent.changeText(screen.getByLabelText('Email'), email);
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'Secret1!');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(AuthUser).toHaveBeenCalledTimes(calls);
+    if (calls) expect(AuthUser).toHaveBeenCalledWith(email, 'Secret1!');
+  });
+
   it('sends e-mail and password exactly as typed', async () => {
     AuthUser.mockResolvedValue({ isSuccessful: false, failedReason: 'Incorrect Password' });
     await renderSignIn();

@@ -6,6 +6,7 @@ import api from '../../../services/api';
 import AccountDetailsScreen from '../AccountDetailsScreen';
 import CreateAccountScreen from '../CreateAccountScreen';
 import CreatePasswordScreen from '../CreatePasswordScreen';
+import { forgetCreatedAccount } from '../signupAccount';
 import { REGION_NOT_SAVED } from '../useCreatePassword';
 
 jest.mock('../../../services/AuthApi', () => ({
@@ -38,6 +39,7 @@ async function renderStep<P extends object>(Step: React.ComponentType<P>, name: 
 beforeEach(() => {
   jest.clearAllMocks();
   alertFake.reset();
+  forgetCreatedAccount();
   getRegions.mockResolvedValue(undefined);
 });
 
@@ -207,6 +209,38 @@ describe('the password step', () => {
     expect(SignupUser).toHaveBeenCalledTimes(1);
     expect(saveUserRegion).toHaveBeenCalledTimes(2);
     expect(saveUserRegion).toHaveBeenLastCalledWith(MELBOURNE, 'u-new');
+  });
+
+  it('keeps the new account when the worker goes back and returns to the step', async () => {
+    SignupUser.mockResolvedValue({ isSuccessful: true, userId: 'u-new' });
+    saveUserRegion.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ ok: 1 });
+    await renderPassword();
+    await enter('Secret1!', 'Secret1!');
+    await waitFor(() => expect(alertFake.last()?.title).toBe(REGION_NOT_SAVED));
+    // Header back drops the step; the details step's arrow opens a fresh one.
+    await screen.unmount();
+    const navigation = await renderPassword();
+    expect(create()).toBeEnabled();
+    await fireEvent.press(create());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SignupVerificationScreen', {
+        payload: { ...PAYLOAD, userId: 'u-new' },
+      }),
+    );
+    expect(SignupUser).toHaveBeenCalledTimes(1);
+    expect(saveUserRegion).toHaveBeenCalledTimes(2);
+  });
+
+  it('creates the account on Enter in the confirm field', async () => {
+    SignupUser.mockResolvedValue({ isSuccessful: true, userId: 'u-new' });
+    saveUserRegion.mockResolvedValue({ ok: 1 });
+    const navigation = await renderPassword();
+    await fireEvent.changeText(screen.getByLabelText('Create a password'), 'Secret1!');
+    await fireEvent.changeText(screen.getByLabelText('Confirm password'), 'Secret1!');
+    await fireEvent(screen.getByLabelText('Confirm password'), 'submitEditing');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SignupVerificationScreen', expect.anything()),
+    );
   });
 
   it('treats a sign-up answer without the new account’s id as a failure', async () => {
