@@ -5,7 +5,32 @@
  */
 import UserAPI, { type DetailUpdateModel } from './UserAPI';
 
-/** Saves one detail. The answer is an `OkResult`: anything but ok set is a refusal, never a success. */
+export const NOT_SAVED = 'The details were not saved.';
+
+const isYes = (flag: unknown) => flag === true || flag === 1;
+const isNo = (flag: unknown) => flag === false || flag === 0;
+
+/** The backend says yes in any of its envelopes: {ok}, {isSuccessful} or {success}. */
+function isTaken(result: Record<string, unknown>): boolean {
+  return isYes(result.ok) || isYes(result.isSuccessful) || isYes(result.success);
+}
+
+/**
+ * The text of a refusal, whichever envelope carries it ({ok:false, error},
+ * {isSuccessful:false, message}, {success:false, message}); the editors' own
+ * sentence when the backend gave none.
+ */
+export function refusalText(answer: unknown): string {
+  const result = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
+  if (result && (isNo(result.ok) || isNo(result.isSuccessful) || isNo(result.success))) {
+    for (const text of [result.error, result.message]) {
+      if (typeof text === 'string' && text.trim()) return text;
+    }
+  }
+  return NOT_SAVED;
+}
+
+/** Saves one detail. Only a yes of the backend is a success; anything else fails with its refusal text. */
 export async function saveDetail(
   userId: string,
   fieldName: string,
@@ -13,10 +38,8 @@ export async function saveDetail(
   model?: DetailUpdateModel,
 ): Promise<void> {
   const answer = await UserAPI.updateDetails<unknown>(userId, fieldName, value, model);
-  const result = answer && typeof answer === 'object' ? (answer as { ok?: unknown; error?: unknown }) : null;
-  if (result && (result.ok === true || result.ok === 1)) return;
-  const error = result && typeof result.error === 'string' && result.error ? result.error : '';
-  throw new Error(error || 'The details were not saved.');
+  if (answer && typeof answer === 'object' && isTaken(answer as Record<string, unknown>)) return;
+  throw new Error(refusalText(answer));
 }
 
 export type ContactKind = 'phone' | 'email';

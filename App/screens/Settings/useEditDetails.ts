@@ -10,7 +10,7 @@ import type { SelectOption } from '../../components/Select';
 import type { SettingStackParamList, UserPaymentRecord } from '../../navigation/types';
 import api from '../../services/api';
 import { errorText } from '../../services/errorText';
-import { saveDetail, sendContactCode } from '../../services/profileEdits';
+import { NOT_SAVED, saveDetail, sendContactCode } from '../../services/profileEdits';
 import UserAPI from '../../services/UserAPI';
 import { planSubmit, type EditForm } from './editDetailsRules';
 
@@ -114,7 +114,8 @@ export function useEditDetails(
       setLoading(false);
       alert.current?.show({
         title: 'Unable to edit user detail',
-        subtitle: errorText(failure),
+        // A refusal that gave no text of its own still says what happened.
+        subtitle: errorText(failure) || NOT_SAVED,
         isError: true,
         duration: FAILURE_ALERT_MS,
       });

@@ -5,7 +5,10 @@ import api from '../../../services/api';
 import UserAPI from '../../../services/UserAPI';
 import { EditDetailsScreen } from '../EditDetailsScreen';
 
-jest.mock('../../../services/api', () => ({ __esModule: true, default: { GetUserId: jest.fn(async () => 'u-1') } }));
+jest.mock('../../../services/api', () => ({
+  __esModule: true,
+  default: { GetUserId: jest.fn(async () => 'u-1') },
+}));
 jest.mock('../../../services/UserAPI', () => ({
   __esModule: true,
   default: {
@@ -46,6 +49,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('EditDetailsScreen', () => {
+  it.each([
+    ['{ok:false, error}', { ok: false, error: 'A name is required' }, 'A name is required'],
+    [
+      '{isSuccessful:false, message}',
+      { isSuccessful: false, message: 'The profile is locked' },
+      'The profile is locked',
+    ],
+    ['{success:false, message}', { success: false, message: 'Try again later' }, 'Try again later'],
+    ['a refusal without text', { success: false }, 'The details were not saved.'],
+  ])('shows the refusal %s with its text', async (_shape, answer, text) => {
+    userApi.updateDetails.mockResolvedValueOnce(answer);
+    await open({ detailTitle: 'Last name', detailValue: 'Ng' });
+    await submit();
+    expect(screen.getByText('Unable to edit user detail')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('shows a refused save with the backend text and stays on the form', async () => {
     userApi.updateDetails.mockResolvedValueOnce({ ok: false, data: null, error: 'A name is required' });
     const navigation = await open({ detailTitle: 'First name', detailValue: 'Alex' });
