@@ -8,7 +8,7 @@ import appEvents from '../services/appEvents';
 import { awsUserPhotoBucketName, versionNumber } from '../services/AppConfig';
 import aws from '../services/aws';
 import backgroundTasks from '../services/backgroundTasks';
-import globals from '../services/globals';
+import globals, { rememberWorkerRecord } from '../services/globals';
 import { useGlobal, useIsTeamLeader } from '../services/useGlobals';
 import type { Region, Team, UserSummary } from '../services/rest/types';
 import { ProfilePlaceholder } from './images/ProfilePlaceholder';
@@ -57,11 +57,13 @@ export function loggableProfile(record: UserSummary): UserSummary {
  * badge and score, the team block, the drawer destinations and the version.
  */
 export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [score, setScore] = useState<unknown>(undefined);
+  // The worker's name, score and photo are read live: an edit anywhere (general
+  // details, a new profile photo) redraws the drawer without waiting for its own load.
+  const firstName = useGlobal('firstName');
+  const lastName = useGlobal('lastName');
+  const score = useGlobal('score');
+  const userPhoto = useGlobal('userPhoto');
   const [company, setCompany] = useState<Team | undefined>(undefined);
-  const [userPhoto, setUserPhoto] = useState<{ uri: string } | undefined>(undefined);
   const [responseJson, setResponseJson] = useState<UserSummary | undefined>(undefined);
   const [regions, setRegions] = useState<Region[]>([]);
   const mounted = useRef(true);
@@ -76,19 +78,13 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
         if (!thumbnail || !mounted.current) return;
         const photo = update && update.newPhoto ? update.newPhoto : { uri: thumbnail };
         globals.userPhoto = photo;
-        setUserPhoto(photo);
       });
       const record = await api.getUserDetails(userId as string);
       if (!record || !mounted.current) return;
       console.log('getUserDetails', loggableProfile(record));
-      globals.firstName = record.firstName;
-      globals.lastName = record.lastName;
-      globals.score = record.score;
+      rememberWorkerRecord(record);
       setResponseJson(record);
-      setFirstName(record.firstName ?? '');
-      setLastName(record.lastName ?? '');
       setCompany(record.companies ? record.companies[0] : undefined);
-      setScore(record.score);
       setRegions(record.regions ?? []);
     })().catch((error: unknown) => console.log('getDetails error', error));
   }, []);
@@ -136,7 +132,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
             </View>
           )}
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{`${firstName} ${lastName}`}</Text>
+            <Text style={styles.name}>{`${firstName ?? ''} ${lastName ?? ''}`}</Text>
             {level ? <RankMenuBadge level={level} width={102.5} height={28} /> : null}
           </View>
           <View style={styles.scoreRow}>

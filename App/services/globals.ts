@@ -50,6 +50,22 @@ export const globals = {} as AppGlobals;
 for (const name of Object.keys(values) as (keyof AppGlobals)[]) define(globals, name);
 Object.seal(globals);
 
+/**
+ * Keeps the worker's name and score from a freshly loaded profile record, so
+ * every view that shows them (drawer, rank, history) follows a saved edit.
+ * Fields the record does not carry keep their value.
+ */
+export function rememberWorkerRecord(record: unknown): void {
+  if (!record || typeof record !== 'object') return;
+  const { firstName, lastName, score } = record as { firstName?: unknown; lastName?: unknown; score?: unknown };
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  if ('firstName' in record || 'lastName' in record) {
+    globals.firstName = text(firstName);
+    globals.lastName = text(lastName);
+  }
+  if ('score' in record) globals.score = typeof score === 'number' ? score : undefined;
+}
+
 /** Calls the listener after every change of any global; returns the unsubscribe. */
 export function subscribeGlobals(listener: () => void): () => void {
   listeners.add(listener);

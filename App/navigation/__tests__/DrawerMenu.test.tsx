@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import api from '../../services/api';
 import appEvents from '../../services/appEvents';
 import aws from '../../services/aws';
-import globals from '../../services/globals';
+import globals, { rememberWorkerRecord } from '../../services/globals';
 import type { UserSummary } from '../../services/rest/types';
 import { DrawerMenu, formatScore } from '../DrawerMenu';
 
@@ -46,6 +46,9 @@ beforeEach(() => {
   globals.isTeamLeader = undefined;
   globals.zunariRank = undefined;
   globals.userPhoto = undefined;
+  globals.firstName = undefined;
+  globals.lastName = undefined;
+  globals.score = undefined;
   photoLinks = [];
   mockedApi.GetUserId.mockResolvedValue('u-1');
   mockedApi.getUserDetails.mockResolvedValue(profile());
@@ -102,6 +105,17 @@ describe('DrawerMenu', () => {
     const logged = (console.log as jest.Mock).mock.calls.find((call) => call[0] === 'getUserDetails');
     expect(logged?.[1].companies[0]).toEqual({ id: 5, name: 'Harbour Crew', score: 4, regionList: [] });
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('SECRET-42');
+  });
+
+  it('redraws the name and photo when another screen saves new ones', async () => {
+    await renderMenu();
+    await act(async () => rememberWorkerRecord({ firstName: 'Anna', lastName: 'Leigh' }));
+    expect(screen.getByText('Anna Leigh')).toBeTruthy();
+    expect(screen.getByTestId('drawer-score').props.children).toBe('4.50');
+    await act(async () => {
+      globals.userPhoto = { uri: 'file:///picked.jpg' };
+    });
+    expect(screen.getByLabelText('Profile photo').props.source).toEqual({ uri: 'file:///picked.jpg' });
   });
 
   it('closes the drawer, then opens the entry with the drawer parameters', async () => {

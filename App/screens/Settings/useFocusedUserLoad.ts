@@ -10,6 +10,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
 import api from '../../services/api';
 import { errorText } from '../../services/errorText';
+import { rememberWorkerRecord } from '../../services/globals';
 import type { UserDetail } from '../../services/rest/types';
 import UserAPI from '../../services/UserAPI';
 
@@ -46,6 +47,7 @@ export function useFocusedUserLoad<T>(
     try {
       const userId = String(await api.GetUserId());
       const record = await UserAPI.getUserDetails(userId);
+      rememberWorkerRecord(record);
       if (!mounted.current) return;
       setUser(record);
       const answer = await pageRef.current.loadSecond(userId);

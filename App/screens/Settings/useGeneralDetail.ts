@@ -4,7 +4,7 @@
  * photo and the new-photo pick, which accepts JPEG only and hands the photo to
  * the profile-photo upload before any upload has finished.
  */
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
 import { showAlert } from '../../platform/alert';
 import { pickOnePhoto } from '../../platform/imagePicker';
@@ -12,6 +12,7 @@ import api from '../../services/api';
 import { emit } from '../../services/appEvents';
 import globals from '../../services/globals';
 import photoTasks from '../../services/photoTasks';
+import { useGlobal } from '../../services/useGlobals';
 import type { UserDetail } from '../../services/rest/types';
 import { useRefreshedUserDetail } from './useRefreshedUserDetail';
 
@@ -27,7 +28,7 @@ interface Options {
 
 export function useGeneralDetail({ userDetail, shouldRefresh, setUserPhotoCallback, clearRefresh, alert }: Options) {
   const user = useRefreshedUserDetail({ userDetail, shouldRefresh, clearRefresh, alert });
-  const [photo, setPhoto] = useState<{ uri: string } | null>(globals.userPhoto ?? null);
+  const photo = useGlobal('userPhoto') ?? null;
 
   const pickPhoto = useCallback(async () => {
     let picked;
@@ -47,7 +48,8 @@ export function useGeneralDetail({ userDetail, shouldRefresh, setUserPhotoCallba
     }
     const name = picked.name || String(Date.now());
     const shown = { uri: picked.path };
-    setPhoto(shown);
+    // Every view of the photo (drawer, hub, rank) follows the global.
+    globals.userPhoto = shown;
     if (typeof setUserPhotoCallback === 'function') setUserPhotoCallback(shown);
     // Opened before the hub's first load ended, the record has no id yet: the stored one names the worker.
     const userId = user.id ? String(user.id) : String(await api.GetUserId());

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
 import api from '../../services/api';
 import { errorText } from '../../services/errorText';
+import { rememberWorkerRecord } from '../../services/globals';
 import type { UserDetail } from '../../services/rest/types';
 import UserAPI from '../../services/UserAPI';
 
@@ -33,6 +34,7 @@ export function useRefreshedUserDetail({ userDetail, shouldRefresh, clearRefresh
       const userId = await api.GetUserId();
       if (!userId) throw new Error('No signed-in worker');
       const record = await UserAPI.getUserDetails(String(userId));
+      rememberWorkerRecord(record);
       if (mounted.current) setUser(record);
     } catch (error) {
       if (!mounted.current) return;

@@ -13,6 +13,7 @@ import type { AppRoutesParamList, ZunariRankStackParamList } from '../../navigat
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
 import globals from '../../services/globals';
+import { useGlobal } from '../../services/useGlobals';
 import HelpCentreIcon from '../auth/HelpCentreIcon';
 import TrainingBookIcon from '../auth/TrainingBookIcon';
 import { acceptanceBanner, currentRankInfo, fullNameOf, scoreText } from './rankLevels';
@@ -67,15 +68,17 @@ const SCORE_COMPONENTS: { heading: string; icon: IconName | 'routing'; descripti
 
 /** The worker's rank with its message and perks, the acceptance rate, how the rank is made, and where to train and get help. */
 export function ZunariRank({ navigation }: Props) {
-  // Taken once: the page shows what was known when it opened.
-  const [shown] = useState(() => ({
+  // The rank and the banner are taken once: the page shows what was known when it opened.
+  const [{ rank, banner }] = useState(() => ({
     rank: currentRankInfo(),
-    photo: globals.userPhoto,
-    name: fullNameOf(globals.firstName, globals.lastName),
-    score: scoreText(globals.score, false),
     banner: acceptanceBanner(globals.zunariAcceptRate),
   }));
-  const { rank, banner } = shown;
+  // The worker's own photo, name and score follow their saved values.
+  const photo = useGlobal('userPhoto');
+  const firstName = useGlobal('firstName');
+  const lastName = useGlobal('lastName');
+  const score = useGlobal('score');
+  const shown = { photo, name: fullNameOf(firstName, lastName), score: scoreText(score, false) };
 
   return (
     <ScrollView style={styles.page} testID="zunari-rank">

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { imagePickerFake } from '../../../platform/fakes/imagePickerFake';
 import { addListener } from '../../../services/appEvents';
+import globals from '../../../services/globals';
 import photoTasks from '../../../services/photoTasks';
 import UserAPI from '../../../services/UserAPI';
 import { userDetailRecord } from '../../../testing/userRecords';
@@ -32,6 +33,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   alertFake.reset();
   imagePickerFake.reset();
+  globals.userPhoto = undefined;
+  globals.firstName = undefined;
 });
 
 describe('GeneralDetailScreen', () => {
@@ -43,6 +46,8 @@ describe('GeneralDetailScreen', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ shouldRefresh: false });
     expect(getUserDetails).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sam')).toBeTruthy();
+    // The drawer and the rank page read the saved name from here.
+    expect(globals.firstName).toBe('Sam');
     await act(async () => rerender({ userDetail: userDetailRecord(), shouldRefresh: false }));
     expect(getUserDetails).toHaveBeenCalledTimes(1);
   });
@@ -63,6 +68,7 @@ describe('GeneralDetailScreen', () => {
     expect(alertFake.last()).toMatchObject({ title: 'Upload error', message: 'The format is not supported' });
     expect(upload).not.toHaveBeenCalled();
     expect(setUserPhotoCallback).not.toHaveBeenCalled();
+    expect(globals.userPhoto).toBeUndefined();
     expect(announced).not.toHaveBeenCalled();
     subscription.remove();
   });
@@ -78,6 +84,7 @@ describe('GeneralDetailScreen', () => {
     spy.mockRestore();
     expect(screen.getByLabelText('Profile photo').props.source).toEqual({ uri: 'file:///me.jpg' });
     expect(setUserPhotoCallback).toHaveBeenCalledWith({ uri: 'file:///me.jpg' });
+    expect(globals.userPhoto).toEqual({ uri: 'file:///me.jpg' });
     expect(upload).toHaveBeenCalledWith('u-7', {
       path: 'file:///me.jpg',
       name: '1767225600000',
