@@ -65,7 +65,7 @@ describe('the older root routes', () => {
     await app.page.getByRole('button', { name: 'Continue' }).click();
     await app.page.waitForURL(/\/missions/, { timeout: 20000 });
     const saves = await app.control.requests('/api/Mobile/SaveUserRegion');
-    expect(saves.map((r) => JSON.parse(r.body))).toEqual([{ RegionId: 2, UserId: DEMO_ID }]);
+    expect(saves.map((r) => JSON.parse(r.body))).toEqual([{ RegionId: 1, UserId: DEMO_ID }]);
     // The start-up check ran again after the save.
     const order = (await app.control.requests('/api/')).map((r) => r.path);
     expect(order.indexOf('/api/MobileLogin/CheckUser')).toBeGreaterThan(

@@ -1,19 +1,18 @@
 // Work preferences in the browser build against the stand-ins: from the
 // settings hub to the default availability and its save, the skills chain
 // through every step with both saving requests, and "Where I'll work".
-const { openRoute, startApp, storeSession } = require('./harness');
+const { startApp } = require('./harness');
+const { openHub, visible } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const BUCKET = 'zunari-document-tarvelo';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
+/** From the drawer to the settings hub, then its "My Preference" row. */
 async function openPreferences() {
   const app = await startApp();
-  await storeSession(app, DEMO_ID);
-  await app.page.goto(`${app.url}/settings`);
-  await app.page.getByTestId('settings-preference').waitFor({ timeout: 30000 });
-  // The stack under the hub, as its "My Preference" row leaves it.
-  await openRoute(app.page, 'SettingsScreen', { screen: 'MyPreference', initial: false });
+  await openHub(app, DEMO_ID);
+  await visible(app.page.getByTestId('settings-preference')).click();
   await app.page.getByTestId('preference-availability').waitFor({ timeout: 15000 });
   return app;
 }
@@ -150,19 +149,42 @@ describe('work preferences', () => {
     expect(await page.evaluate(() => localStorage.getItem('typeUserLogged'))).toBeNull();
   }, 120000);
 
-  it("Where I'll work: region, two bases, a preferred base and Vehicle send the bases in the order chosen", async () => {
+  it("Where I'll work: every base ticks and unticks with a tap; two bases, a preferred base and Vehicle are sent in the order chosen", async () => {
     app = await openPreferences();
     const { page } = app;
     await page.getByTestId('preference-region').click();
     await page.getByTestId('edit-region').waitFor();
-    // The stored bases start ticked; choosing the region again starts afresh.
-    await page.getByRole('checkbox', { name: 'Surry Hills Hub' }).waitFor();
+    const base = (name) => page.getByRole('checkbox', { name, exact: true });
+    const checked = (name) => base(name).getAttribute('aria-checked');
+    // The stored bases start ticked, and screen readers hear it.
+    await base('Surry Hills Hub').waitFor();
+    expect(await checked('Surry Hills Hub')).toBe('true');
+    expect(await checked('Bondi Junction Hub')).toBe('true');
+    expect(await checked('Manly Hub')).toBe('false');
     await app.screenshot('edit-region-start');
+
+    // The region select keeps the page's side padding, its caret included.
+    const caret = await page.getByRole('button', { name: "Open Where I'll Work", exact: true }).boundingBox();
+    const width = page.viewportSize().width;
+    expect(caret.x + caret.width).toBeLessThanOrEqual(width - 19);
+
+    // Choosing the region again starts afresh.
     await page.getByTestId('edit-region').getByText("Where I'll Work").first().click();
     await page.getByText('Sydney', { exact: true }).locator('visible=true').last().click();
-    await page.getByRole('checkbox', { name: 'Bondi Junction Hub' }).click();
-    // The Bondi card overlaps the Surry Hills box on the map, as base cards may.
-    await page.getByRole('checkbox', { name: 'Surry Hills Hub' }).dispatchEvent('click');
+    const names = ['Surry Hills Hub', 'Bondi Junction Hub', 'Manly Hub'];
+    for (const name of names) expect(await checked(name)).toBe('false');
+    // Each card lies clear of the others: a plain mouse click reaches every box.
+    for (const name of names) {
+      await base(name).click();
+      expect(await checked(name)).toBe('true');
+    }
+    await app.screenshot('edit-region-all-ticked');
+    for (const name of names) {
+      await base(name).click();
+      expect(await checked(name)).toBe('false');
+    }
+    await base('Bondi Junction Hub').click();
+    await base('Surry Hills Hub').click();
     await page.getByText('Set your most preferred base from the bases you’ve chosen.').waitFor();
     await page.getByTestId('preferred-bases').getByText('Surry Hills Hub', { exact: true }).click();
     await page
@@ -178,7 +200,7 @@ describe('work preferences', () => {
     const [body] = await sent(app, '/api/Mobile/UpdateZunariRegionInfo');
     expect(body).toEqual({
       UserID: DEMO_ID,
-      RegionId: 1,
+      RegionId: 2,
       SelectedBaseIds: [102, 101],
       PreferredBaseId: 101,
       TransportModeId: 5,

@@ -4,50 +4,12 @@
 // deactivation with and without future jobs.
 const { startApp, waitFor } = require('./harness');
 const { recordDialogs, waitForDialog } = require('./dialogs');
+const { openHub, visible, waitForPath } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const DEMO_EMAIL = 'demo@zunari.test';
 const PHOTO_BUCKET = 'user-photo-tarvelo';
 const CLOSED = ['Completed', 'Cancelled', 'Declined'];
-
-const visible = (locator) => locator.locator('visible=true').first();
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => location.pathname === p || location.pathname.startsWith(`${p}/`), path, {
-    timeout: 20000,
-  });
-}
-
-/** Stores the stand-in worker's session once per tab (not on the blank page a browser back may reach). */
-async function storeSession(app, userId) {
-  await app.context.addInitScript((id) => {
-    if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('userToken', `standin-session-${id}`);
-    localStorage.setItem('userId', id);
-  }, userId);
-}
-
-/** Signs the worker in through the stored session and opens the hub from the drawer. */
-async function openHub(app, userId = DEMO_ID) {
-  await storeSession(app, userId);
-  await app.page.goto(app.url);
-  // On a busy machine the start-up check can land on the job tabs after the drawer first opened,
-  // which closes it again: open it until its entry can be pressed.
-  for (let attempt = 1; ; attempt += 1) {
-    await visible(app.page.getByRole('button', { name: 'Show navigation menu' })).click({ timeout: 30000 });
-    try {
-      await visible(app.page.getByText('Settings', { exact: true })).click({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-  await waitForPath(app.page, '/settings');
-  await visible(app.page.getByTestId('settings-hub')).waitFor();
-  // The first load has ended when the overlay is gone and the record's e-mail shows.
-  await visible(app.page.getByTestId('settings-general')).getByText('@').first().waitFor();
-}
 
 /** A picture drawn in the page, as the bytes of a file of this type. */
 async function drawnPicture(page, type) {
@@ -131,7 +93,9 @@ describe('settings', () => {
       { email: DEMO_EMAIL, phoneNo: '+61498765432', isSendSms: true },
     ]);
 
-    const res = await fetch(`${app.url}/__control/backend/last-code?email=${DEMO_EMAIL}&purpose=change-phone`);
+    const res = await fetch(
+      `${app.url}/__control/backend/last-code?email=${DEMO_EMAIL}&purpose=change-phone`,
+    );
     const { code } = await res.json();
     const next = visible(page.getByRole('button', { name: 'Next' }));
     await visible(page.getByLabel('Verification code')).fill(code.slice(0, 5));
@@ -151,6 +115,29 @@ describe('settings', () => {
     await expect(page.getByText('Enter verification code').locator('visible=true').count()).resolves.toBe(0);
   });
 
+  it('renames the worker in General details; the drawer shows the new name without a reload', async () => {
+    app = await startApp();
+    const { page } = app;
+    await openHub(app);
+    await visible(page.getByText('Alex Tran', { exact: true })).waitFor();
+    await visible(page.getByTestId('settings-general')).click();
+    await visible(page.getByTestId('general-first-name')).click();
+    const field = visible(page.getByLabel('First name'));
+    await field.fill('Dana');
+    await visible(page.getByRole('button', { name: 'Submit' })).click();
+    await visible(page.getByText('Details updated')).waitFor();
+    await visible(page.getByTestId('general-first-name')).getByText('Dana').waitFor({ timeout: 10000 });
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    await visible(page.getByRole('button', { name: 'Show navigation menu' })).click();
+    await visible(page.getByText('Dana Tran', { exact: true })).waitFor({ timeout: 5000 });
+    await app.screenshot('settings-renamed-drawer');
+    expect(await page.getByText('Alex Tran', { exact: true }).locator('visible=true').count()).toBe(0);
+    const saves = await app.control.requests('/api/mobile/UpdateUserDetails');
+    expect(saves.map((r) => JSON.parse(r.body))).toEqual([
+      expect.objectContaining({ userId: DEMO_ID, fieldName: 'firstName', value: 'Dana' }),
+    ]);
+  });
+
   it('refuses a PNG profile photo; a JPEG shows at once on the hub and reaches the photo bucket', async () => {
     app = await startApp();
     const { page } = app;
@@ -159,13 +146,23 @@ describe('settings', () => {
     await visible(page.getByTestId('settings-general')).click();
     await visible(page.getByRole('button', { name: 'Change profile photo' })).waitFor();
 
-    await choosePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: await drawnPicture(page, 'image/png') });
+    await choosePhoto(page, {
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: await drawnPicture(page, 'image/png'),
+    });
     await waitForDialog(dialogs, 'Upload error\n\nThe format is not supported');
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => localStorage.getItem('PhotoListUpload'))).toBeNull();
 
-    await choosePhoto(page, { name: 'me.jpg', mimeType: 'image/jpeg', buffer: await drawnPicture(page, 'image/jpeg') });
-    await visible(page.getByRole('button', { name: 'Change profile photo' }).getByLabel('Profile photo')).waitFor();
+    await choosePhoto(page, {
+      name: 'me.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await drawnPicture(page, 'image/jpeg'),
+    });
+    await visible(
+      page.getByRole('button', { name: 'Change profile photo' }).getByLabel('Profile photo'),
+    ).waitFor();
     await app.screenshot('settings-06-photo');
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await visible(page.getByTestId('settings-general').getByLabel('Profile photo')).waitFor();
@@ -173,11 +170,14 @@ describe('settings', () => {
     await waitFor(async () => {
       const storage = await app.control.state('storage');
       const keys = Object.keys((storage && storage[PHOTO_BUCKET]) || {});
-      return keys.includes(`${DEMO_ID}/profile/original.jpeg`) && keys.includes(`${DEMO_ID}/profile/thumbnail.jpeg`);
+      return (
+        keys.includes(`${DEMO_ID}/profile/original.jpeg`) &&
+        keys.includes(`${DEMO_ID}/profile/thumbnail.jpeg`)
+      );
     }, 30000);
   });
 
-  it("refuses to deactivate while future jobs are assigned", async () => {
+  it('refuses to deactivate while future jobs are assigned', async () => {
     app = await startApp();
     const { page } = app;
     await openHub(app);
@@ -198,7 +198,9 @@ describe('settings', () => {
     const idle = state.users.find(
       (u) =>
         u.statusCode === 2 &&
-        !state.events.some((e) => e.dizizId === u.id && e.date >= state.today && !CLOSED.includes(e.eventStatus.name)),
+        !state.events.some(
+          (e) => e.dizizId === u.id && e.date >= state.today && !CLOSED.includes(e.eventStatus.name),
+        ),
     );
     expect(idle).toBeDefined();
     await openHub(app, idle.id);
@@ -213,7 +215,9 @@ describe('settings', () => {
     await page.waitForTimeout(1000);
     if (page.url().startsWith(app.url)) {
       expect(await page.getByTestId('settings-hub').locator('visible=true').count()).toBe(0);
-      expect(await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').count()).toBe(0);
+      expect(
+        await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').count(),
+      ).toBe(0);
     }
   });
 });

@@ -1,7 +1,8 @@
 // The payment details and the emergency contact of the settings against the
 // stand-ins: the payment rows as the backend holds them, a refused contact
 // save shown with the backend's text, and a saved one on the summary at once.
-const { openRoute, startApp, storeSession } = require('./harness');
+const { startApp } = require('./harness');
+const { openHub } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 
@@ -17,11 +18,8 @@ describe('settings: payment details and emergency contact', () => {
 
   it('shows the payment rows, refuses then saves the emergency contact', async () => {
     app = await startApp();
-    await storeSession(app, DEMO_ID);
     const { page } = app;
-    await page.goto(app.url);
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await openRoute(page, 'SettingsScreen');
+    await openHub(app, DEMO_ID);
 
     await page.getByTestId('settings-payment').locator('visible=true').click({ timeout: 30000 });
     const bank = page.getByTestId('summary-bank').locator('visible=true');

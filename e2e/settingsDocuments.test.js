@@ -2,7 +2,8 @@
 // demo worker's stored police check opens through its signed link, a passport
 // PDF goes into the documents bucket and shows on the summary, a refused flag
 // save uploads nothing, and no signed link ever reaches the console.
-const { openRoute, startApp, storeSession } = require('./harness');
+const { startApp } = require('./harness');
+const { openHub } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const BUCKET = 'zunari-document-tarvelo';
@@ -30,7 +31,6 @@ describe('settings: additional information and documents', () => {
     app = await startApp();
     consoleLines = [];
     app.page.on('console', (message) => consoleLines.push(message.text()));
-    await storeSession(app, DEMO_ID);
   });
   afterEach(async () => {
     if (app) {
@@ -42,10 +42,7 @@ describe('settings: additional information and documents', () => {
 
   async function openDocuments() {
     const { page } = app;
-    await page.goto(app.url);
-    // Opened once the start-up check has let the worker in, as the drawer would.
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await openRoute(page, 'SettingsScreen');
+    await openHub(app, DEMO_ID);
     await page.getByTestId('settings-additional').locator('visible=true').click({ timeout: 30000 });
     await page.getByTestId('summary-docs').locator('visible=true').click();
     await page.getByRole('button', { name: 'Submit' }).locator('visible=true').waitFor();
@@ -109,11 +106,15 @@ describe('settings: additional information and documents', () => {
     const { page } = app;
     await setFlags(app, { hasDrLicence: false, hasPassport: false, hasVisa: true, hasPoliceCheck: false });
     await openDocuments();
+    // The visa is on without a file: screen readers hear that Submit is inactive.
+    const submit = page.getByRole('button', { name: 'Submit' }).locator('visible=true');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
     await page.getByRole('button', { name: 'Upload Valid working visa' }).locator('visible=true').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload from files' }).locator('visible=true').click();
     await (await chooser).setFiles({ name: 'visa.pdf', mimeType: 'application/pdf', buffer: PDF });
     await page.getByText('visa.pdf', { exact: true }).locator('visible=true').waitFor();
+    expect(await submit.getAttribute('aria-disabled')).toBeNull();
 
     await app.control.nextAnswer({
       method: 'PUT',

@@ -101,7 +101,11 @@ describe('signing in', () => {
   it('lets the demo worker into the job tabs, and a reload starts signed in', async () => {
     const { page } = app;
     await openSignIn(app);
-    await submit(page, DEMO);
+    // Enter in the password field signs in as the arrow does.
+    await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+    await page.getByLabel('Password', { exact: true }).click();
+    await page.keyboard.type(DEMO.password);
+    await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Missions' }).waitFor();
     await page.getByText('YOUR ZUNARI RANK').waitFor();
     await app.screenshot('signin-05-missions');

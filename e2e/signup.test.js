@@ -119,14 +119,21 @@ describe('signing up', () => {
       dialogs,
       "Your account has been created, but where you'll work could not be saved. Please check your connection and try again.",
     );
+    // Back to the details and on again: the new password step knows the account already exists.
+    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last().click();
+    await page.getByLabel('Mobile number').waitFor();
+    await page.getByLabel('Create a password').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Next' }).locator('visible=true').last().click();
     await page.getByRole('button', { name: 'Create account' }).click();
 
     await page.getByText('Enter verification code').waitFor();
     await page.getByText(/• • • • • • • 6 7 8$/).waitFor();
     const code = await codeSentTo(app, email, 'sign-up');
-    await typeCode(page, code);
+    // Enter in the code field checks the code as the arrow does.
+    await page.getByLabel('Verification code').click();
+    await page.keyboard.type(code);
     await app.screenshot('signup-04-code');
-    await page.getByRole('button', { name: 'Verify code' }).click();
+    await page.keyboard.press('Enter');
     await page.getByText('Please upload the documents listed below.').waitFor();
     await app.screenshot('signup-05-documents');
 
@@ -138,14 +145,14 @@ describe('signing up', () => {
     expect(regionSaves).toHaveLength(2);
     const { users } = await app.control.state('backend');
     const created = users.find((u) => u.email === email);
-    expect(created).toMatchObject({ statusCode: 1, regionId: 1, phoneNumber: '+61412345678' });
+    expect(created).toMatchObject({ statusCode: 1, regionId: 2, phoneNumber: '+61412345678' });
     expect(await storedSession(page)).toEqual({
       userToken: expect.stringMatching(/^[^"]+$/),
       userId: created.id,
     });
     expect(regionSaves.map((r) => JSON.parse(r.body))).toEqual([
-      { RegionId: 1, UserId: created.id },
-      { RegionId: 1, UserId: created.id },
+      { RegionId: 2, UserId: created.id },
+      { RegionId: 2, UserId: created.id },
     ]);
     expect(app.errors).toEqual([]);
   });

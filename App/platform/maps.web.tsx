@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
+import { placeCallouts } from './mapCallouts';
 import { fitView, fromScreen, toScreen, type MapViewState, type Size } from './mapProjection';
 import { ROUTE_LINE, isPlaceable, shapeParts, type RouteMapHandle, type RouteMapProps } from './mapShapes';
 
@@ -10,7 +11,10 @@ export type { EdgePadding, LngLat, MapMarker, RouteMapHandle, RouteMapProps, Rou
  * The route map in the browser: no map tiles are reachable here, so the map
  * is drawn — a street grid that moves with the camera, the route line, the
  * worker's last fix and the destination pin — with the same camera rules as
- * on phones (starting centre and zoom, fit to a box with margins).
+ * on phones (starting centre and zoom, fit to a box with margins). It does
+ * not pan or zoom, so the views pinned to points never cover one another:
+ * each is moved aside as far as needed (`placeCallouts`), with a line back
+ * to its point.
  */
 
 const LAND = '#EFEBE3';
@@ -18,6 +22,7 @@ const STREET = '#FFFFFF';
 const MAIN_STREET = '#FBE7A8';
 const OWN_POSITION = '#1E88E5';
 const PIN_BOX = { width: 36, height: 48 };
+const LEADER = '#4B5563';
 
 /** Street lines every `step` degrees across the view, every fifth one a main street. */
 function streets(view: MapViewState, size: Size) {
@@ -94,6 +99,32 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
     loadedCallback.current?.();
   }, [drawn]);
   const own = ownPosition && drawn ? toScreen(ownPosition, view, size) : null;
+
+  // Each pinned view's size, once drawn; until then it stands on its own spot.
+  const [calloutSizes, setCalloutSizes] = useState<Record<string, Size>>({});
+  // A placed view keeps the width it was first drawn with (its height may follow its content),
+  // so moving it never changes its size and the placement settles.
+  const onCalloutLayout = useCallback((key: string, event: LayoutChangeEvent, keepWidth: boolean) => {
+    const { height } = event.nativeEvent.layout;
+    setCalloutSizes((known) => {
+      const width = keepWidth && known[key] ? known[key].width : event.nativeEvent.layout.width;
+      return known[key]?.width === width && known[key]?.height === height
+        ? known
+        : { ...known, [key]: { width, height } };
+    });
+  }, []);
+  const pinned = drawn
+    ? (markers ?? [])
+        .filter((m) => isPlaceable(m.coordinate))
+        .map((m) => ({ marker: m, anchor: toScreen(m.coordinate, view, size) }))
+    : [];
+  const measured = pinned.filter(({ marker }) => calloutSizes[marker.key]);
+  const places = new Map(
+    placeCallouts(
+      measured.map(({ marker, anchor }) => ({ key: marker.key, anchor, ...calloutSizes[marker.key] })),
+      size,
+    ).map((place) => [place.key, place]),
+  );
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID} accessibilityLabel="Route map">
       {drawn ? (
@@ -145,18 +176,55 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
             );
           })
         : null}
-      {drawn
-        ? (markers ?? [])
-            .filter((m) => isPlaceable(m.coordinate))
-            .map((m) => {
-              const [x, y] = toScreen(m.coordinate, view, size);
-              return (
-                <View key={m.key} pointerEvents="box-none" style={[styles.marker, { left: x, top: y }]}>
-                  <View style={styles.markerBody}>{m.view}</View>
-                </View>
-              );
-            })
-        : null}
+      {measured.some(({ marker }) => places.get(marker.key)?.moved) ? (
+        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+          {measured.map(({ marker, anchor }) => {
+            const place = places.get(marker.key);
+            const box = calloutSizes[marker.key];
+            if (!place?.moved || !box) return null;
+            // From the point to the nearest spot of the card's lower edge.
+            const endX = Math.max(place.left, Math.min(place.left + box.width, anchor[0]));
+            const endY = place.top + box.height;
+            return (
+              <React.Fragment key={`leader-${marker.key}`}>
+                <Line x1={anchor[0]} y1={anchor[1]} x2={endX} y2={endY} stroke={LEADER} strokeWidth={1.5} />
+                <Circle cx={anchor[0]} cy={anchor[1]} r={4} fill={LEADER} />
+              </React.Fragment>
+            );
+          })}
+        </Svg>
+      ) : null}
+      {pinned.map(({ marker, anchor }) => {
+        const place = places.get(marker.key);
+        const onLayout = (event: LayoutChangeEvent) =>
+          onCalloutLayout(marker.key, event, place !== undefined);
+        if (!place) {
+          return (
+            <View
+              key={marker.key}
+              pointerEvents="box-none"
+              style={[styles.marker, { left: anchor[0], top: anchor[1] }]}
+            >
+              <View style={styles.markerBody} onLayout={onLayout}>
+                {marker.view}
+              </View>
+            </View>
+          );
+        }
+        return (
+          <View
+            key={marker.key}
+            pointerEvents="box-none"
+            style={[
+              styles.placed,
+              { left: place.left, top: place.top, width: calloutSizes[marker.key]?.width },
+            ]}
+            onLayout={onLayout}
+          >
+            {marker.view}
+          </View>
+        );
+      })}
     </View>
   );
 });
@@ -166,6 +234,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   // Pinned by its bottom centre, like the phone map's marker anchor.
   markerBody: { position: 'absolute', bottom: 0, left: 0, transform: [{ translateX: '-50%' }] },
+  placed: { position: 'absolute' },
   pin: {
     position: 'absolute',
     width: PIN_BOX.width,

@@ -5,6 +5,7 @@
  * answer is read. No screen repeats any of them.
  */
 import type { AuthResult, Region } from '../../services/rest/types';
+import regions from './regions.json';
 
 /*
  * The whole text must match: a dotted run of plain characters or a quoted
@@ -72,16 +73,12 @@ export function phoneHint(phoneNo: string | null | undefined): string {
   return [...phoneNo.slice(-3)].join(' ');
 }
 
-/** The choices of the details step until the backend's list arrives. There is no id 4. */
-export const BUILT_IN_REGIONS: readonly Region[] = [
-  { id: 1, name: 'VIC', description: 'Melbourne', surgePrice: 1.5 },
-  { id: 2, name: 'NSW', description: 'Sydney', surgePrice: 1.5 },
-  { id: 3, name: 'BNE', description: 'Brisbane', surgePrice: 1.5 },
-  { id: 5, name: 'GC', description: 'Gold Coast', surgePrice: 1.5 },
-  { id: 6, name: 'WA', description: 'Perth', surgePrice: 1 },
-  { id: 7, name: 'SA', description: 'Adelaide', surgePrice: 1.2 },
-  { id: 8, name: 'Mornington', description: 'Mornington Peninsula', surgePrice: 1.5 },
-];
+/**
+ * The choices of the details step until the backend's list arrives. There is
+ * no id 4. The ids are the backend's own: the stand-in serves this very list
+ * (`regions.json`), so a region picked before the answer is saved as itself.
+ */
+export const BUILT_IN_REGIONS: readonly Region[] = regions;
 
 const isRegion = (value: unknown): value is Region =>
   typeof value === 'object' &&

@@ -13,9 +13,9 @@ interface HeatRow {
   day?: number;
 }
 
-const DEMO = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01'; // key work and cleaning, regions 1 and 2
-const PRIYA = '0b9d4e77-2c1a-4f3b-8e55-6a7c8d9e0f12'; // cleaning, region 1
-const LIAM = '3e8f1a22-9d4c-4b7e-a1f0-2c3d4e5f6a34'; // key work, region 1
+const DEMO = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01'; // key work and cleaning, Melbourne (1) and Sydney (2)
+const PRIYA = '0b9d4e77-2c1a-4f3b-8e55-6a7c8d9e0f12'; // cleaning, Sydney (2)
+const LIAM = '3e8f1a22-9d4c-4b7e-a1f0-2c3d4e5f6a34'; // key work, Sydney (2)
 const JSON_WRITE = { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': 'cors' };
 
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
@@ -45,8 +45,8 @@ beforeEach(() => call('POST', '/__control/reset'));
 
 it.each([
   ['both kinds of work', DEMO, [1, 2], ['HK', 'TZ']],
-  ['cleaning', PRIYA, [1], ['HK']],
-  ['key work', LIAM, [1], ['TZ']],
+  ['cleaning', PRIYA, [2], ['HK']],
+  ['key work', LIAM, [2], ['TZ']],
 ])(
   'answers the heat map of a worker doing %s for their regions and work only',
   async (_k, id, regions, types) => {
@@ -59,6 +59,15 @@ it.each([
     expect(data.jobCount).toHaveLength(9);
   },
 );
+
+it('answers the region list with the ids of the app’s built-in list', async () => {
+  const { BUILT_IN_REGIONS } = require('../../screens/auth/signupRules');
+  expect((await call('GET', '/api/Mobile/GetRegions')).json).toEqual(BUILT_IN_REGIONS);
+  const { data } = (await call('GET', '/api/mobile/GetAllRegionAndBase')).json;
+  const sydney = data.find((entry: { region: { display: string } }) => entry.region.display === 'Sydney');
+  expect(sydney.region.id).toBe(2);
+  expect(sydney.bases.map((b: { display: string }) => b.display)).toContain('Surry Hills Hub');
+});
 
 it('refuses the next save when told to, keeping the roster, and takes the one after', async () => {
   const before = (await call('GET', `/api/roster?userId=${DEMO}`)).json.data;

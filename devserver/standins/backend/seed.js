@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const clock = require('./clock');
 const { blankProfileParts } = require('./helpers');
+// The app's built-in region list is the catalogue's: one list of region ids for both.
+const REGIONS = require('../../../App/screens/auth/regions.json');
 
 function readFixture(ctx, name) {
   const file = path.join(ctx.fixturesDir, 'backend', name);
@@ -247,7 +249,7 @@ function buildHeatmap(pattern, today) {
 /** Fresh state plus the secrets (passwords, session tokens) kept outside it. */
 function seed(ctx) {
   const today = clock.today();
-  const catalog = readFixture(ctx, 'catalog.json');
+  const catalog = { ...readFixture(ctx, 'catalog.json'), regions: clone(REGIONS) };
   const usersFixture = readFixture(ctx, 'users.json');
   const props = readFixture(ctx, 'properties.json');
   const jobsFixture = readFixture(ctx, 'jobs.json');

@@ -84,14 +84,16 @@ export function EditRegionScreen({ navigation, route }: Props) {
           translationY.setValue(mapLayoutY.current - event.nativeEvent.contentOffset.y + SIZE_FIX);
         }}
       >
-        <Select
-          title="Where I'll Work"
-          optionsTitle="Where I'll Work"
-          height={300}
-          options={page.regionOptions}
-          selected={page.choices.region}
-          setSelected={page.selectRegion}
-        />
+        <View style={styles.sidePadded}>
+          <Select
+            title="Where I'll Work"
+            optionsTitle="Where I'll Work"
+            height={300}
+            options={page.regionOptions}
+            selected={page.choices.region}
+            setSelected={page.selectRegion}
+          />
+        </View>
         {page.showRegion ? (
           <>
             <View style={styles.box}>
@@ -127,23 +129,27 @@ export function EditRegionScreen({ navigation, route }: Props) {
                 </View>
               </View>
             ) : null}
-            <Select
-              title="What is your preferred mode of transport?"
-              optionsTitle="What is your preferred mode of transport?"
-              height={360}
-              options={page.transports}
-              selected={page.choices.transport}
-              setSelected={page.setTransport}
-            />
-            {showsDistance(page.choices.transport) ? (
+            <View style={styles.sidePadded}>
               <Select
-                title="How far are you willing to travel?"
-                optionsTitle="How far are you willing to travel?"
-                height={240}
-                options={page.distances}
-                selected={page.choices.distance}
-                setSelected={page.setDistance}
+                title="What is your preferred mode of transport?"
+                optionsTitle="What is your preferred mode of transport?"
+                height={360}
+                options={page.transports}
+                selected={page.choices.transport}
+                setSelected={page.setTransport}
               />
+            </View>
+            {showsDistance(page.choices.transport) ? (
+              <View style={styles.sidePadded}>
+                <Select
+                  title="How far are you willing to travel?"
+                  optionsTitle="How far are you willing to travel?"
+                  height={240}
+                  options={page.distances}
+                  selected={page.choices.distance}
+                  setSelected={page.setDistance}
+                />
+              </View>
             ) : null}
           </>
         ) : null}
@@ -228,6 +234,8 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   submit: { marginVertical: 20 },
+  // The fields keep the side padding of the app's other pages; the boxes and the map span the width.
+  sidePadded: { paddingHorizontal: 20 },
   dim: {
     position: 'absolute',
     top: 0,

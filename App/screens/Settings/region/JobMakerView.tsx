@@ -28,6 +28,8 @@ export function JobMakerView({ id, display, address, selectedIds, onToggle }: Jo
             accessibilityRole="checkbox"
             accessibilityLabel={display}
             accessibilityState={{ checked }}
+            // The browser's screen readers read the state only from the element's own attribute.
+            aria-checked={checked}
             onPress={() => onToggle(id)}
             hitSlop={6}
           >
