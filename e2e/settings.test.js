@@ -99,7 +99,9 @@ describe('settings', () => {
     const { code } = await res.json();
     const next = visible(page.getByRole('button', { name: 'Next' }));
     await visible(page.getByLabel('Verification code')).fill(code.slice(0, 5));
-    await next.click();
+    // Inactive, and screen readers hear it; a tap on it still sends nothing.
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await next.click({ force: true });
     await page.waitForTimeout(300);
     expect(await app.control.requests('/api/MobileLogin/VerifyCodeUpdatePhoneNo')).toEqual([]);
     await visible(page.getByLabel('Verification code')).fill(code);

@@ -120,7 +120,11 @@ describe('signing up', () => {
       "Your account has been created, but where you'll work could not be saved. Please check your connection and try again.",
     );
     // Back to the details and on again: the new password step knows the account already exists.
-    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last().click();
+    await page
+      .getByRole('button', { name: 'Create an account, back', exact: true })
+      .locator('visible=true')
+      .last()
+      .click();
     await page.getByLabel('Mobile number').waitFor();
     await page.getByLabel('Create a password').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Next' }).locator('visible=true').last().click();

@@ -143,6 +143,17 @@ describe('ZunariRank', () => {
     );
     expect(screen.getByTestId('rank-card-Gold')).toBeTruthy();
   });
+
+  it('redraws the worker’s name and photo when they are saved elsewhere', async () => {
+    Object.assign(globals, { firstName: 'Alex', lastName: 'Tran', userPhoto: null });
+    await mount();
+    expect(screen.getByTestId('profile-name').props.children).toBe('Alex Tran');
+    await act(async () => {
+      Object.assign(globals, { firstName: 'Dana', userPhoto: { uri: 'file:///me.jpg' } });
+    });
+    expect(screen.getByTestId('profile-name').props.children).toBe('Dana Tran');
+    expect(screen.queryByTestId('profile-placeholder')).toBeNull();
+  });
 });
 
 describe('AccomplishmentScreen', () => {
