@@ -57,7 +57,11 @@ Object.seal(globals);
  */
 export function rememberWorkerRecord(record: unknown): void {
   if (!record || typeof record !== 'object') return;
-  const { firstName, lastName, score } = record as { firstName?: unknown; lastName?: unknown; score?: unknown };
+  const { firstName, lastName, score } = record as {
+    firstName?: unknown;
+    lastName?: unknown;
+    score?: unknown;
+  };
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   if ('firstName' in record || 'lastName' in record) {
     globals.firstName = text(firstName);
