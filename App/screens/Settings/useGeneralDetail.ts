@@ -26,13 +26,7 @@ interface Options {
   alert: React.RefObject<MiniAlertHandle | null>;
 }
 
-export function useGeneralDetail({
-  userDetail,
-  shouldRefresh,
-  setUserPhotoCallback,
-  clearRefresh,
-  alert,
-}: Options) {
+export function useGeneralDetail({ userDetail, shouldRefresh, setUserPhotoCallback, clearRefresh, alert }: Options) {
   const user = useRefreshedUserDetail({ userDetail, shouldRefresh, clearRefresh, alert });
   const photo = useGlobal('userPhoto') ?? null;
 

@@ -9,14 +9,8 @@ import UserAPI from '../../../services/UserAPI';
 import { userDetailRecord } from '../../../testing/userRecords';
 import { GeneralDetailScreen } from '../GeneralDetailScreen';
 
-jest.mock('../../../services/api', () => ({
-  __esModule: true,
-  default: { GetUserId: jest.fn(async () => 'u-1') },
-}));
-jest.mock('../../../services/photoTasks', () => ({
-  __esModule: true,
-  default: { taskUploadUserImage: jest.fn() },
-}));
+jest.mock('../../../services/api', () => ({ __esModule: true, default: { GetUserId: jest.fn(async () => 'u-1') } }));
+jest.mock('../../../services/photoTasks', () => ({ __esModule: true, default: { taskUploadUserImage: jest.fn() } }));
 jest.mock('../../../services/UserAPI', () => ({ __esModule: true, default: { getUserDetails: jest.fn() } }));
 
 const getUserDetails = UserAPI.getUserDetails as jest.Mock;
@@ -59,9 +53,7 @@ describe('GeneralDetailScreen', () => {
   });
 
   it('shows empty contact values, not "-", and "Unverified" for unconfirmed ones', async () => {
-    await open({
-      userDetail: userDetailRecord({ phoneNumber: undefined, email: '', emailConfirmed: false }),
-    });
+    await open({ userDetail: userDetailRecord({ phoneNumber: undefined, email: '', emailConfirmed: false }) });
     expect(screen.getAllByText('Unverified')).toHaveLength(1);
     expect(screen.queryAllByText('-')).toHaveLength(0);
   });
