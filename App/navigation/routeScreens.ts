@@ -29,7 +29,7 @@ import Roster from '../screens/roster/Roster';
 import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
 import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
-import EditAccount from '../screens/Settings/EditAccount';
+import EditAccount from '../screens/settings/EditAccount';
 import InstantDetails from '../screens/details/InstantDetails';
 import { AdhocDetails } from '../screens/details/AdhocDetails';
 import { KeyDetails } from '../screens/details/KeyDetails';
