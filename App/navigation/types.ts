@@ -9,7 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '../screens/auth/authTypes';
 import type { CategoryProgress, TrainingCategory } from '../screens/training/trainingRecords';
 import type { IssueReport, ReportCallback } from '../services/issueReport';
-import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
+import type { NotificationRecord } from '../services/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
 import type {
   AdditionalInfo,

@@ -16,7 +16,7 @@ import globals from './globals';
 import myStorage from './myStorage';
 import { getSetting, setSetting } from './SettingsStore';
 import type { Event, EventTask } from './records';
-import { smsGreeting, smsLink } from '../screens/history/smsLink';
+import { smsGreeting, smsLink } from './smsLink';
 import {
   acknowledge,
   dropJobAlerts,
@@ -24,7 +24,7 @@ import {
   parseAlertList,
   type AlertKind,
 } from '../screens/details/jobDetailRules';
-import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
+import type { NotificationRecord } from './NotificationRecord';
 
 /**
  * Sets the new status on a shallow copy of the job (the status record itself

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ProfilePlaceholder } from '../../navigation/images/ProfilePlaceholder';
-import { ScoreIcon } from '../../navigation/images/ScoreIcon';
+import { ProfilePlaceholder } from '../images/BlankProfilePicture';
+import { ScoreIcon } from '../images/ScoreIcon';
 import { Colours } from '../Colours';
 import { Text } from '../Text';
 

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { RANK_METALS, type RankLevel } from '../../navigation/images/rankColours';
+import { RANK_METALS, type RankLevel } from '../images/rankColours';
 
 /** The big rank badge: a shield in the level's metal with a star; Gold_Big, Silver_Big, Bronze_Big. */
 export function BigRankBadge({

@@ -8,7 +8,7 @@ import { Colours } from '../../components/Colours';
 import { loadAppointmentByEvent } from '../../services/jobBooking';
 import { taskStatus } from '../../services/taskStatus';
 import type { Apartment, Appointment, Event, EventTask } from '../../services/records';
-import type { NotificationRecord } from '../inbox/NotificationRecord';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 
 /* ---------------- alerts ---------------- */
 

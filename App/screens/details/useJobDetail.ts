@@ -33,7 +33,7 @@ import {
 } from '../../services/jobDetail';
 import myStorage from '../../services/myStorage';
 import type { Event, EventTask, GuestInfo } from '../../services/records';
-import type { NotificationRecord } from '../inbox/NotificationRecord';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 import type { NotificationTrayHandle } from './NotificationTray';
 import {
   addressLine,

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { InboxColours, commonStyles } from './commonStyles';
 import { InboxList } from './InboxList';
-import type { AlertRecord } from './NotificationRecord';
+import type { AlertRecord } from '../../services/NotificationRecord';
 import { NotificationRow } from './NotificationRow';
 
 export interface AlertListComponentProps {

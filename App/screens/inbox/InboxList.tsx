@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { commonStyles } from './commonStyles';
-import type { NotificationRecord } from './NotificationRecord';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 
 export interface InboxListProps<T extends NotificationRecord> {
   data: readonly T[];

@@ -8,7 +8,7 @@ import { ProfileBand } from '../../components/rank/ProfileBand';
 import { RankCardPerks } from '../../components/rank/RankCardPerks';
 import { BigRankBadge } from '../../components/rank/RankPictures';
 import { Text, heavyFontFamily } from '../../components/Text';
-import { RankBadge } from '../../navigation/images/RankBadge';
+import { RankBadge } from '../../components/images/RankBadge';
 import type { AppRoutesParamList, ZunariRankStackParamList } from '../../navigation/types';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';

@@ -4,7 +4,7 @@
  * answer's, Silver while none is known.
  */
 import globals from '../../services/globals';
-import { rankLevelOf, type RankLevel } from '../../navigation/images/rankColours';
+import { rankLevelOf, type RankLevel } from '../../components/images/rankColours';
 
 export interface RankLevelInfo {
   level: RankLevel;

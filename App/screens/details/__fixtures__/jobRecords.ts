@@ -1,6 +1,6 @@
 /** Small records for the detail screens' tests: a job, its alerts and its tasks. */
 import type { Event, EventTask } from '../../../services/records';
-import type { NotificationRecord } from '../../inbox/NotificationRecord';
+import type { NotificationRecord } from '../../../services/NotificationRecord';
 
 export function jobRecord(extra: Partial<Event> = {}): Event {
   return {

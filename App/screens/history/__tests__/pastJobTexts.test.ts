@@ -13,7 +13,7 @@ import {
   whenText,
 } from '../pastJob';
 import { paymentsPageUrl } from '../paymentsPageUrl';
-import { smsGreeting, smsLink } from '../smsLink';
+import { smsGreeting, smsLink } from '../../../services/smsLink';
 import { photoListing } from '../usePastJobPhotos';
 
 const job = (fields: Partial<Event>): Event => ({ id: 41026, ...fields });
