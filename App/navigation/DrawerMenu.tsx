@@ -11,7 +11,7 @@ import backgroundTasks from '../services/backgroundTasks';
 import globals from '../services/globals';
 import { useGlobal, useIsTeamLeader } from '../services/useGlobals';
 import type { Region, Team, UserSummary } from '../services/rest/types';
-import { ProfilePlaceholder } from '../components/images/BlankProfilePicture';
+import { BlankProfilePicture } from '../components/images/BlankProfilePicture';
 import { RankMenuBadge } from './images/RankMenuBadge';
 import { ScoreIcon } from '../components/images/ScoreIcon';
 import { currentRankLevel } from './currentRankLevel';
@@ -132,7 +132,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
             <Image source={userPhoto} style={styles.photo} accessibilityLabel="Profile photo" />
           ) : (
             <View style={styles.photo}>
-              <ProfilePlaceholder width={66} height={66} />
+              <BlankProfilePicture width={66} height={66} />
             </View>
           )}
           <View style={styles.nameRow}>

@@ -48,8 +48,7 @@ type ScreenComponent = React.ComponentType<any>;
 
 /**
  * Every route of the settings stack in registration order (the first is the
- * initial route): its screen, title and header. A screen still to come shows
- * the placeholder; it lands by replacing its `screen` here.
+ * initial route): its screen, title and header.
  */
 export const settingRoutes: {
   [Route in keyof SettingStackParamList]: { screen: ScreenComponent; title: string; header: HeaderKind };
