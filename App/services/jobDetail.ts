@@ -17,13 +17,8 @@ import myStorage from './myStorage';
 import { getSetting, setSetting } from './SettingsStore';
 import type { Event, EventTask } from './records';
 import { smsGreeting, smsLink } from './smsLink';
-import {
-  acknowledge,
-  dropJobAlerts,
-  mapsQueryUrl,
-  parseAlertList,
-  type AlertKind,
-} from '../screens/details/jobDetailRules';
+import { acknowledge, dropJobAlerts, parseAlertList, type AlertKind } from './jobAlerts';
+import { mapsQueryUrl } from './mapsLink';
 import type { NotificationRecord } from './NotificationRecord';
 
 /**
