@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { ChooseFileSheet } from '../../components/supportingDocs/ChooseFileSheet';
 import { SupportingDocPanels } from '../../components/supportingDocs/SupportingDocPanels';
 import { openPoliceCheckPage } from '../../services/supportingDocs/openPoliceCheckPage';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SignedOutFooter } from './SignedOutFooter';
 import { useSupportingDocsStep } from './useSupportingDocsStep';
 
