@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button } from '../../components/Button';
@@ -12,10 +12,10 @@ import { RankBadge } from '../../components/images/RankBadge';
 import type { AppRoutesParamList, ZunariRankStackParamList } from '../../navigation/types';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
-import globals from '../../services/globals';
+import { useGlobalAtOpen } from '../../services/useGlobals';
 import HelpCentreIcon from '../auth/HelpCentreIcon';
 import TrainingBookIcon from '../auth/TrainingBookIcon';
-import { acceptanceBanner, currentRankInfo, fullNameOf, scoreText } from './rankLevels';
+import { acceptanceBanner, fullNameOf, rankInfoOf, scoreText } from './rankLevels';
 import { RankProgressBar } from './RankProgressBar';
 import { RoutingScoreIcon } from './RoutingScoreIcon';
 
@@ -68,18 +68,15 @@ const SCORE_COMPONENTS: { heading: string; icon: IconName | 'routing'; descripti
 /** The worker's rank with its message and perks, the acceptance rate, how the rank is made, and where to train and get help. */
 export function ZunariRank({ navigation }: Props) {
   // Taken once: the page shows what was known when it opened.
-  const [shown] = useState(() => ({
-    rank: currentRankInfo(),
-    photo: globals.userPhoto,
-    name: fullNameOf(globals.firstName, globals.lastName),
-    score: scoreText(globals.score, false),
-    banner: acceptanceBanner(globals.zunariAcceptRate),
-  }));
-  const { rank, banner } = shown;
+  const rank = rankInfoOf(useGlobalAtOpen('zunariRank'));
+  const photo = useGlobalAtOpen('userPhoto');
+  const name = fullNameOf(useGlobalAtOpen('firstName'), useGlobalAtOpen('lastName'));
+  const score = scoreText(useGlobalAtOpen('score'), false);
+  const banner = acceptanceBanner(useGlobalAtOpen('zunariAcceptRate'));
 
   return (
     <ScrollView style={styles.page} testID="zunari-rank">
-      <ProfileBand photo={shown.photo} name={shown.name} score={shown.score} />
+      <ProfileBand photo={photo} name={name} score={score} />
       {banner ? (
         <View
           testID="acceptance-banner"
