@@ -72,6 +72,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The services' tests check services alone, so they take nothing from the layers above either.
+    files: ['App/services/__tests__/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/components/**', '**/screens/**', '**/navigation/**'],
+              message: 'Tests of App/services/ import nothing from components, screens or navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['App/components/**/*.{ts,tsx}'],
     ignores: NOT_FENCED,
     rules: {
