@@ -32,7 +32,7 @@ module.exports = () => ({
     webAppUrl: env.WEB_APP_URL || '',
     productionWebsite: env.PRODUCTION_WEBSITE || '',
     makerSiteUrl: env.MAKER_SITE_URL || '',
-    propertyPlaceholderUrl: env.PROPERTY_PLACEHOLDER_URL || '',
+    fallbackPropertyPictureUrl: env.PROPERTY_PLACEHOLDER_URL || '',
     legacyHelpCentreUrl: env.LEGACY_HELP_CENTRE_URL || '',
     hostWebAppUrl: env.HOST_WEB_APP_URL || '',
     policeCheckPageUrl: env.POLICE_CHECK_PAGE_URL || '',

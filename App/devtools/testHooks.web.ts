@@ -1,7 +1,8 @@
 /**
- * Hooks for the browser tests: services the app has no screen for yet are
- * driven from the page through `window.__zunariTest`. Each area adds its own
- * functions to the same object.
+ * Hooks for the browser tests, on the page as `window.__zunariTest`: they read
+ * the state of services (queues, storage, uploads) that no screen shows, and
+ * open a screen directly where a test checks that screen alone. Each area
+ * adds its own functions to the same object.
  */
 import backgroundTasks from '../services/backgroundTasks';
 import job from '../services/job';

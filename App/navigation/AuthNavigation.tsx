@@ -7,7 +7,7 @@ import {
 import { Colours } from '../components/Colours';
 import { heavyFontFamily } from '../components/Text';
 import { stackRouteResolution } from './routeResolution';
-import type { AuthStackParamList } from '../screens/auth/authTypes';
+import type { AuthStackParamList } from './types';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 import PromoScreen from '../screens/auth/PromoScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';

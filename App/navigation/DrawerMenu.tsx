@@ -11,9 +11,9 @@ import backgroundTasks from '../services/backgroundTasks';
 import globals, { rememberWorkerRecord } from '../services/globals';
 import { useGlobal, useIsTeamLeader } from '../services/useGlobals';
 import type { Region, Team, UserSummary } from '../services/rest/types';
-import { ProfilePlaceholder } from './images/ProfilePlaceholder';
+import { BlankProfilePicture } from '../components/images/BlankProfilePicture';
 import { RankMenuBadge } from './images/RankMenuBadge';
-import { ScoreIcon } from './images/ScoreIcon';
+import { ScoreIcon } from '../components/images/ScoreIcon';
 import { currentRankLevel } from './currentRankLevel';
 import type { DrawerScreenParams, ProfileUpdate } from './types';
 import { firstThumbnail } from '../services/profilePhoto';
@@ -128,7 +128,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
             <Image source={userPhoto} style={styles.photo} accessibilityLabel="Profile photo" />
           ) : (
             <View style={styles.photo}>
-              <ProfilePlaceholder width={66} height={66} />
+              <BlankProfilePicture width={66} height={66} />
             </View>
           )}
           <View style={styles.nameRow}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createPlaceholderStack } from './createPlaceholderStack';
 import { HistoryStack } from './HistoryStack';
 import { JoinTeamStack } from './JoinTeamStack';
 import { MissionsStack } from './MissionsStack';
@@ -13,22 +12,6 @@ import type { DrawerScreensParamList } from './types';
 import { ZunariRankStack } from './ZunariRankStack';
 
 const Stack = createNativeStackNavigator<DrawerScreensParamList>();
-
-const CreateTeamStack =
-  routeStacks.CreateTeam ?? createPlaceholderStack([{ name: 'CreateTeamScreen', title: 'Create a team' }]);
-const TrainingAcademyStack =
-  routeStacks.TrainingAcademy ??
-  createPlaceholderStack([{ name: 'TrainingAcademyScreen', title: 'Training Academy' }]);
-const ManageTeamStack =
-  routeStacks.ManageTeam ?? createPlaceholderStack([{ name: 'ManageTeamScreen', title: 'Manage my team' }]);
-const SettingStack =
-  routeStacks.SettingsScreen ?? createPlaceholderStack([{ name: 'Settings', title: 'Settings' }]);
-const AccomplishmentsStack =
-  routeStacks.Accomplistments ??
-  createPlaceholderStack([
-    { name: 'AccomplishmentScreen', title: 'Accomplishments' },
-    { name: 'ReviewScreen', title: 'Reviews' },
-  ]);
 
 /**
  * Route `DrawerNavigator` of the main stack: the drawer destinations, the job
@@ -50,11 +33,11 @@ export function DrawerScreensStack() {
       <Stack.Screen name="TeamScreen" component={TeamQRStack} />
       <Stack.Screen name="RosterScreen" component={RosterStack} />
       <Stack.Screen name="ZunariRankScreen" component={ZunariRankStack} />
-      <Stack.Screen name="CreateTeam" component={CreateTeamStack} />
-      <Stack.Screen name="TrainingAcademy" component={TrainingAcademyStack} />
-      <Stack.Screen name="ManageTeam" component={ManageTeamStack} />
-      <Stack.Screen name="SettingsScreen" component={SettingStack} />
-      <Stack.Screen name="Accomplistments" component={AccomplishmentsStack} />
+      <Stack.Screen name="CreateTeam" component={routeStacks.CreateTeam} />
+      <Stack.Screen name="TrainingAcademy" component={routeStacks.TrainingAcademy} />
+      <Stack.Screen name="ManageTeam" component={routeStacks.ManageTeam} />
+      <Stack.Screen name="SettingsScreen" component={routeStacks.SettingsScreen} />
+      <Stack.Screen name="Accomplistments" component={routeStacks.Accomplistments} />
     </Stack.Navigator>
   );
 }

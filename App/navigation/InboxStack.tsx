@@ -14,7 +14,6 @@ const Stack = createNativeStackNavigator<InboxStackParamList>();
 /** The whole header is the inbox's own, with the given title. */
 function inboxHeaderOptions(title: string): NativeStackNavigationOptions {
   const InboxHeader = inboxHeader;
-  if (!InboxHeader) return { title, headerTitleAlign: 'center' };
   return { title, header: ({ navigation }) => <InboxHeader navigation={navigation} title={title} /> };
 }
 

@@ -9,9 +9,9 @@ import { useGlobal } from '../services/useGlobals';
 import type { BonusStatus } from '../services/records';
 import { MenuButton } from './MenuButton';
 import { NotificationBell } from './NotificationBell';
-import { RankBadge } from './images/RankBadge';
+import { RankBadge } from '../components/images/RankBadge';
 import { RewardBanner } from './images/RewardBanner';
-import { RANK_METALS } from './images/rankColours';
+import { RANK_METALS } from '../components/images/rankColours';
 import { currentRankLevel } from './currentRankLevel';
 
 type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;

@@ -9,7 +9,7 @@ import { TrainingAcademyScreen } from '../screens/training/TrainingAcademyScreen
 import { TrainingScreen } from '../screens/training/TrainingScreen';
 import { VideoScreen } from '../screens/training/VideoScreen';
 import { stackRouteResolution } from './routeResolution';
-import type { PendingTrainingStackParamList } from '../screens/auth/authTypes';
+import type { PendingTrainingStackParamList } from './types';
 import HeaderBackArrowButton from '../components/HeaderBackArrowButton';
 
 const Stack = createNativeStackNavigator<PendingTrainingStackParamList>();

@@ -7,21 +7,21 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackArrowButton } from '../components/BackArrowButton';
 import { Colours } from '../components/Colours';
 import { heavyFontFamily } from '../components/Text';
-import { AdditionalInfoScreen } from '../screens/Settings/AdditionalInfoScreen';
-import { ContactVerificationScreen } from '../screens/Settings/ContactVerificationScreen';
-import { EditDetailsScreen } from '../screens/Settings/EditDetailsScreen';
-import { EditEmergencyContactScreen } from '../screens/Settings/EditEmergencyContactScreen';
-import { EditSupportingDocsScreen } from '../screens/Settings/EditSupportingDocsScreen';
-import { GeneralDetailScreen } from '../screens/Settings/GeneralDetailScreen';
-import { PaymentDetailScreen } from '../screens/Settings/PaymentDetailScreen';
-import { MyAvailabilityScreen } from '../screens/Settings/preferences/MyAvailabilityScreen';
-import { MyPreferenceScreen } from '../screens/Settings/preferences/MyPreferenceScreen';
-import { EditRegionScreen } from '../screens/Settings/region/EditRegionScreen';
-import { SettingScreen } from '../screens/Settings/SettingScreen';
-import { CleaningSuppliesEquipmentsScreen } from '../screens/Settings/skills/CleaningSuppliesEquipmentsScreen';
-import { MyLanguageSkillsScreen } from '../screens/Settings/skills/MyLanguageSkillsScreen';
-import { MyMaintenanceSkillsScreen } from '../screens/Settings/skills/MyMaintenanceSkillsScreen';
-import { MySkillsScreen } from '../screens/Settings/skills/MySkillsScreen';
+import { AdditionalInfoScreen } from '../screens/settings/AdditionalInfoScreen';
+import { ContactVerificationScreen } from '../screens/settings/ContactVerificationScreen';
+import { EditDetailsScreen } from '../screens/settings/EditDetailsScreen';
+import { EditEmergencyContactScreen } from '../screens/settings/EditEmergencyContactScreen';
+import { EditSupportingDocsScreen } from '../screens/settings/EditSupportingDocsScreen';
+import { GeneralDetailScreen } from '../screens/settings/GeneralDetailScreen';
+import { PaymentDetailScreen } from '../screens/settings/PaymentDetailScreen';
+import { MyAvailabilityScreen } from '../screens/settings/preferences/MyAvailabilityScreen';
+import { MyPreferenceScreen } from '../screens/settings/preferences/MyPreferenceScreen';
+import { EditRegionScreen } from '../screens/settings/region/EditRegionScreen';
+import { SettingScreen } from '../screens/settings/SettingScreen';
+import { CleaningSuppliesEquipmentsScreen } from '../screens/settings/skills/CleaningSuppliesEquipmentsScreen';
+import { MyLanguageSkillsScreen } from '../screens/settings/skills/MyLanguageSkillsScreen';
+import { MyMaintenanceSkillsScreen } from '../screens/settings/skills/MyMaintenanceSkillsScreen';
+import { MySkillsScreen } from '../screens/settings/skills/MySkillsScreen';
 import { getDrawerHeaderStyle } from './getDrawerHeaderStyle';
 import { stackRouteResolution } from './routeResolution';
 import type { SettingStackParamList } from './types';
@@ -48,8 +48,7 @@ type ScreenComponent = React.ComponentType<any>;
 
 /**
  * Every route of the settings stack in registration order (the first is the
- * initial route): its screen, title and header. A screen still to come shows
- * the placeholder; it lands by replacing its `screen` here.
+ * initial route): its screen, title and header.
  */
 export const settingRoutes: {
   [Route in keyof SettingStackParamList]: { screen: ScreenComponent; title: string; header: HeaderKind };

@@ -1,5 +1,5 @@
 import globals, { type AppGlobals } from '../services/globals';
-import { rankLevelOf, type RankLevel } from './images/rankColours';
+import { rankLevelOf, type RankLevel } from '../components/images/rankColours';
 
 /**
  * The worker's rank level from the last status answer: the rank's id, taken

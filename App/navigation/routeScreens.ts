@@ -29,7 +29,7 @@ import Roster from '../screens/roster/Roster';
 import AuthSwitchApp from '../screens/auth/legacy/AuthSwitchApp';
 import SelectRegion from '../screens/auth/legacy/SelectRegion';
 import VerifiedSignUpStack from '../screens/auth/legacy/VerifiedSignUpStack';
-import EditAccount from '../screens/Settings/EditAccount';
+import EditAccount from '../screens/settings/EditAccount';
 import InstantDetails from '../screens/details/InstantDetails';
 import { AdhocDetails } from '../screens/details/AdhocDetails';
 import { KeyDetails } from '../screens/details/KeyDetails';
@@ -46,11 +46,8 @@ import { Consumables } from '../screens/procedures/Consumables';
 import SettingStack from './SettingStack';
 
 /**
- * What each route of the app shows. Every route is registered from the start;
- * a screen that has not landed yet is the placeholder, which shows the route's
- * name. A screen lands by replacing its placeholder here, e.g.
- *   import PendingApprovalScreen from '../screens/auth/PendingApprovalScreen';
- *   pendingApproval: PendingApprovalScreen,
+ * What each route of the app shows, by route name: the navigators look their
+ * screens up here, so each screen is wired in one place.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 type ScreenComponent = React.ComponentType<any>;
@@ -108,20 +105,14 @@ export const routeScreens = withScreenBoundaries({
   ZunariRank,
 } satisfies Record<string, ScreenComponent>);
 
-/**
- * The stacks that later screens bring with them, mounted at drawer-stack
- * routes. Until one lands, a placeholder stack holds its first screens.
- */
-export const routeStacks: Record<
-  'CreateTeam' | 'TrainingAcademy' | 'ManageTeam' | 'SettingsScreen' | 'Accomplistments',
-  ScreenComponent | null
-> = withScreenBoundaries({
+/** The stacks of their own areas, mounted at drawer-stack routes. */
+export const routeStacks = withScreenBoundaries({
   CreateTeam: CreateTeamStack,
   TrainingAcademy: TrainingAcademyStack,
   ManageTeam: ManageTeamStack,
   SettingsScreen: SettingStack,
   Accomplistments: AccomplishmentsStack,
-});
+} satisfies Record<string, ScreenComponent>);
 
-/** The inbox's own header (`InboxHeader`); until it lands the stack's standard header shows. */
-export const inboxHeader: React.ComponentType<{ navigation: unknown; title: string }> | null = InboxHeader;
+/** The inbox's own header (`InboxHeader`), drawn over both pages of the inbox stack. */
+export const inboxHeader: React.ComponentType<{ navigation: unknown; title: string }> = InboxHeader;

@@ -6,10 +6,10 @@ import type {
 } from '@react-navigation/native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '../screens/auth/authTypes';
+import type { SignupPayload, TNCScreenParams } from '../screens/auth/authTypes';
 import type { CategoryProgress, TrainingCategory } from '../screens/training/trainingRecords';
 import type { IssueReport, ReportCallback } from '../services/issueReport';
-import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
+import type { NotificationRecord } from '../services/NotificationRecord';
 import type { Event, EventTask, KeySet, ApartmentConfigItem } from '../services/records';
 import type {
   AdditionalInfo,
@@ -409,3 +409,30 @@ export type AppTabScreenProps<
   MaterialTopTabScreenProps<ParamList, Route>,
   NativeStackScreenProps<AppRoutesParamList>
 >;
+
+/** The training stack reached from the pending-approval page. */
+export type PendingTrainingStackParamList = {
+  TrainingAcademy: TrainingAcademyParams | undefined;
+} & TrainingRoutesParamList;
+
+/** The signed-out stack, in registration order. */
+export type AuthStackParamList = {
+  PromoScreen: undefined;
+  Home: undefined;
+  forgotpass: undefined;
+  VerificationScreen: { payload: { email: string; phoneNo: string } };
+  /** The code verified on the step before travels on as the reset's proof. */
+  ChangePasswordScreen: { email: string; verifyCode: string };
+  signup: undefined;
+  AccountDetailsScreen: { email: string };
+  CreatePasswordScreen: { payload: SignupPayload; region: Region };
+  SignupVerificationScreen: { payload: SignupPayload };
+  SupportingDocsScreen: { userId: string };
+  SkillsScreen: { userId: string };
+  EmergencyContactScreen: { userId: string };
+  ABNDetailsScreen: { userId: string };
+  TNCScreen: TNCScreenParams;
+  PendingTrainingAcademy: NavigatorScreenParams<PendingTrainingStackParamList> | undefined;
+};
+
+export type AuthRouteName = keyof AuthStackParamList;

@@ -32,10 +32,9 @@ export function withScreenBoundary<C extends ScreenComponent>(Screen: C): C {
   return BoundedScreen as unknown as C;
 }
 
-/** Every screen of a registry inside its own boundary; empty entries stay empty. */
-export function withScreenBoundaries<T extends Record<string, ScreenComponent | null>>(screens: T): T {
-  const bounded: Record<string, ScreenComponent | null> = {};
-  for (const [name, Screen] of Object.entries(screens))
-    bounded[name] = Screen ? withScreenBoundary(Screen) : null;
+/** Every screen of a registry inside its own boundary. */
+export function withScreenBoundaries<T extends Record<string, ScreenComponent>>(screens: T): T {
+  const bounded: Record<string, ScreenComponent> = {};
+  for (const [name, Screen] of Object.entries(screens)) bounded[name] = withScreenBoundary(Screen);
   return bounded as T;
 }

@@ -22,7 +22,7 @@ export type BuildSettingName =
   | 'productionWebsite'
   | 'appStoreId'
   | 'makerSiteUrl'
-  | 'propertyPlaceholderUrl'
+  | 'fallbackPropertyPictureUrl'
   | 'legacyHelpCentreUrl'
   | 'hostWebAppUrl'
   | 'policeCheckPageUrl'

@@ -6,12 +6,7 @@
  */
 import { loadOnce } from './loadOnce';
 
-export const STORAGE_REGION = 'ap-southeast-2';
-
-export interface StoredObject {
-  key: string;
-  size: number;
-}
+export { STORAGE_REGION, type StoredObject } from './objectStorageTypes';
 
 /**
  * Resolves when the thread is next free, or after a second at most. The client's code is large to

@@ -9,7 +9,7 @@ import {
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 import { buildSetting } from './buildSettings';
 import { pageOrigin } from './pageOrigin';
-import { STORAGE_REGION, type StoredObject } from './objectStorage';
+import { STORAGE_REGION, type StoredObject } from './objectStorageTypes';
 
 /**
  * The S3 protocol half of objectStorage, loaded with the first storage

@@ -16,15 +16,10 @@ import globals from './globals';
 import myStorage from './myStorage';
 import { getSetting, setSetting } from './SettingsStore';
 import type { Event, EventTask } from './records';
-import { smsGreeting, smsLink } from '../screens/history/smsLink';
-import {
-  acknowledge,
-  dropJobAlerts,
-  mapsQueryUrl,
-  parseAlertList,
-  type AlertKind,
-} from '../screens/details/jobDetailRules';
-import type { NotificationRecord } from '../screens/inbox/NotificationRecord';
+import { smsGreeting, smsLink } from './smsLink';
+import { acknowledge, dropJobAlerts, parseAlertList, type AlertKind } from './jobAlerts';
+import { mapsQueryUrl } from './mapsLink';
+import type { NotificationRecord } from './NotificationRecord';
 
 /**
  * Sets the new status on a shallow copy of the job (the status record itself

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ProfilePlaceholder } from '../../navigation/images/ProfilePlaceholder';
-import { ScoreIcon } from '../../navigation/images/ScoreIcon';
+import { BlankProfilePicture } from '../images/BlankProfilePicture';
+import { ScoreIcon } from '../images/ScoreIcon';
 import { Colours } from '../Colours';
 import { Text } from '../Text';
 
@@ -19,7 +19,7 @@ export function ProfileBand({ photo, name, score }: ProfileBandProps) {
         {photo && photo.uri ? (
           <Image source={photo} style={styles.image} testID="profile-photo" />
         ) : (
-          <ProfilePlaceholder width={66} height={66} testID="profile-placeholder" />
+          <BlankProfilePicture width={66} height={66} testID="profile-placeholder" />
         )}
       </View>
       <Text type="medium" style={styles.name} testID="profile-name">

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { RANK_METALS, type RankLevel } from '../../navigation/images/rankColours';
+import { RANK_METALS, type RankLevel } from '../images/rankColours';
 
 /** The big rank badge: a shield in the level's metal with a star; Gold_Big, Silver_Big, Bronze_Big. */
 export function BigRankBadge({
@@ -82,7 +82,7 @@ export function PriorityJobsPicture({ width = 81, height = 81, ...rest }: SvgPro
 }
 
 /** The fixed picture of a property, for a review that carries none. */
-export function PropertyPlaceholderPicture({ width = 105, height = 90, ...rest }: SvgProps) {
+export function BlankPropertyPicture({ width = 105, height = 90, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 105 90" preserveAspectRatio="xMidYMid slice" {...rest}>
       <Rect x={0} y={0} width={105} height={90} fill="#DEE6FF" />

@@ -1,19 +1,9 @@
-import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextInput as NativeTextInput,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colours } from '../Colours';
-import { FloatingLabelField, type FloatingLabelFieldProps } from '../FloatingLabelField';
-import { KitBottomSheet, KitSheetScrollView } from '../KitBottomSheet';
+import type { FloatingLabelFieldProps } from '../FloatingLabelField';
+import { OptionSheetField } from '../OptionSheetField';
 import { Text, mediumFontFamily } from '../Text';
-import { CaretDownIcon } from '../icons/CaretDownIcon';
 import { CheckBoxCheckedIcon } from '../icons/CheckBoxCheckedIcon';
 import { CheckBoxUncheckedIcon } from '../icons/CheckBoxUncheckedIcon';
 
@@ -65,90 +55,57 @@ export function MultipleSelection({
   titleStyle,
   ...fieldProps
 }: MultipleSelectionProps) {
-  const [open, setOpen] = useState(false);
-  const fieldRef = useRef<NativeTextInput>(null);
   const hasChoice = selected.length > 0;
-  const openSheet = () => setOpen(true);
-
   return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={openSheet}>
-        <View style={styles.noTouch}>
-          <FloatingLabelField
-            {...fieldProps}
-            ref={fieldRef}
-            label={title}
-            value={selectedDisplayText(options, selected)}
-            labelFontSize={15}
-            tintColor={Colours.purple}
-            textColor={DARK_TEXT}
-            baseColor={hasChoice ? GREY_LABEL : DARK_TEXT}
-            selection={NO_CURSOR_MOVE}
-            editable={false}
-            showSoftInputOnFocus={false}
-            onFocus={() => {
-              fieldRef.current?.blur();
-              openSheet();
-            }}
-            labelTextStyle={titleStyle}
-            style={styles.text}
-            containerStyle={containerStyle}
-          />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${title ?? 'options'}`}
-          hitSlop={20}
-          style={styles.caret}
-          onPress={openSheet}
-        >
-          <CaretDownIcon />
-        </TouchableOpacity>
-      </Pressable>
-      <KitBottomSheet
-        visible={open}
-        height={autoHeight ? undefined : height}
-        onDismiss={() => setOpen(false)}
-        animateClose={false}
-        showHandle={false}
-        testID="multiple-selection-sheet"
-      >
-        <Text style={styles.sheetTitle}>{optionsTitle}</Text>
-        <View style={styles.divider} />
-        <KitSheetScrollView style={autoHeight ? styles.autoList : styles.list}>
-          {options.map((option) => {
-            const ticked = selected.includes(option.id);
-            return (
-              <TouchableOpacity
-                key={String(option.id)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
-                style={styles.row}
-                onPress={() => setSelected?.(option)}
-              >
-                <Text style={styles.rowText}>{option.display}</Text>
-                {ticked ? (
-                  <CheckBoxCheckedIcon width={16} height={16} />
-                ) : (
-                  <CheckBoxUncheckedIcon width={16} height={16} />
-                )}
-              </TouchableOpacity>
-            );
-          })}
-        </KitSheetScrollView>
-      </KitBottomSheet>
-    </>
+    <OptionSheetField
+      {...fieldProps}
+      title={title}
+      value={selectedDisplayText(options, selected)}
+      optionsTitle={optionsTitle}
+      height={height}
+      autoHeight={autoHeight}
+      titleStyle={titleStyle}
+      labelFontSize={15}
+      tintColor={Colours.purple}
+      textColor={DARK_TEXT}
+      baseColor={hasChoice ? GREY_LABEL : DARK_TEXT}
+      selection={NO_CURSOR_MOVE}
+      style={styles.text}
+      containerStyle={containerStyle}
+      showHandle={false}
+      sheetTestID="multiple-selection-sheet"
+      sheetTitleStyle={styles.sheetTitle}
+      dividerStyle={styles.divider}
+    >
+      {() =>
+        options.map((option) => {
+          const ticked = selected.includes(option.id);
+          return (
+            <TouchableOpacity
+              key={String(option.id)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              style={styles.row}
+              onPress={() => setSelected?.(option)}
+            >
+              <Text style={styles.rowText}>{option.display}</Text>
+              {ticked ? (
+                <CheckBoxCheckedIcon width={16} height={16} />
+              ) : (
+                <CheckBoxUncheckedIcon width={16} height={16} />
+              )}
+            </TouchableOpacity>
+          );
+        })
+      }
+    </OptionSheetField>
   );
 }
 
 const styles = StyleSheet.create({
-  noTouch: { pointerEvents: 'none' },
   text: { paddingRight: 24 },
-  caret: { position: 'absolute', right: 0, top: 30, padding: 6 },
   sheetTitle: { fontFamily: mediumFontFamily, fontSize: 16, paddingHorizontal: 20, paddingVertical: 14 },
   divider: { height: 1, backgroundColor: `${Colours.dividerGrey}33` },
-  list: { flex: 1 },
-  autoList: { maxHeight: 480 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,7 +33,22 @@ function mockProbe() {
   };
 }
 
-jest.mock('../PlaceholderScreen', () => ({ __esModule: true, default: mockProbe() }));
+/** An area's own stack with its route names (the first initial), each drawn by a probe. */
+function mockProbeStack(names: string[]) {
+  const ReactActual = jest.requireActual('react');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { stackRouteResolution } = jest.requireActual('../routeResolution');
+  const Stack = createNativeStackNavigator();
+  const Probe = mockProbe();
+  return function ProbeStack() {
+    return ReactActual.createElement(
+      Stack.Navigator,
+      { initialRouteName: names[0], UNSTABLE_router: stackRouteResolution },
+      ...names.map((name) => ReactActual.createElement(Stack.Screen, { key: name, name, component: Probe })),
+    );
+  };
+}
+
 jest.mock('../routeScreens', () => {
   const Probe = mockProbe();
   const names = [
@@ -55,7 +70,14 @@ jest.mock('../routeScreens', () => {
   const routeScreens = new Proxy(Object.fromEntries(names.map((n) => [n, Probe])), {
     get: (target, key) => (key in target ? target[key as string] : Probe),
   });
-  return { routeScreens, routeStacks: {}, inboxHeader: null };
+  const routeStacks = {
+    CreateTeam: mockProbeStack(['CreateTeamScreen']),
+    TrainingAcademy: mockProbeStack(['TrainingAcademyScreen']),
+    ManageTeam: mockProbeStack(['ManageTeamScreen']),
+    SettingsScreen: mockProbeStack(['Settings']),
+    Accomplistments: mockProbeStack(['AccomplishmentScreen', 'ReviewScreen']),
+  };
+  return { routeScreens, routeStacks, inboxHeader: () => null };
 });
 jest.mock('../../services/api', () => ({
   __esModule: true,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Text, heavyFontFamily } from '../../components/Text';
-import { RANK_METALS, type RankLevel } from './rankColours';
+import { RANK_METALS, type RankLevel } from '../../components/images/rankColours';
 
 export interface RankMenuBadgeProps {
   level: RankLevel;

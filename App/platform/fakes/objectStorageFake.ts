@@ -1,6 +1,6 @@
-import type { StoredObject } from '../objectStorage';
+import type { StoredObject } from '../objectStorageTypes';
 
-export type { StoredObject } from '../objectStorage';
+export { STORAGE_REGION, type StoredObject } from '../objectStorageTypes';
 
 /**
  * Object storage for tests: buckets in memory. Signed links have the form
@@ -16,8 +16,6 @@ interface Stored {
   bytes: Uint8Array;
   contentType: string;
 }
-
-export const STORAGE_REGION = 'ap-southeast-2';
 
 const buckets = new Map<string, Map<string, Stored>>();
 const failures = new Map<Operation, unknown[]>();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RankCardPerks } from '../../components/rank/RankCardPerks';
 import { BigRankBadge } from '../../components/rank/RankPictures';
 import { Text } from '../../components/Text';
-import type { RankLevel } from '../../navigation/images/rankColours';
+import type { RankLevel } from '../../components/images/rankColours';
 import { RANK_LEVELS } from '../rank/rankLevels';
 
 export interface RankCardProps {

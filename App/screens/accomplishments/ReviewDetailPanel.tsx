@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
-import { PropertyPlaceholderPicture } from '../../components/rank/RankPictures';
+import { BlankPropertyPicture } from '../../components/rank/RankPictures';
 import { StarRatingDisplay } from '../../components/StarRatingDisplay';
 import { Text } from '../../components/Text';
 import { buildSetting } from '../../platform/buildSettings';
@@ -10,7 +10,7 @@ import type { ZunariReview } from '../../services/rest/types';
 import { bedsAndBaths, durationText, startedText } from './reviewRules';
 
 function PropertyPicture({ url }: { url?: string | null }) {
-  const source = url || buildSetting('propertyPlaceholderUrl');
+  const source = url || buildSetting('fallbackPropertyPictureUrl');
   if (source)
     return (
       <Image
@@ -22,7 +22,7 @@ function PropertyPicture({ url }: { url?: string | null }) {
     );
   return (
     <View style={styles.picture} testID="review-property-placeholder">
-      <PropertyPlaceholderPicture width={105} height={90} />
+      <BlankPropertyPicture width={105} height={90} />
     </View>
   );
 }

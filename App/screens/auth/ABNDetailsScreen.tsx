@@ -9,7 +9,7 @@ import { CheckBoxCheckedIcon } from '../../components/icons/CheckBoxCheckedIcon'
 import { CheckBoxUncheckedIcon } from '../../components/icons/CheckBoxUncheckedIcon';
 import { AuthApi } from '../../services/AuthApi';
 import { isValidAbn } from '../../services/profileChecks';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { ABN_NOT_VALID, SKIP_TEXT, canSaveAbn } from './onboardingRules';
 import { SignedOutFooter } from './SignedOutFooter';
 import { useStepSave } from './useStepSave';

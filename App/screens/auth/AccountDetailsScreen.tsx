@@ -9,7 +9,7 @@ import { TextInput } from '../../components/TextInput';
 import { AustralianFlagIcon } from '../../components/icons/AustralianFlagIcon';
 import api from '../../services/api';
 import type { Region } from '../../services/rest/types';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SignedOutFooter } from './SignedOutFooter';
 import {
   BUILT_IN_REGIONS,

@@ -6,7 +6,7 @@ import { TextInput } from '../../components/TextInput';
 import { showAlert } from '../../platform/alert';
 import { AuthApi } from '../../services/AuthApi';
 import myStorage, { RAW_KEYS } from '../../services/myStorage';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SignedOutFooter } from './SignedOutFooter';
 import { authOutcome, refusalText, resetPasswordError } from './signupRules';
 

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FeedbackBottomSheet } from '../../components/FeedbackBottomSheet';
 import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SignedOutFooter } from './SignedOutFooter';
 import { INVALID_EMAIL, isValidEmail } from './signupRules';
 import { useAccountCheck } from './useAccountCheck';

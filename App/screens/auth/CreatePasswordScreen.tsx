@@ -5,7 +5,7 @@ import { Colours } from '../../components/Colours';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { openTermsOfUse } from './openTermsOfUse';
 import { SignedOutFooter } from './SignedOutFooter';
 import { useCreatePassword } from './useCreatePassword';

@@ -9,7 +9,7 @@ import { TextInput } from '../../components/TextInput';
 import { UserAPI } from '../../services/UserAPI';
 import { checkEmergencyContactComplete } from '../../services/profileChecks';
 import type { EmergencyContact } from '../../services/rest/types';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SKIP_TEXT } from './onboardingRules';
 import { SignedOutFooter } from './SignedOutFooter';
 import { useStepSave } from './useStepSave';

@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { FeedbackBottomSheet } from '../../components/FeedbackBottomSheet';
 import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { useAccountCheck } from './useAccountCheck';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'forgotpass'>;

@@ -7,7 +7,7 @@ import { ImageCarousel } from '../../components/ImageCarousel';
 import { Screen } from '../../components/Screen';
 import { Text, mediumFontFamily } from '../../components/Text';
 import { versionNumber } from '../../services/AppConfig';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'PromoScreen'>;
 

@@ -13,7 +13,7 @@ import backgroundTasks from '../../services/backgroundTasks';
 import myStorage, { RAW_KEYS, STORAGE_KEYS } from '../../services/myStorage';
 import globals from '../../services/globals';
 import type { LoginResult } from '../../services/rest/types';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SubmitArrowButton } from './SignedOutFooter';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Home'>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import myStorage, { RAW_KEYS } from '../../services/myStorage';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { forgetCreatedAccount } from './signupAccount';
 import { VerificationCodeStep } from './VerificationCodeStep';
 

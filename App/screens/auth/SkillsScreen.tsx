@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Screen } from '../../components/Screen';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SKILL_ICONS } from './getSkillIcons';
 import { SKIP_TEXT } from './onboardingRules';
 import { SignedOutFooter } from './SignedOutFooter';

@@ -1,13 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Colours } from '../../components/Colours';
-import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { ChooseFileSheet } from '../../components/supportingDocs/ChooseFileSheet';
-import { SupportingDocPanels } from '../../components/supportingDocs/SupportingDocPanels';
-import { openPoliceCheckPage } from '../../services/supportingDocs/openPoliceCheckPage';
-import type { AuthStackParamList } from './authTypes';
+import { SupportingDocsForm } from '../../components/supportingDocs/SupportingDocsForm';
+import type { AuthStackParamList } from '../../navigation/types';
 import { SignedOutFooter } from './SignedOutFooter';
 import { useSupportingDocsStep } from './useSupportingDocsStep';
 
@@ -18,36 +15,19 @@ export default function SupportingDocsScreen({ navigation, route }: Props) {
   const { userId } = route.params;
   const step = useSupportingDocsStep(userId, () => navigation.navigate('SkillsScreen', { userId }));
 
-  // The sheet lies outside the busy page, whose overlay blocks every touch beneath it.
   return (
-    <>
-      <Screen isLoading={step.busy} useGreyBg>
-        <View style={styles.body}>
-          <Text type="heavy" style={styles.heading}>
-            Please upload the documents listed below.
-          </Text>
-          <SupportingDocPanels
-            choices={step.choices}
-            onToggle={step.setOn}
-            onPressUpload={step.openSheet}
-            onRemoveFile={step.removeSelectedFile}
-            onRemoveImage={step.removeSelectedImage}
-            onPressApplyLink={openPoliceCheckPage}
-          />
-        </View>
-        <SignedOutFooter
-          enabled={step.enabled}
-          onPress={step.submitSupportingDocs}
-          accessibilityLabel="Next"
-        />
-      </Screen>
-      <ChooseFileSheet
-        isVisible={step.sheetVisible}
-        onPressFiles={step.onPressPrimaryButton}
-        onPressGallery={step.onPressSecondaryButton}
-        onClose={step.closeSheet}
-      />
-    </>
+    <SupportingDocsForm
+      docs={step}
+      busy={step.busy}
+      bodyStyle={styles.body}
+      heading={
+        <Text type="heavy" style={styles.heading}>
+          Please upload the documents listed below.
+        </Text>
+      }
+    >
+      <SignedOutFooter enabled={step.enabled} onPress={step.submitSupportingDocs} accessibilityLabel="Next" />
+    </SupportingDocsForm>
   );
 }
 

@@ -9,7 +9,8 @@ import { showAlert } from '../../platform/alert';
 import { AuthApi } from '../../services/AuthApi';
 import globals from '../../services/globals';
 import myStorage, { RAW_KEYS, STORAGE_KEYS } from '../../services/myStorage';
-import type { AuthStackParamList, TNCScreenParams } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
+import type { TNCScreenParams } from './authTypes';
 import { openTermsOfUse } from './openTermsOfUse';
 import { authOutcome, refusalText } from './signupRules';
 

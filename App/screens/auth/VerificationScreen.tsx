@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '../../navigation/types';
 import { VerificationCodeStep } from './VerificationCodeStep';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerificationScreen'>;

@@ -5,7 +5,7 @@ import { Colours } from '../../components/Colours';
 import { Text } from '../../components/Text';
 import { commonStyles } from '../inbox/commonStyles';
 import { getDuration } from '../inbox/getDuration';
-import type { NotificationRecord } from '../inbox/NotificationRecord';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 
 /**
  * The amber tray of a job's open alerts over the lower part of a detail

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DetailStyles } from '../../components/DetailStyles';
 import { Text } from '../../components/Text';
 import { Ionicons } from '../../components/icons/VectorIcons';
-import globals from '../../services/globals';
+import { useGlobalAtOpen } from '../../services/useGlobals';
 import jobStatus from '../../services/jobStatus';
 import type { Event } from '../../services/records';
 import { AcceptanceNote } from './AcceptanceNote';
@@ -61,7 +61,7 @@ function FinalState({ row, cleaning, goBack }: { row: FinalRow; cleaning: boolea
 }
 
 export function StatusActionPanel({ event, userId, enabled, callBack, goBack }: StatusActionPanelProps) {
-  const [acceptanceRate] = useState(() => acceptanceRateOf(globals.zunariAcceptRate));
+  const acceptanceRate = acceptanceRateOf(useGlobalAtOpen('zunariAcceptRate'));
   const [isShowWarningModal, setIsShowWarningModal] = useState(false);
   const [declineReason, setDeclineReason] = useState('');
   const row = useRef<SwipeRowHandle>(null);

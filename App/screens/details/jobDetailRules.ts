@@ -1,82 +1,21 @@
 /**
- * The pure rules every job detail screen shares: which alerts an action
- * acknowledges and how the stored alert list is rewritten, the start-time
- * rule and its labels, the address line and maps query, the tasks row and the
- * report row. Records in, plain values out; the clock is a parameter.
+ * The pure rules every job detail screen shares: which alerts of the job the
+ * tray shows and what pressing one does, the start-time rule and its labels,
+ * the address line, the tasks row and the report row (which alerts an action
+ * acknowledges, and the maps link, are the job actions' own rules in
+ * services). Records in, plain values out; the clock is a parameter.
  */
 import { Colours } from '../../components/Colours';
 import { loadAppointmentByEvent } from '../../services/jobBooking';
 import { taskStatus } from '../../services/taskStatus';
 import type { Apartment, Appointment, Event, EventTask } from '../../services/records';
-import type { NotificationRecord } from '../inbox/NotificationRecord';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 
 /* ---------------- alerts ---------------- */
-
-export type AlertKind = 'UpdateJobStatus' | 'TimeUpdate';
-
-const ACK_TOAST: Record<AlertKind, string> = {
-  UpdateJobStatus: 'Alert Acknowledged',
-  TimeUpdate: 'Time Updated',
-};
-
-/** The stored alert list as records; missing or unreadable text is no alerts. */
-export function parseAlertList(text: string | null | undefined): NotificationRecord[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as NotificationRecord[]) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The alerts of one job, in stored order (the job id compared exactly). */
 export function alertsOfJob(stored: readonly NotificationRecord[], jobId: unknown): NotificationRecord[] {
   return stored.filter((alert) => alert.eventId === jobId);
-}
-
-export interface Acknowledgement {
-  /** The toast shown once the server took it. */
-  toast: string;
-  /** The whole stored list to write: this job's remaining alerts, then the other jobs'. */
-  list: NotificationRecord[];
-  /** The alert acknowledged. */
-  notificationId: NotificationRecord['notificationId'];
-}
-
-/**
- * One acknowledgement of a kind: the first candidate alert leaves; others of
- * the same kind stay. `stored` is the list read afresh, so alerts the inbox
- * added meanwhile for other jobs survive. Null when nothing is acknowledged.
- */
-export function acknowledge(
-  kind: AlertKind,
-  event: Pick<Event, 'id' | 'time'>,
-  alertList: readonly NotificationRecord[],
-  stored: readonly NotificationRecord[],
-): Acknowledgement | null {
-  if (kind === 'TimeUpdate' && (event.time === null || event.time === undefined)) return null;
-  const action = kind === 'UpdateJobStatus' ? 'View' : 'Update';
-  const first = alertList.findIndex((alert) => alert.actions === action);
-  if (first < 0) return null;
-  const others = stored.filter((alert) => alert.eventId !== event.id);
-  const remaining = alertList.filter((_, index) => index !== first);
-  return {
-    toast: ACK_TOAST[kind],
-    list: [...remaining, ...others],
-    notificationId: alertList[first].notificationId,
-  };
-}
-
-/** Completion drops every alert of the job: the list to store and the ids to answer. */
-export function dropJobAlerts(
-  jobId: unknown,
-  stored: readonly NotificationRecord[],
-): { list: NotificationRecord[]; notificationIds: NotificationRecord['notificationId'][] } {
-  return {
-    list: stored.filter((alert) => alert.eventId !== jobId),
-    notificationIds: stored.filter((alert) => alert.eventId === jobId).map((alert) => alert.notificationId),
-  };
 }
 
 /** What pressing an alert's button does, given the job. */
@@ -205,18 +144,6 @@ export function propertyOf(booking: Appointment, event: Event | null): Apartment
  * job's own address is kept, where the property record alone would drop it.
  */
 export { addressLine } from '../jobs/jobCardRules';
-
-/**
- * The maps link of the job's coordinates; only numbers reach it, so a record
- * cannot change what the link opens. Null without coordinates.
- */
-export function mapsQueryUrl(address: Event['address']): string | null {
-  const latitude = Number(address?.latitude);
-  const longitude = Number(address?.longitude);
-  if (address?.latitude == null || address?.longitude == null) return null;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
-}
 
 /* ---------------- tasks and report rows ---------------- */
 

@@ -33,7 +33,8 @@ import {
 } from '../../services/jobDetail';
 import myStorage from '../../services/myStorage';
 import type { Event, EventTask, GuestInfo } from '../../services/records';
-import type { NotificationRecord } from '../inbox/NotificationRecord';
+import { parseAlertList, type AlertKind } from '../../services/jobAlerts';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 import type { NotificationTrayHandle } from './NotificationTray';
 import {
   addressLine,
@@ -42,14 +43,12 @@ import {
   bookingOf,
   checkPickedTime,
   hasIncompleteTasks,
-  parseAlertList,
   pickerStart,
   propertyOf,
   reportRow,
   sortedTasks,
   tasksRow,
   todayAt,
-  type AlertKind,
   type HourRule,
   type TimePick,
 } from './jobDetailRules';

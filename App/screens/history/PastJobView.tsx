@@ -26,7 +26,7 @@ import {
   statusText,
   type ExtraTimeState,
 } from './pastJob';
-import { smsGreeting, smsLink } from './smsLink';
+import { smsGreeting, smsLink } from '../../services/smsLink';
 import { usePastJobPhotos } from './usePastJobPhotos';
 
 export interface PastJobViewProps {

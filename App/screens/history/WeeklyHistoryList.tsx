@@ -16,7 +16,7 @@ import { MaterialCommunityIcons } from '../../components/icons/VectorIcons';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { openUrl } from '../../platform/links';
 import { getJobList } from '../../services/getJobList';
-import globals from '../../services/globals';
+import { useGlobalAtOpen } from '../../services/useGlobals';
 import { useRoleUser } from '../../services/useGlobals';
 import type { Event } from '../../services/records';
 import { formatList, type JobListSection } from '../jobs/formatList';
@@ -78,7 +78,7 @@ interface WeekData {
 export function WeeklyHistoryList({ listType, navigation, days }: WeeklyHistoryListProps) {
   const [opening] = useState(() => openingDates(days));
   // Taken when the list opens and kept: the banner does not change under the worker.
-  const [acceptanceRate] = useState(() => globals.zunariAcceptRate || null);
+  const acceptanceRate = useGlobalAtOpen('zunariAcceptRate') || null;
   const roleUser = useRoleUser();
   const [date, setDate] = useState(opening.first);
   const [title, setTitle] = useState(() => displayWeekTitle(opening.first.toDate()));

@@ -9,7 +9,12 @@ import { AlertListComponent } from './AlertListComponent';
 import { EmptyComponent } from './EmptyComponent';
 import { InboxBusyVeil } from './InboxBusyVeil';
 import { orderAlerts } from './inboxOrder';
-import { ALERT_CATEGORY, feedRecords, toAlertRecord, type AlertRecord } from './NotificationRecord';
+import {
+  ALERT_CATEGORY,
+  feedRecords,
+  toAlertRecord,
+  type AlertRecord,
+} from '../../services/NotificationRecord';
 import { notificationResponse, postNotificationResponse } from './NotificationResponse';
 import { isJobRecord, replaceWithJobDetail } from './openJobDetail';
 import { pendingNotificationCount } from './pendingNotificationCount';
@@ -20,9 +25,10 @@ export const MISSION_GONE_TEXT = 'Mission no longer available';
 export const NO_CONNECTION_TEXT = 'You are offline! Please check your network.';
 const TIMED_ALERT_MS = 3000;
 
-
 /** The inbox's ALERT tab: the worker's alerts, newest unacknowledged first; a press opens the alert's job. */
-export function AlertList({ navigation }: Pick<AppTabScreenProps<InboxTabsParamList, 'Alert'>, 'navigation'>) {
+export function AlertList({
+  navigation,
+}: Pick<AppTabScreenProps<InboxTabsParamList, 'Alert'>, 'navigation'>) {
   const [alerts, setAlerts] = useState<AlertRecord[]>([]);
   const [alertCount, setAlertCount] = useState(0);
   const miniAlert = useRef<MiniAlertHandle>(null);

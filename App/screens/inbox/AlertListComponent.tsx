@@ -1,10 +1,8 @@
-import React, { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import React from 'react';
 import { Colours } from '../../components/Colours';
 import { InboxColours, commonStyles } from './commonStyles';
-import { InboxList } from './InboxList';
-import type { AlertRecord } from './NotificationRecord';
-import { NotificationRow } from './NotificationRow';
+import { InboxList, type InboxRowLook } from './InboxList';
+import type { AlertRecord } from '../../services/NotificationRecord';
 
 export interface AlertListComponentProps {
   data: readonly AlertRecord[];
@@ -19,35 +17,15 @@ function backgroundOf(alert: AlertRecord): string {
   return alert.isRead ? Colours.white : InboxColours.unreadBackground;
 }
 
+const alertLook = (alert: AlertRecord): InboxRowLook => ({
+  pillStyle: alert.isAcknowledged ? commonStyles.acknowledgedPill : commonStyles.alertPill,
+  background: backgroundOf(alert),
+  pressable: !alert.isAcknowledged,
+});
+
 /** The alert rows: orange pills, grey once acknowledged; acknowledged rows take no press. */
-export function AlertListComponent({
-  data,
-  onPressItem,
-  onRefresh,
-  onLongPress,
-  ListEmptyComponent,
-}: AlertListComponentProps) {
-  const renderItem: ListRenderItem<AlertRecord> = useCallback(
-    ({ item }) => (
-      <NotificationRow
-        record={item}
-        pillStyle={item.isAcknowledged ? commonStyles.acknowledgedPill : commonStyles.alertPill}
-        background={backgroundOf(item)}
-        showUnreadDot={!item.isRead}
-        onPress={item.isAcknowledged ? undefined : () => onPressItem(item)}
-        onLongPress={item.isAcknowledged || !onLongPress ? undefined : () => onLongPress(item)}
-      />
-    ),
-    [onPressItem, onLongPress],
-  );
-  return (
-    <InboxList
-      data={data}
-      renderItem={renderItem}
-      onRefresh={onRefresh}
-      ListEmptyComponent={ListEmptyComponent}
-    />
-  );
+export function AlertListComponent(props: AlertListComponentProps) {
+  return <InboxList {...props} lookOf={alertLook} />;
 }
 
 export default AlertListComponent;

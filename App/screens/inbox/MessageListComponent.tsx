@@ -1,10 +1,8 @@
-import React, { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import React from 'react';
 import { Colours } from '../../components/Colours';
 import { InboxColours, commonStyles } from './commonStyles';
-import { InboxList } from './InboxList';
-import type { MessageRecord } from './NotificationRecord';
-import { NotificationRow } from './NotificationRow';
+import { InboxList, type InboxRowLook } from './InboxList';
+import type { MessageRecord } from '../../services/NotificationRecord';
 
 export interface MessageListComponentProps {
   data: readonly MessageRecord[];
@@ -13,33 +11,15 @@ export interface MessageListComponentProps {
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
 }
 
+const messageLook = (message: MessageRecord): InboxRowLook => ({
+  pillStyle: commonStyles.messagePill,
+  background: message.isRead ? Colours.white : InboxColours.unreadBackground,
+  pressable: !message.isRead,
+});
+
 /** The message rows: blue pills; only unread rows can be pressed. */
-export function MessageListComponent({
-  data,
-  onPressItem,
-  onRefresh,
-  ListEmptyComponent,
-}: MessageListComponentProps) {
-  const renderItem: ListRenderItem<MessageRecord> = useCallback(
-    ({ item }) => (
-      <NotificationRow
-        record={item}
-        pillStyle={commonStyles.messagePill}
-        background={item.isRead ? Colours.white : InboxColours.unreadBackground}
-        showUnreadDot={!item.isRead}
-        onPress={item.isRead ? undefined : () => onPressItem(item)}
-      />
-    ),
-    [onPressItem],
-  );
-  return (
-    <InboxList
-      data={data}
-      renderItem={renderItem}
-      onRefresh={onRefresh}
-      ListEmptyComponent={ListEmptyComponent}
-    />
-  );
+export function MessageListComponent(props: MessageListComponentProps) {
+  return <InboxList {...props} lookOf={messageLook} />;
 }
 
 export default MessageListComponent;

@@ -11,7 +11,12 @@ import { InboxBusyVeil } from './InboxBusyVeil';
 import { orderMessages } from './inboxOrder';
 import { MessageListComponent } from './MessageListComponent';
 import { messageRoute, openMessageTarget } from './messageRoute';
-import { MESSAGE_CATEGORY, feedRecords, toMessageRecord, type MessageRecord } from './NotificationRecord';
+import {
+  MESSAGE_CATEGORY,
+  feedRecords,
+  toMessageRecord,
+  type MessageRecord,
+} from '../../services/NotificationRecord';
 import { notificationResponse, postNotificationResponse } from './NotificationResponse';
 import { isJobRecord, replaceWithJobDetail } from './openJobDetail';
 import { useNotificationFeed } from './useNotificationFeed';
@@ -21,7 +26,6 @@ const byName = (navigation: { navigate: unknown }) =>
   navigation.navigate as (route: string, params?: object) => void;
 
 export const JOB_NOT_OPENED_TEXT = 'Job can not be opened';
-
 
 /** The inbox's MESSAGES tab: unread first; a press marks the message read and opens what it leads to. */
 export function MessagesList({

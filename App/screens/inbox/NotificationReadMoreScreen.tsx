@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import type { AppScreenProps, InboxStackParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { getDuration } from './getDuration';
-import type { NotificationRecord } from './NotificationRecord';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 import { notificationResponse, postNotificationResponse } from './NotificationResponse';
 
 /** One alert in full; "Got it" marks it read and the screen stays open. */

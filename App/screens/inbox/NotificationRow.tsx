@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components/Text';
 import { commonStyles } from './commonStyles';
 import { getDuration } from './getDuration';
-import type { NotificationRecord } from './NotificationRecord';
+import type { NotificationRecord } from '../../services/NotificationRecord';
 
 export interface NotificationRowProps {
   record: NotificationRecord;

@@ -1,5 +1,5 @@
 import { timeParse } from './getDuration';
-import type { AlertRecord, MessageRecord } from './NotificationRecord';
+import type { AlertRecord, MessageRecord } from '../../services/NotificationRecord';
 
 /** Newest first; an unreadable time counts as the oldest. */
 function newestFirst(a: { recordAt?: string | null }, b: { recordAt?: string | null }): number {

@@ -4,7 +4,7 @@ import {
   feedRecords,
   isRecordAcknowledged,
   isRecordRead,
-} from './NotificationRecord';
+} from '../../services/NotificationRecord';
 
 /**
  * The app badge number over a `getNotifications` answer: unread messages plus

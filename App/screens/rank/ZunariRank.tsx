@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button } from '../../components/Button';
@@ -8,15 +8,14 @@ import { ProfileBand } from '../../components/rank/ProfileBand';
 import { RankCardPerks } from '../../components/rank/RankCardPerks';
 import { BigRankBadge } from '../../components/rank/RankPictures';
 import { Text, heavyFontFamily } from '../../components/Text';
-import { RankBadge } from '../../navigation/images/RankBadge';
+import { RankBadge } from '../../components/images/RankBadge';
 import type { AppRoutesParamList, ZunariRankStackParamList } from '../../navigation/types';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/links';
-import globals from '../../services/globals';
-import { useGlobal } from '../../services/useGlobals';
+import { useGlobal, useGlobalAtOpen } from '../../services/useGlobals';
 import HelpCentreIcon from '../auth/HelpCentreIcon';
 import TrainingBookIcon from '../auth/TrainingBookIcon';
-import { acceptanceBanner, currentRankInfo, fullNameOf, scoreText } from './rankLevels';
+import { acceptanceBanner, fullNameOf, rankInfoOf, scoreText } from './rankLevels';
 import { RankProgressBar } from './RankProgressBar';
 import { RoutingScoreIcon } from './RoutingScoreIcon';
 
@@ -69,20 +68,19 @@ const SCORE_COMPONENTS: { heading: string; icon: IconName | 'routing'; descripti
 /** The worker's rank with its message and perks, the acceptance rate, how the rank is made, and where to train and get help. */
 export function ZunariRank({ navigation }: Props) {
   // The rank and the banner are taken once: the page shows what was known when it opened.
-  const [{ rank, banner }] = useState(() => ({
-    rank: currentRankInfo(),
-    banner: acceptanceBanner(globals.zunariAcceptRate),
-  }));
+  const rank = rankInfoOf(useGlobalAtOpen('zunariRank'));
+  const banner = acceptanceBanner(useGlobalAtOpen('zunariAcceptRate'));
   // The worker's own photo, name and score follow their saved values.
   const photo = useGlobal('userPhoto');
   const firstName = useGlobal('firstName');
   const lastName = useGlobal('lastName');
   const score = useGlobal('score');
-  const shown = { photo, name: fullNameOf(firstName, lastName), score: scoreText(score, false) };
+  const name = fullNameOf(firstName, lastName);
+  const shownScore = scoreText(score, false);
 
   return (
     <ScrollView style={styles.page} testID="zunari-rank">
-      <ProfileBand photo={shown.photo} name={shown.name} score={shown.score} />
+      <ProfileBand photo={photo} name={name} score={shownScore} />
       {banner ? (
         <View
           testID="acceptance-banner"

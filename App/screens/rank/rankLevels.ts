@@ -3,8 +3,7 @@
  * level, and the profile band's texts. The rank shown is the last status
  * answer's, Silver while none is known.
  */
-import globals from '../../services/globals';
-import { rankLevelOf, type RankLevel } from '../../navigation/images/rankColours';
+import { rankLevelOf, type RankLevel } from '../../components/images/rankColours';
 
 export interface RankLevelInfo {
   level: RankLevel;
@@ -58,10 +57,6 @@ export const RANK_LEVELS: Record<RankLevel, RankLevelInfo> = {
  */
 export function rankInfoOf(rank: { id?: unknown } | null | undefined): RankLevelInfo {
   return RANK_LEVELS[rankLevelOf(rank ? rank.id : 2) ?? 2];
-}
-
-export function currentRankInfo(): RankLevelInfo {
-  return rankInfoOf(globals.zunariRank);
 }
 
 /** First name, a blank and last name; a missing part shows nothing. */

@@ -9,7 +9,7 @@ import { Text, heavyFontFamily } from '../../components/Text';
 import { Ionicons } from '../../components/icons/VectorIcons';
 import type { Team } from '../../services/rest/types';
 import type { AppScreenProps, ManageTeamStackParamList } from '../../navigation/types';
-import { MemberCard, ProfilePicturePlaceholder, type MemberCardMember } from './MemberCard';
+import { MemberCard, BlankMemberPhoto, type MemberCardMember } from './MemberCard';
 import { SeeMoreToggle } from './SeeMoreToggle';
 import { SkillTag } from './SkillTag';
 import {
@@ -104,7 +104,7 @@ export function ManageTeamScreen({ navigation, route }: Props) {
 
       <NavPressable title="General team profile">
         <View style={styles.profile}>
-          <ProfilePicturePlaceholder size={56} />
+          <BlankMemberPhoto size={56} />
           <View style={styles.profileTexts}>
             <View style={styles.titleRow}>
               <Text type="heavy" style={styles.teamName}>

@@ -11,8 +11,8 @@ export interface MemberCardMember {
   profileImgUrl?: string | null;
 }
 
-/** The placeholder profile picture: a grey person in a circle. */
-export function ProfilePicturePlaceholder({ size = 44 }: { size?: number }) {
+/** The picture of a member without a photo: a grey person in a circle. */
+export function BlankMemberPhoto({ size = 44 }: { size?: number }) {
   return <Ionicons name="person-circle" size={size} color={Colours.disabledGrey} />;
 }
 
@@ -33,7 +33,7 @@ export function MemberCard({
       {photo ? (
         <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Member photo" />
       ) : (
-        <ProfilePicturePlaceholder />
+        <BlankMemberPhoto />
       )}
       <View style={styles.texts}>
         <Text type="heavy" style={styles.name}>

@@ -6,19 +6,9 @@ import { STORAGE_KEYS } from '../myStorage';
 import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { toastFake } from '../../platform/fakes/toastFake';
-import { stopInterval } from '../../platform/timers';
+import { setUpQueueTests } from '../../testing/queueTestSetup';
 
-jest.mock('../api', () => ({
-  __esModule: true,
-  default: {
-    GetUserId: jest.fn(async () => 'u1'),
-    UpdateStatusEvent: jest.fn(),
-    UpdateEventTasks: jest.fn(),
-    saveChecklist: jest.fn(),
-    getBonusStatus: jest.fn(async () => ({})),
-    SendLocation: jest.fn(async () => ({})),
-  },
-}));
+jest.mock('../api', () => require('../../testing/queueApi').queueApiModule({ saveChecklist: jest.fn() }));
 jest.mock('../jobList', () => ({
   ...jest.requireActual('../jobList'),
   refreshList: jest.fn(async () => undefined),
@@ -48,13 +38,9 @@ function finishJob(): void {
   void backgroundTasks.taskUpdateStatusEvent({ id: JOB }, 'Completed', 'u1');
 }
 
+setUpQueueTests(settle);
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  storageFake.reset();
-  job.resetQueuesForTests();
-  toastFake.reset();
-  connectivityFake.reset();
-  jest.clearAllMocks();
   sent = [];
   checklistAnswers = [];
   // The backend takes its time with the list: it counts as arrived when its answer comes.
@@ -68,14 +54,6 @@ beforeEach(() => {
     sent.push(`status:${entry.statusName}`);
     return { ret: 1, code: 20, status: { id: 9, name: entry.statusName } };
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await settle();
-  for (const name of Object.values(STORAGE_KEYS)) stopInterval(name);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the final checklist and the completion it holds', () => {

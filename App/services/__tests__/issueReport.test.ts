@@ -8,12 +8,6 @@
 import { setBuildSettingForTests } from '../../platform/buildSettings';
 import { storageFake } from '../../platform/fakes/storageFake';
 import {
-  CLEANING_SECTIONS,
-  KEY_EXCHANGE_SECTIONS,
-  formOfRecord,
-  sentFields,
-} from '../../screens/procedures/reportDetailsRules';
-import {
   cloudKeysOf,
   emptyIssueReport,
   loadIssueReport,
@@ -23,6 +17,7 @@ import {
   sendIssueReport,
   updatePictureList,
   type IssueReport,
+  type SentReportFields,
 } from '../issueReport';
 
 const { createDevServer } = require('../../../devserver/server');
@@ -68,33 +63,47 @@ const record = (fields: Partial<IssueReport>): IssueReport => ({ ...emptyIssueRe
 const AT = '2024-05-01T03:04:05Z';
 
 describe('the body of a send', () => {
-  it.each([
+  // What the report forms hand over (their own tests show which form gives which fields).
+  it.each<[string, SentReportFields, string]>([
     [
       'a new cleaning report: notes never typed are left out, the key fields too',
-      CLEANING_SECTIONS,
-      record({ isDamaged: true, isDamagedNote: 'Cracked mirror' }),
+      {
+        isCantClean: undefined,
+        isCantCleanNote: undefined,
+        isDamaged: true,
+        isDamagedNote: 'Cracked mirror',
+        isOther: undefined,
+        note: undefined,
+        recordAt: AT,
+      },
       `{"EventId":JOB,"IsDamaged":true,"IsDamagedNote":"Cracked mirror"}`,
     ],
     [
       'a cleaning report read back from the backend: its nulls are sent as null',
-      CLEANING_SECTIONS,
-      record({ isCantClean: false, isCantCleanNote: null as unknown as string, isOther: true, note: 'Bins' }),
+      {
+        isCantClean: false,
+        isCantCleanNote: null as unknown as string,
+        isDamaged: undefined,
+        isOther: true,
+        note: 'Bins',
+        recordAt: AT,
+      },
       `{"EventId":JOB,"IsCantClean":false,"IsCantCleanNote":null,"IsOther":true,"Note":"Bins"}`,
     ],
     [
       'a key-exchange report: the key issue as received, no cleaning field',
-      KEY_EXCHANGE_SECTIONS,
-      record({
+      {
         isKeyIssue: true,
         isKeyIssueNote: 'Lockbox jammed',
         isGuestIssue: true,
         isGuestIssueNote: 'No one',
-      }),
+        isOther: undefined,
+        note: undefined,
+        recordAt: AT,
+      },
       `{"EventId":JOB,"IsKeyIssue":true,"IsKeyIssueNote":"Lockbox jammed","IsGuestIssue":true,"IsGuestIssueNote":"No one"}`,
     ],
-  ])('%s', async (_name, sections, model, expected) => {
-    const fields = sentFields(formOfRecord(model, sections), sections, AT);
-    expect(fields.recordAt).toBe(AT);
+  ])('%s', async (_name, fields, expected) => {
     await expect(sendIssueReport(jobId, fields)).resolves.toEqual({ kind: 'accepted' });
     expect(sentBody()).toBe(expected.replace('JOB', String(jobId)));
   });

@@ -1,4 +1,3 @@
-import { bookingOf } from '../../screens/details/jobDetailRules';
 import { fixtureJobType, makeJob } from '../../testing/jobRecords';
 import { loadAppointmentByEvent } from '../jobBooking';
 import { jobPhotoTarget } from '../jobPhotoTarget';
@@ -57,8 +56,6 @@ describe("a job's booking record, one rule for every screen", () => {
       guestInfoId,
     });
     expect(record.guestInfo?.fName ?? null).toBe(guestInfoId ? 'Emma' : null);
-    // The common detail operations and the cleaning screen hold the same record.
-    expect(bookingOf(job)).toEqual(record);
     expect(jobPhotoTarget(job, record).prefix).toBe(prefix);
   });
 });

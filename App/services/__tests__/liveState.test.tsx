@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import globals, { subscribeGlobals } from '../globals';
 import type { Event } from '../records';
 import { clearSettings, setSetting } from '../SettingsStore';
-import { useIsTeamLeader, useRoleUser } from '../useGlobals';
+import { useGlobal, useGlobalAtOpen, useIsTeamLeader, useRoleUser } from '../useGlobals';
 import { useJob, useJobList } from '../useSettings';
 import { makeJob } from '../../testing/jobRecords';
 
@@ -55,6 +55,21 @@ describe('live state hooks', () => {
       globals.isTeamLeader = true;
     });
     expect(renders).toBe(before);
+  });
+
+  it('a one-time read keeps the value the view opened with while a live read follows the global', async () => {
+    globals.zunariAcceptRate = 92;
+    function RateProbe() {
+      const atOpen = useGlobalAtOpen('zunariAcceptRate');
+      const live = useGlobal('zunariAcceptRate');
+      return <Text testID="rates">{`${atOpen}|${live}`}</Text>;
+    }
+    await render(<RateProbe />);
+    await act(async () => {
+      globals.zunariAcceptRate = 75;
+    });
+    expect(screen.getByTestId('rates').props.children).toBe('92|75');
+    globals.zunariAcceptRate = undefined;
   });
 
   it('the tab lists and one job follow the cached list, also when a job is changed in place', async () => {

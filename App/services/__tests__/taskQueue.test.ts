@@ -1,23 +1,12 @@
 import api from '../api';
 import backgroundTasks from '../backgroundTasks';
-import job from '../job';
 import { STORAGE_KEYS } from '../myStorage';
 import type { EventTask } from '../records';
 import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { storageFake } from '../../platform/fakes/storageFake';
-import { toastFake } from '../../platform/fakes/toastFake';
-import { stopInterval } from '../../platform/timers';
+import { setUpQueueTests } from '../../testing/queueTestSetup';
 
-jest.mock('../api', () => ({
-  __esModule: true,
-  default: {
-    GetUserId: jest.fn(async () => 'u1'),
-    UpdateStatusEvent: jest.fn(),
-    UpdateEventTasks: jest.fn(),
-    getBonusStatus: jest.fn(async () => ({})),
-    SendLocation: jest.fn(async () => ({})),
-  },
-}));
+jest.mock('../api', () => require('../../testing/queueApi').queueApiModule());
 
 const mockedApi = jest.mocked(api);
 const MINUTE = 60000;
@@ -33,13 +22,9 @@ const task = (id: number, eventStatusId: number, note: string | null = null): Ev
 /** What reached the backend, in order: "tasks:<first note>" or "status:<name>". */
 const sent: string[] = [];
 
+setUpQueueTests(settle);
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  storageFake.reset();
-  job.resetQueuesForTests();
-  toastFake.reset();
-  connectivityFake.reset();
-  jest.clearAllMocks();
   sent.length = 0;
   mockedApi.UpdateEventTasks.mockImplementation(async (tasks) => {
     sent.push(`tasks:${String((tasks as EventTask[])[0]?.note)}`);
@@ -49,14 +34,6 @@ beforeEach(() => {
     sent.push(`status:${entry.statusName}`);
     return { ret: 1, code: 0, status: { id: 1, name: entry.statusName } };
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await settle();
-  for (const name of Object.values(STORAGE_KEYS)) stopInterval(name);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('task queue', () => {

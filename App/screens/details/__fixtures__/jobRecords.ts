@@ -1,6 +1,7 @@
 /** Small records for the detail screens' tests: a job, its alerts and its tasks. */
 import type { Event, EventTask } from '../../../services/records';
-import type { NotificationRecord } from '../../inbox/NotificationRecord';
+
+export { alertRecord } from '../../../testing/notificationRecords';
 
 export function jobRecord(extra: Partial<Event> = {}): Event {
   return {
@@ -16,25 +17,6 @@ export function jobRecord(extra: Partial<Event> = {}): Event {
       longitude: 151.21,
     },
     addressId: 501,
-    ...extra,
-  };
-}
-
-export function alertRecord(
-  notificationId: number,
-  eventId: number,
-  actions: 'View' | 'Update' | string,
-  extra: Partial<NotificationRecord> = {},
-): NotificationRecord {
-  return {
-    notificationId,
-    eventId,
-    actions,
-    category: 'Alert',
-    badge: 'Job update',
-    title: `Alert ${notificationId}`,
-    content: 'Please check the job',
-    recordAt: '2027-01-01T00:00:00.000',
     ...extra,
   };
 }

@@ -1,16 +1,16 @@
 import { Colours } from '../../../components/Colours';
 import type { Apartment } from '../../../services/records';
-import { alertRecord, jobRecord, taskRecord } from '../__fixtures__/jobRecords';
+import { loadAppointmentByEvent } from '../../../services/jobBooking';
+import { fixtureJobType, makeJob } from '../../../testing/jobRecords';
+import { jobRecord, taskRecord } from '../__fixtures__/jobRecords';
 import {
-  acknowledge,
   addressLine,
   adhocHourRule,
+  bookingOf,
   alertPress,
   checkPickedTime,
-  dropJobAlerts,
   hasIncompleteTasks,
   hourLabel,
-  mapsQueryUrl,
   pickerStart,
   sortedTasks,
   tasksRow,
@@ -80,37 +80,7 @@ describe('start-time rule', () => {
   });
 });
 
-describe('alert acknowledgement', () => {
-  const job = jobRecord({ id: 7 });
-  const mine = [alertRecord(1, 7, 'Update'), alertRecord(2, 7, 'View'), alertRecord(3, 7, 'View')];
-  const others = [alertRecord(10, 8, 'View'), alertRecord(11, 9, 'Update')];
-  // The stored list as the inbox keeps it: jobs mixed, an alert of another job added since the screen loaded.
-  const stored = [others[0], mine[0], mine[1], mine[2], others[1], alertRecord(12, 8, 'View')];
-
-  it('removes the first "View" alert only, and puts the job’s remaining alerts before the other jobs’', () => {
-    expect(acknowledge('UpdateJobStatus', job, mine, stored)).toEqual({
-      toast: 'Alert Acknowledged',
-      notificationId: 2,
-      list: [mine[0], mine[2], others[0], others[1], alertRecord(12, 8, 'View')],
-    });
-  });
-
-  it('a time acknowledgement needs a job time and an "Update" alert', () => {
-    expect(acknowledge('TimeUpdate', job, mine, stored)).toMatchObject({
-      toast: 'Time Updated',
-      notificationId: 1,
-    });
-    expect(acknowledge('TimeUpdate', { ...job, time: null }, mine, stored)).toBeNull();
-    expect(acknowledge('TimeUpdate', job, [mine[1]], stored)).toBeNull();
-  });
-
-  it('completion drops every alert of the job and answers each', () => {
-    expect(dropJobAlerts(7, stored)).toEqual({
-      list: [others[0], others[1], alertRecord(12, 8, 'View')],
-      notificationIds: [1, 2, 3],
-    });
-  });
-
+describe('alert press', () => {
   it.each([
     ['View', 'New', '16:00:00', 'scrollToEnd'],
     ['View', 'Ready', '16:00:00', 'acknowledgeStatus'],
@@ -126,7 +96,20 @@ describe('alert acknowledgement', () => {
   });
 });
 
-describe('address line and maps', () => {
+describe('booking', () => {
+  const BOOKING = { id: 52001, apartmentId: 3001, apartment: { id: 3001 }, guestInfoId: 9001 };
+
+  // The common detail operations and the cleaning screen hold the same record.
+  it.each([
+    ['a clean without a booking', fixtureJobType('DeepClean'), null],
+    ['a check-out clean', { ...fixtureJobType('CheckOutClean'), requireAppointment: true }, BOOKING],
+  ])('%s: the record of the booking rule', (_case, eventType, appointment) => {
+    const job = makeJob({ id: 41001, apartmentId: 3002, eventType, appointment });
+    expect(bookingOf(job)).toEqual(loadAppointmentByEvent(job));
+  });
+});
+
+describe('address line', () => {
   const property = (extra: Partial<Apartment>): Apartment => ({ id: 3, defaultAddressId: 501, ...extra });
 
   it.each([
@@ -153,14 +136,6 @@ describe('address line and maps', () => {
     ],
   ])('%s', (_case, place, job, text) => {
     expect(addressLine(jobRecord(job), property(place))).toBe(text);
-  });
-
-  it('asks the maps app for the coordinates only, and nothing without them', () => {
-    expect(mapsQueryUrl(jobRecord().address)).toBe(
-      'https://www.google.com/maps/search/?api=1&query=-33.88,151.21',
-    );
-    expect(mapsQueryUrl({ latitude: null, longitude: 151 })).toBeNull();
-    expect(mapsQueryUrl({ latitude: '1&q=x' as unknown as number, longitude: 2 })).toBeNull();
   });
 });
 

@@ -1,6 +1,10 @@
 import { getDuration, timeParse } from '../getDuration';
 import { orderAlerts, orderMessages } from '../inboxOrder';
-import { toAlertRecord, toMessageRecord, type NotificationRecord } from '../NotificationRecord';
+import {
+  toAlertRecord,
+  toMessageRecord,
+  type NotificationRecord,
+} from '../../../services/NotificationRecord';
 import { pendingNotificationCount } from '../pendingNotificationCount';
 
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);

@@ -8,7 +8,7 @@ import { STORAGE_KEYS } from '../../../services/myStorage';
 import { getSetting, setSetting } from '../../../services/SettingsStore';
 import { AlertList, MISSION_GONE_TEXT, NO_CONNECTION_TEXT } from '../AlertList';
 import { MessagesList } from '../MessagesList';
-import type { NotificationRecord } from '../NotificationRecord';
+import type { NotificationRecord } from '../../../services/NotificationRecord';
 
 jest.mock('../../../services/api', () => ({
   __esModule: true,

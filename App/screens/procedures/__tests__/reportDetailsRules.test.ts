@@ -11,6 +11,7 @@ import {
   lastSentAtOf,
   needsUntoggleConfirm,
   reportResult,
+  sentFields,
   timeLabel,
   validation,
   type ReportForm,
@@ -25,6 +26,43 @@ const job = (fields: Partial<Event> = {}): Event =>
 const withSettings = (items: Partial<ApartmentConfigItem>[]): Event =>
   job({ apartment: { apartmentConfig: items as ApartmentConfigItem[] } as Event['apartment'] });
 const group = { typeConfigId: 'ExtraSpaceDetailGroup', value: 'YES', order: 80 };
+
+describe('the fields a send carries', () => {
+  const AT = '2024-05-01T03:04:05Z';
+  // The service's test shows the body each of these becomes.
+  it.each([
+    [
+      'a new cleaning report: the flags and notes never set stay unset',
+      CLEANING_SECTIONS,
+      { isDamaged: true, isDamagedNote: 'Cracked mirror' },
+      { isDamaged: true, isDamagedNote: 'Cracked mirror', recordAt: AT },
+    ],
+    [
+      'a cleaning report read back from the backend: its nulls stay null',
+      CLEANING_SECTIONS,
+      { isCantClean: false, isCantCleanNote: null as unknown as string, isOther: true, note: 'Bins' },
+      { isCantClean: false, isCantCleanNote: null, isOther: true, note: 'Bins', recordAt: AT },
+    ],
+    [
+      'a key-exchange report: the key and guest issues, no cleaning field',
+      KEY_EXCHANGE_SECTIONS,
+      { isKeyIssue: true, isKeyIssueNote: 'Lockbox jammed', isGuestIssue: true, isGuestIssueNote: 'No one' },
+      {
+        isKeyIssue: true,
+        isKeyIssueNote: 'Lockbox jammed',
+        isGuestIssue: true,
+        isGuestIssueNote: 'No one',
+        recordAt: AT,
+      },
+    ],
+  ])('%s', (_name, sections, fields, expected) => {
+    const sent = sentFields(formOfRecord(report(fields), sections), sections, AT);
+    expect(sent).toEqual(expected);
+    // Only the form's own fields: every key named is one of its sections' or the send time.
+    const names = new Set(['recordAt', ...sections.flatMap((section) => [section.flag, section.note])]);
+    Object.keys(sent).forEach((key) => expect(names.has(key)).toBe(true));
+  });
+});
 
 describe('the send rule', () => {
   it.each([

@@ -1,16 +1,13 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { Colours } from '../../components/Colours';
 import { MiniAlert, type MiniAlertHandle } from '../../components/MiniAlert';
-import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Ionicons } from '../../components/icons/VectorIcons';
-import { ChooseFileSheet } from '../../components/supportingDocs/ChooseFileSheet';
-import { SupportingDocPanels } from '../../components/supportingDocs/SupportingDocPanels';
+import { SupportingDocsForm } from '../../components/supportingDocs/SupportingDocsForm';
 import type { AppScreenProps, SettingStackParamList } from '../../navigation/types';
 import { openDocument } from '../../platform/openDocument';
-import { openPoliceCheckPage } from '../../services/supportingDocs/openPoliceCheckPage';
 import type { SupportingDocKind } from '../../services/supportingDocs/supportingDocKinds';
 import { useEditSupportingDocs, type StoredDoc } from './useEditSupportingDocs';
 
@@ -36,36 +33,22 @@ export function EditSupportingDocsScreen({ navigation, route }: Props) {
   const storedRows = (kind: SupportingDocKind) =>
     edit.storedFiles[kind.key].map((file) => <StoredRow key={file.key} file={file} />);
 
-  // The sheet lies outside the busy page, whose overlay blocks every touch beneath it.
   return (
-    <>
-      <Screen isLoading={edit.busy} useGreyBg style={styles.page}>
-        <View style={styles.body}>
-          <SupportingDocPanels
-            choices={edit.choices}
-            onToggle={edit.setOn}
-            onPressUpload={edit.openSheet}
-            onRemoveFile={edit.removeSelectedFile}
-            onRemoveImage={edit.removeSelectedImage}
-            onPressApplyLink={openPoliceCheckPage}
-            renderStoredRows={storedRows}
-          />
-        </View>
-        <Button
-          title="Submit"
-          type="inverse"
-          isDisabled={!edit.enabled}
-          onPress={() => void edit.submitSupportingDocs()}
-        />
-        <MiniAlert ref={alert} />
-      </Screen>
-      <ChooseFileSheet
-        isVisible={edit.sheetVisible}
-        onPressFiles={edit.onPressPrimaryButton}
-        onPressGallery={edit.onPressSecondaryButton}
-        onClose={edit.closeSheet}
+    <SupportingDocsForm
+      docs={edit}
+      busy={edit.busy}
+      pageStyle={styles.page}
+      bodyStyle={styles.body}
+      renderStoredRows={storedRows}
+    >
+      <Button
+        title="Submit"
+        type="inverse"
+        isDisabled={!edit.enabled}
+        onPress={() => void edit.submitSupportingDocs()}
       />
-    </>
+      <MiniAlert ref={alert} />
+    </SupportingDocsForm>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** Shown in place of the profile photo until one is found: a grey figure on a light disc. */
-export function ProfilePlaceholder({ width = 68, height = 68, ...rest }: SvgProps) {
+export function BlankProfilePicture({ width = 68, height = 68, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 68 68" {...rest}>
       <Circle cx={34} cy={34} r={34} fill="#E6ECF0" />
@@ -12,4 +12,4 @@ export function ProfilePlaceholder({ width = 68, height = 68, ...rest }: SvgProp
   );
 }
 
-export default ProfilePlaceholder;
+export default BlankProfilePicture;

@@ -1,5 +1,5 @@
-import { textOf } from '../../services/records';
-import type { Id } from '../../services/rest/types';
+import { textOf } from './records';
+import type { Id } from './rest/types';
 
 /** One of the worker's responses to a record; only the first of the list is read. */
 export interface NotificationResponseEntry {
