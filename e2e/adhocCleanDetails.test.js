@@ -4,7 +4,8 @@
 // missing step on the red line (the instructions read again, the tasks), the
 // tasks answered, the final checks, and the mission summary that completes
 // it — the stand-in receiving every status in order, the tasks and the checks.
-// Also an ad-hoc mission named a clean, which opens on the same screen.
+// Also an ad-hoc mission named a clean, which opens on the same screen, and
+// the consumables row, which opens the property's items with the job's ticks.
 const { dragStatusKnob: drag, openRoute, startApp, storeSession, waitFor: poll } = require('./harness');
 const { readInstructions: readAll } = require('./cleaningSteps');
 
@@ -14,6 +15,7 @@ const CLEAN_MISSION = 41061;
 const STATUS = '/api/Mobile/eventstatus';
 const TASKS = '/api/Mobile/updateEventTasks';
 const CHECKLIST = '/api/events/UpsertChecklist';
+const ADDON = '/api/events/UpsertEventAddon';
 const GEO = { geolocation: { latitude: -33.8688, longitude: 151.2093 }, permissions: ['geolocation'] };
 
 const visible = (locator) => locator.locator('visible=true').first();
@@ -181,6 +183,49 @@ describe('an ad-hoc clean', () => {
     await visible(page.getByText('OK', { exact: true })).click();
     await page.waitForTimeout(500);
     expect(await statusesSent(control, CLEAN_MISSION)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("opens the property's consumables from its row and hands back the ticks; leaving untouched sends nothing", async () => {
+    const { page, control } = app;
+    await page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
+    await visible(page.getByTestId(`job-open-${CLEAN}`).getByText('Clean up after a kitchen leak')).click();
+    const screen = visible(page.getByTestId('job-detail-AdhocCleanDetails'));
+    await screen.waitFor({ timeout: 15000 });
+    const row = visible(screen.getByTestId('block-consumables'));
+    await visible(row.getByText('4 items', { exact: true })).waitFor();
+    const openChecklist = async () => {
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await visible(page.getByTestId('consumables')).waitFor({ timeout: 15000 });
+    };
+    const leaveChecklist = async () => {
+      await visible(page.getByRole('link', { name: /back$/ })).click();
+      await screen.waitFor();
+    };
+
+    await openChecklist();
+    const labels = await visible(page.getByTestId('consumables'))
+      .getByRole('checkbox')
+      .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label')));
+    expect(labels).toEqual(['Select all', '2 Toilet paper', '1 Hand soap', '4 Dishwasher tablets', '3 Bin liners']);
+    await leaveChecklist();
+    await page.waitForTimeout(500);
+    expect(await control.requests(ADDON)).toEqual([]);
+
+    await openChecklist();
+    await visible(page.getByRole('checkbox', { name: '1 Hand soap' })).click();
+    await leaveChecklist();
+    await visible(row.getByText('3 items', { exact: true })).waitFor();
+    await poll(async () => (await control.requests(ADDON)).length > 0);
+    const [sent] = (await control.requests(ADDON)).map((r) => JSON.parse(r.body));
+    expect(sent).toMatchObject({ eventId: CLEAN, eventAddonId: 10 });
+    expect(JSON.parse(sent.value).map((item) => [item.name, item.value])).toEqual([
+      ['Toilet paper', false],
+      ['Hand soap', true],
+      ['Dishwasher tablets', false],
+      ['Bin liners', false],
+    ]);
     expect(app.errors).toEqual([]);
   });
 });

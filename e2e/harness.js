@@ -65,13 +65,17 @@ function controlOf(url) {
 
 /**
  * Starts a devserver and a browser with a fresh profile. `contextOptions` go to
- * browser.newContext (geolocation, permissions, viewport...).
+ * browser.newContext (geolocation, permissions, viewport...); `build` names
+ * another exported app to serve ({dir, command that makes it}), for a test
+ * of a build setting.
  */
-async function startApp({ contextOptions = {}, browserArgs = [] } = {}) {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run build:web` first.');
+async function startApp({ contextOptions = {}, browserArgs = [], build = { dir: distDir } } = {}) {
+  if (!fs.existsSync(path.join(build.dir, 'index.html'))) {
+    throw new Error(
+      `${path.relative(root, build.dir)}/ is missing: run \`${build.command || 'npm run build:web'}\` first.`,
+    );
   }
-  const server = await createDevServer({ port: 0, distDir });
+  const server = await createDevServer({ port: 0, distDir: build.dir });
   const browser = await launchBrowser(browserArgs);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

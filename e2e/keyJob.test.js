@@ -154,6 +154,11 @@ describe('the key job screen', () => {
     await openRoute(page, 'Details', { event: job, userId: DEMO_ID, title: 'Key Drop-off' });
     await visible(page.getByText('Guest registration', { exact: false })).waitFor({ timeout: 20000 });
     await visible(page.getByText('  • Not completed', { exact: true })).waitFor();
+    // Without a registration page in the build the sentence ends without an address.
+    await visible(page.getByText('Guest registration', { exact: false })).click();
+    const sentence = visible(page.getByText(/^Unable to use their phone\?/));
+    await sentence.waitFor();
+    expect(await sentence.textContent()).toBe('Unable to use their phone? Allow them to fill up here: ');
     await visible(page.getByText('Key ID & Verification ', { exact: true })).click();
     await visible(page.getByTestId('job-photo-camera')).click();
     await visible(page.getByTestId('example-photo-modal')).waitFor();

@@ -1,35 +1,69 @@
 // Property information in the browser against the stand-ins, signed in as the
 // demo worker: a job card's key tile opens the key information with the
-// stand-in's key photo; the consumables checklist sends add-on 10 when left,
-// and keeps it stored through an outage and an unexpected answer until it is
-// sent; the translate button copies the standard instructions and its hint
-// shows only once, also across a reload.
-const { startApp, waitFor } = require('./harness');
+// stand-in's key photo; a premium job's "Luxury Consumables" row opens its
+// property's items, and the checklist sends add-on 10 when left, keeping it
+// stored through an outage and an unexpected answer until it is sent; a job's
+// "Standard clean instructions" row opens the instructions, whose translate
+// button copies them and whose hint shows only once, also across a reload.
+const { startApp, storeSession, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
-const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
-const CLEANING_JOB = 41001;
+// A premium mid-stay clean of today whose property offers the luxury consumables (none ticked yet).
+const PREMIUM_JOB = 41042;
+// A check-out clean of today at a property that is not premium: it has the standard instructions row.
+const STANDARD_JOB = 41001;
 const SEND = '/api/events/UpsertEventAddon';
+const LUXURY_ITEMS = [
+  '3 Toilet paper',
+  '1 Hand soap',
+  '2 Shampoo and conditioner',
+  '10 Nespresso pods',
+  '1 Welcome chocolates',
+];
 
 const visible = (locator) => locator.locator('visible=true').first();
 
-async function signedIn(app) {
-  await app.context.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, SESSION);
+/** From the job list: the job's card, its screen. */
+async function openJob(page, jobId) {
+  await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
+  await visible(page.getByTestId(`job-open-${jobId}`)).click();
+  await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
+}
+
+/** The job screen's consumables row, and the checklist it opens. */
+async function openConsumables(page) {
+  const row = visible(page.getByTestId('block-consumables'));
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page.getByTestId('consumables')).waitFor({ timeout: 15000 });
+}
+
+/** The checklist's header back, onto the job screen again. */
+async function backToJob(page) {
+  await visible(page.getByRole('link', { name: /back/i })).click();
+  await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 10000 });
 }
 
 async function backToJobs(page) {
-  await visible(page.getByRole('link', { name: /back/i })).click();
+  await visible(page.getByTestId('job-detail-CleanerDetails').getByRole('button', { name: 'Back', exact: true })).click();
   await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
 }
 
-async function openConsumables(page, jobId) {
-  const summary = await page.evaluate((id) => window.__zunariTest.openConsumables(id), jobId);
-  await visible(page.getByTestId('consumables')).waitFor({ timeout: 15000 });
-  return summary;
+const ticks = (page) =>
+  page
+    .getByTestId('consumables')
+    .locator('visible=true')
+    .first()
+    .getByRole('checkbox')
+    .evaluateAll((boxes) => boxes.map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-checked')]));
+
+/** From the job list: a job's "Standard clean instructions" row, and the instructions it opens. */
+async function openStandardInstructions(page) {
+  await openJob(page, STANDARD_JOB);
+  const row = visible(page.getByTestId('block-standard-instructions'));
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page.getByTestId('standard-instructions')).waitFor({ timeout: 10000 });
 }
 
 const storedList = (page) => page.evaluate(() => window.__zunariTest.storedConsumables());
@@ -42,10 +76,10 @@ describe('property information', () => {
   beforeAll(async () => {
     app = await startApp();
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-    await signedIn(app);
+    await storeSession(app, DEMO_ID);
     await app.page.goto(app.url);
     await app.page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
-    await app.page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.openConsumables));
+    await app.page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.storedConsumables));
   });
   afterAll(async () => {
     await app?.close();
@@ -74,39 +108,61 @@ describe('property information', () => {
     await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
   });
 
-  it('unticking an item and leaving sends add-on 10 with the list as JSON text and calls back', async () => {
+  it("a premium job's row opens its property's items; unticking one and leaving sends add-on 10 with it unticked", async () => {
     const { page, control } = app;
     await control.clearRequests();
-    const opened = await openConsumables(page, CLEANING_JOB);
-    expect(opened.items.map((i) => [i.name, i.qty, i.value])).toEqual([
-      ['Toilet paper', 2, true],
-      ['Hand soap', 1, false],
-      ['Dishwasher tablets', 4, true],
-      ['Bin liners', 3, false],
+    await openJob(page, PREMIUM_JOB);
+    const row = visible(page.getByTestId('block-consumables'));
+    await visible(row.getByText('Luxury Consumables', { exact: true })).waitFor();
+    await visible(row.getByText('5 items', { exact: true })).waitFor();
+    await openConsumables(page);
+    await visible(page.getByTestId('consumables-premium')).waitFor();
+    expect(await ticks(page)).toEqual([
+      ['Select all', 'false'],
+      ...LUXURY_ITEMS.map((label) => [label, 'false']),
     ]);
     await app.screenshot('consumables');
-    await visible(page.getByRole('checkbox', { name: '2 Toilet paper' })).click();
-    await backToJobs(page);
+    await visible(page.getByTestId('consumables-select-all')).click();
+    await visible(page.getByRole('checkbox', { name: '2 Shampoo and conditioner' })).click();
+    expect((await ticks(page)).slice(1)).toEqual(
+      LUXURY_ITEMS.map((label) => [label, label === '2 Shampoo and conditioner' ? 'false' : 'true']),
+    );
+    await backToJob(page);
+    // The screen keeps what the checklist handed back: one item left to bring.
+    await visible(page.getByTestId('block-consumables').getByText('1 items', { exact: true })).waitFor();
 
     // The list is stored on leaving and sent from there: wait for the send itself, then for the store to empty.
     await waitFor(async () => (await sentAddons(control)).length > 0);
     await waitFor(async () => (await storedList(page)).length === 0);
     const [sent] = await sentAddons(control);
-    expect(sent).toMatchObject({ eventId: CLEANING_JOB, eventAddonId: 10 });
+    expect(sent).toMatchObject({ eventId: PREMIUM_JOB, eventAddonId: 10 });
     expect(JSON.parse(sent.value)).toEqual([
-      { id: 1, name: 'Toilet paper', value: false, qty: 2 },
-      { id: 2, name: 'Hand soap', value: false, qty: 1 },
-      { id: 3, name: 'Dishwasher tablets', value: true, qty: 4 },
-      { id: 5, name: 'Bin liners', value: false, qty: 3 },
+      { id: 1, name: 'Toilet paper', value: true, qty: 3 },
+      { id: 2, name: 'Hand soap', value: true, qty: 1 },
+      { id: 6, name: 'Shampoo and conditioner', value: false, qty: 2 },
+      { id: 7, name: 'Nespresso pods', value: true, qty: 10 },
+      { id: 8, name: 'Welcome chocolates', value: true, qty: 1 },
     ]);
-    const results = await page.evaluate(() => window.__zunariTest.consumablesResults());
-    expect(results[results.length - 1].list[0]).toMatchObject({ name: 'Toilet paper', value: false });
+    const job = (await control.state('backend')).events.find((e) => e.id === PREMIUM_JOB);
+    expect(job.eventAddonEvent.find((a) => a.eventAddonId === 10).value).toBe(sent.value);
+
+    // Opened again from the job list, the checklist starts from those ticks.
+    await backToJobs(page);
+    await openJob(page, PREMIUM_JOB);
+    await openConsumables(page);
+    expect((await ticks(page)).slice(1)).toEqual(
+      LUXURY_ITEMS.map((label) => [label, label === '2 Shampoo and conditioner' ? 'false' : 'true']),
+    );
+    await backToJob(page);
+    await backToJobs(page);
   });
 
   it('opening and leaving without a tap sends nothing', async () => {
     const { page, control } = app;
     await control.clearRequests();
-    await openConsumables(page, CLEANING_JOB);
+    await openJob(page, PREMIUM_JOB);
+    await openConsumables(page);
+    await backToJob(page);
     await backToJobs(page);
     await page.waitForTimeout(500);
     expect(await sentAddons(control)).toEqual([]);
@@ -115,10 +171,11 @@ describe('property information', () => {
   it('through an outage and an answer that is not JSON the ticks stay stored, then go out', async () => {
     const { page, control } = app;
     await control.clearRequests();
-    await openConsumables(page, CLEANING_JOB);
+    await openJob(page, PREMIUM_JOB);
+    await openConsumables(page);
     await control.outage(true, ['backend']);
     await visible(page.getByTestId('consumables-select-all')).click();
-    await backToJobs(page);
+    await backToJob(page);
     await waitFor(async () => (await storedList(page)).length === 1);
     await control.outage(false, ['backend']);
 
@@ -128,7 +185,7 @@ describe('property information', () => {
     expect(await page.evaluate(() => window.__zunariTest.tickNow('EventAddonsToSend'))).toBe(true);
     await waitFor(async () => (await sentAddons(control)).length > answered);
     const [stored] = await page.evaluate(() => window.__zunariTest.storedConsumables());
-    expect(stored).toMatchObject({ eventId: CLEANING_JOB, eventAddonId: 10 });
+    expect(stored).toMatchObject({ eventId: PREMIUM_JOB, eventAddonId: 10 });
 
     // The next tick delivers it (ticked again while the pass of the one before may still be ending).
     await waitFor(async () => {
@@ -140,16 +197,16 @@ describe('property information', () => {
     const sent = await sentAddons(control);
     const last = sent[sent.length - 1];
     // "Select all" on a partly ticked list: "Select all" started unticked, so every item is ticked
-    expect(JSON.parse(last.value).map((i) => i.value)).toEqual([true, true, true, true]);
+    expect(JSON.parse(last.value).map((i) => i.value)).toEqual([true, true, true, true, true]);
     const state = await control.state('backend');
-    const job = state.events.find((e) => e.id === CLEANING_JOB);
+    const job = state.events.find((e) => e.id === PREMIUM_JOB);
     expect(job.eventAddonEvent.find((a) => a.eventAddonId === 10).value).toBe(last.value);
+    await backToJobs(page);
   });
 
   it('the translate button copies the whole page as plain text; its hint shows once, also after a reload', async () => {
     const { page } = app;
-    await page.evaluate(() => window.__zunariTest.openStandardInstructions());
-    await visible(page.getByTestId('standard-instructions')).waitFor({ timeout: 10000 });
+    await openStandardInstructions(page);
     await visible(page.getByText('Paste text to translate.')).waitFor({ timeout: 10000 });
     await page.waitForTimeout(500); // the hint fades in
     await app.screenshot('standard-instructions-hint');
@@ -164,18 +221,12 @@ describe('property information', () => {
     expect(copied).toContain('\n\nGeneral notes\n\n· Dusting: ');
     expect(copied).toContain('ask the support team');
     await app.screenshot('standard-instructions');
+    await backToJob(page);
+    await backToJobs(page);
 
     await page.reload();
-    await page.waitForFunction(
-      () => Boolean(window.__zunariTest && window.__zunariTest.openStandardInstructions),
-      null,
-      {
-        timeout: 30000,
-      },
-    );
     await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
-    await page.evaluate(() => window.__zunariTest.openStandardInstructions());
-    await visible(page.getByTestId('standard-instructions')).waitFor({ timeout: 10000 });
+    await openStandardInstructions(page);
     await visible(page.getByTestId('translate-button')).waitFor();
     await page.waitForTimeout(800);
     expect(await page.getByText('Paste text to translate.').count()).toBe(0);

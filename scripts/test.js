@@ -5,6 +5,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { LISTING_SITE_URL } = require('../e2e/listingBuild');
 
 const root = path.join(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -18,9 +19,9 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-function step(label, command, args) {
+function step(label, command, args, env = {}) {
   if (only.length && !only.includes(label)) return;
-  if (run(label, command, args)) passed += 1;
+  if (run(label, command, args, env)) passed += 1;
   else {
     failed += 1;
     console.log(`--- ${label} FAILED`);
@@ -69,6 +70,13 @@ step('web-build', process.execPath, [
   '--output-dir',
   'dist',
 ]);
+// The same app with the listing-site setting, for the listing link's browser test.
+step(
+  'web-build-listing',
+  process.execPath,
+  [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist-listing'],
+  { LISTING_SITE_URL },
+);
 if (!only.length || only.includes('e2e')) {
   if (!chromiumPresent()) {
     console.log(

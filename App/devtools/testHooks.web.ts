@@ -27,14 +27,7 @@ import { sortedTasks } from '../screens/details/jobDetailRules';
 import type { JobDetailNavigation } from '../screens/details/useJobDetail';
 import { JobDetailProbe } from './JobDetailProbe';
 import { CommonActions } from '@react-navigation/native';
-import { CONSUMABLES_QUEUE_KEY, startConsumablesQueue } from '../services/consumables';
-import {
-  consumablesOfAddon,
-  describePropertyBlocks,
-  isPremiumJob,
-  type ConsumableItem,
-} from '../screens/details/blocks/propertyBlocksRules';
-import { propertyOf } from '../screens/jobs/jobCardRules';
+import { CONSUMABLES_QUEUE_KEY } from '../services/consumables';
 
 import { tickNow } from '../platform/timers';
 import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
@@ -238,44 +231,11 @@ register({
   },
 });
 
-/**
- * The property blocks' procedure screens. The job screens that open them come
- * later, so a test opens them on a stand-in job as a job screen's rows would:
- * the consumables list built from the property and the job's add-on 10, and a
- * callback whose lists are kept.
- */
-const consumablesResults: { jobId: number; list: ConsumableItem[] }[] = [];
+/** The consumables lists waiting to be sent (the checklist is opened from a job screen's row). */
 register({
-  async openConsumables(jobId: number): Promise<{ items: ConsumableItem[]; unticked: number }> {
-    const event = await api.getEvent(jobId);
-    if (!event) throw new Error(`No job ${jobId} from the backend`);
-    const isPremium = isPremiumJob(event);
-    const model = describePropertyBlocks({
-      job: event,
-      property: propertyOf(event),
-      isPremium,
-      eventConsumables: consumablesOfAddon(event),
-    });
-    const callback = (list: ConsumableItem[]) =>
-      void consumablesResults.push({ jobId, list: list.map((item) => ({ ...item })) });
-    appNavigationRef.navigate('Auth', {
-      screen: 'Home',
-      params: {
-        screen: 'Consumables',
-        params: { eventId: event.id, consumables: model.consumables.items, isPremium, callback },
-      },
-    });
-    return { items: model.consumables.items.map((item) => ({ ...item })), unticked: model.consumables.unticked };
-  },
-  consumablesResults: () => [...consumablesResults],
-  startConsumablesQueue,
-  /** The consumables lists waiting to be sent. */
   async storedConsumables(): Promise<unknown[]> {
     const text = await myStorage.getKey(CONSUMABLES_QUEUE_KEY);
     return text ? (JSON.parse(text) as unknown[]) : [];
-  },
-  openStandardInstructions(): void {
-    appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen: 'StandardInstructions' } });
   },
 });
 

@@ -1,11 +1,14 @@
 // Pictures the object storage stand-in starts with, drawn here as SVG: a key
 // photo for every key set of the fixture properties (key-photo bucket, under
-// "<key set id>/original/key..."), and parking and access photos of the first
-// property, so the key information screen and the property blocks have real
-// signed links to show. Also the documents a seeded worker has already sent
+// "<key set id>/original/key..."), parking and access photos of the first
+// property, and the photos of every previous clean a fixture job points at
+// (cleaning bucket, under "<property>/<previous job>/original|thumbnail/..."),
+// so the key information screen, the property blocks and the cleaning job's
+// "Previous clean photos" have real signed links to show. Also the documents a seeded worker has already sent
 // (the demo worker's police check), so the settings editor lists something real.
 const crypto = require('node:crypto');
 const fixtures = require('../fixtures/backend/properties.json');
+const jobFixtures = require('../fixtures/backend/jobs.json');
 
 function escape(text) {
   return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -68,6 +71,26 @@ function seedDocuments(storage) {
   }
 }
 
+const PREVIOUS_CLEAN_ROOMS = [
+  ['Kitchen', '#E6EEF5', '<rect x="120" y="220" width="400" height="150" fill="#B7C4CF"/><rect x="150" y="120" width="120" height="80" fill="#FFFFFF"/>'],
+  ['Bathroom', '#E3F1EE', '<ellipse cx="320" cy="280" rx="170" ry="80" fill="#FFFFFF" stroke="#9FB8B2" stroke-width="8"/>'],
+];
+
+/** Each previous clean's folder holds the same photo twice, as "original" and "thumbnail", under one name. */
+function seedPreviousCleans(storage, at) {
+  for (const job of jobFixtures.jobs || []) {
+    const previous = job.associatedEventId;
+    if (previous === null || previous === undefined || job.property === null || job.property === undefined) continue;
+    PREVIOUS_CLEAN_ROOMS.forEach(([room, ground, shape], index) => {
+      const name = `${at + index}-${room.toLowerCase()}.svg`;
+      const picture = object(scenePicture(`${room} after clean ${previous}`, ground, shape), at);
+      for (const kind of ['original', 'thumbnail']) {
+        storage['property-cleaning-photo-tarvelo'][`${job.property}/${previous}/${kind}/${name}`] = picture;
+      }
+    });
+  }
+}
+
 function seedStorage(storage) {
   seedDocuments(storage);
   const at = Date.UTC(2026, 11, 1);
@@ -82,6 +105,7 @@ function seedStorage(storage) {
       }
     }
   }
+  seedPreviousCleans(storage, at);
   const first = (fixtures.properties || [])[0];
   if (!first) return;
   storage['property-access-tarvelo'][`${first.id}/back-gate.svg`] = object(

@@ -1,7 +1,8 @@
 /**
  * The detail screen of a cleaning job: its time, the property blocks with
  * the report and host-instruction rows, the guest and contact cards, the job
- * photos and the status panel, inside the common detail frame. The gates live
+ * photos (on site and after, with the previous clean's above them) and the
+ * status panel, inside the common detail frame. The gates live
  * in cleanerDetailsRules; every change goes through the shared detail
  * operations.
  */
@@ -16,6 +17,8 @@ import { PersonCard } from './PersonCard';
 import { useCleanerDetails, type CleanerDetailsNavigation } from './useCleanerDetails';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CleanerDetails'>;
+
+const BLUE = '#067FFF';
 
 export function CleanerDetails({ navigation, route }: Props) {
   // A route opened with no parameters at all still reaches the shared "no job" path.
@@ -53,7 +56,9 @@ export function CleanerDetails({ navigation, route }: Props) {
               onChat={() => detail.contact.openComm(contact)}
             />
           ) : null}
-          <JobPhotoSection photos={screen.photos} />
+          {layout.showPhotoSection ? (
+            <JobPhotoSection photos={screen.photos} previous={screen.previous} iconColour={BLUE} />
+          ) : null}
         </>
       ) : null}
     </DetailScreenFrame>

@@ -12,7 +12,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { timeRowText } from './adhocDetailsRules';
-import { ALERT_SPACER, DetailMasterPanel } from './detailMasterPanel';
+import { DetailMasterPanel } from './detailMasterPanel';
 import { DetailSheets, type DetailSheetsProps } from './DetailSheets';
 import { StatusActionPanel, type StatusRequestHandler } from './StatusActionPanel';
 import type { JobDetail } from './useJobDetail';
@@ -54,7 +54,8 @@ export function DetailScreenFrame({
   if (!job || children === null) return <View style={styles.page} />;
   const hasAlert = detail.alerts.alertCount > 0;
   const details = (
-    <View style={[styles.details, hasAlert ? { paddingBottom: ALERT_SPACER } : null]}>
+    // The frame itself leaves the room for the collapsed alert tray (its spacer): none here.
+    <View style={styles.details}>
       {plain ? (
         <Text style={styles.dateLine}>{timeRowText(job.date, job.time)}</Text>
       ) : (

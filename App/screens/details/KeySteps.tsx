@@ -71,7 +71,7 @@ function body(step: KeyStep, screen: Screen): React.ReactNode {
               Please remind guest to complete their registration card (link sent to them via SMS)
             </Text>
             <Text style={[styles.regoText, { marginTop: 10 }]}>
-              {`Unable to use their phone? Allow them to fill up here: ${screen.registrationUrl}`}
+              {`Unable to use their phone? Allow them to fill up here: ${screen.registrationUrl ?? ''}`}
             </Text>
           </View>
         </View>

@@ -11,6 +11,7 @@ import type { InstructionSection } from '../procedures/specialInstructionsRules'
 import { beforeJobDay } from './adhocDetailsRules';
 import { hasInstructions, propertyInstructionSection, propertyTasks } from './instructionRules';
 import { hourLabel, parseTime, type HourOfDay, type HourRule, type TimePick } from './jobDetailRules';
+import { showsPhotos } from './jobPhotoRules';
 
 export type CleanerStep =
   | { kind: 'confirm'; acknowledge: boolean }
@@ -157,6 +158,8 @@ export interface CleanerLayout {
   hideConsumablesRow: boolean;
   showLinenChips: boolean;
   hideStandardInstructions: boolean;
+  /** The job photo section: only while the job is on site or done ("Arrived", "Completed", "Paused", "Extended"). */
+  showPhotoSection: boolean;
 }
 
 /** The rows that depend on the kind of clean: check-out cleans bring no consumables, deliveries bring linen. */
@@ -168,5 +171,6 @@ export function cleanerLayout(job: Event, isPremium: boolean): CleanerLayout {
     hideConsumablesRow: kind.checkOut,
     showLinenChips: kind.delivery || kind.checkIn || linenOrdered,
     hideStandardInstructions: kind.delivery || kind.checkIn || job.eventType?.id === 12 || isPremium,
+    showPhotoSection: showsPhotos(job.eventStatus?.name),
   };
 }

@@ -107,6 +107,16 @@ export function personCard(event: Event): PersonCard | null {
 }
 
 /**
+ * The guest registration page the guests can fill in on the worker's phone:
+ * the setting's address followed by "/guest"; none without the setting, so
+ * the sentence ends without an address rather than with a bare path.
+ */
+export function guestRegistrationUrl(base: string): string | null {
+  const site = base.trim().replace(/\/+$/, '');
+  return site === '' ? null : `${site}/guest`;
+}
+
+/**
  * The flight search address: the number trimmed, its first blank made "+",
  * every other character that means something in an address percent-encoded,
  * so a number holding "&", "#" or "?" cannot change the page asked for.

@@ -7,6 +7,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MainStackParamList } from '../../navigation/types';
+import { buildSetting } from '../../platform/buildSettings';
 import { sendFinalChecklist } from '../../services/eventChecklist';
 import type { Event } from '../../services/records';
 import {
@@ -21,7 +22,11 @@ import {
   isPremiumJob,
   type ConsumableItem,
 } from './blocks/propertyBlocksRules';
-import { openConsumables, openStandardInstructions } from './blocks/propertyBlockRoutes';
+import {
+  openConsumables,
+  openStandardInstructions,
+  type ConsumablesNavigation,
+} from './blocks/propertyBlockRoutes';
 import { hasInstructions as anyInstructions } from './instructionRules';
 import { openMissionSummary, type MissionSummaryNavigation } from './missionSummaryRoute';
 import { useHostInstructions, type HostInstructionsNavigation } from './useHostInstructions';
@@ -31,6 +36,7 @@ import { useOpenKeySet } from './useOpenKeySet';
 type P = MainStackParamList;
 export type AdhocCleanDetailsNavigation = JobDetailNavigation &
   MissionSummaryNavigation &
+  ConsumablesNavigation &
   HostInstructionsNavigation & {
     navigate(route: 'FinalChecklist', params: P['FinalChecklist']): void;
   };
@@ -93,8 +99,7 @@ export function useAdhocCleanDetails(
       date: current.date,
       hasInstructions: withInstructions,
       hasAckedInstr: host.hasAckedInstr,
-      hasReport: detail.report.hasReport,
-      reportHasLocalChange: Boolean(detail.report.issueReportObj.hasLocalChange),
+      ...detail.report.gateState(),
       hasIncompleteTasks: detail.tasks.hasIncompleteTasks(),
       isChecklistComplete,
     });
@@ -109,7 +114,15 @@ export function useAdhocCleanDetails(
 
   const blocks = useMemo(
     () =>
-      job ? describePropertyBlocks({ job, property: detail.apartment, isPremium, eventConsumables }) : null,
+      job
+        ? describePropertyBlocks({
+            job,
+            property: detail.apartment,
+            isPremium,
+            eventConsumables,
+            listingSiteBase: buildSetting('listingSiteUrl'),
+          })
+        : null,
     [job, detail.apartment, isPremium, eventConsumables],
   );
 
@@ -133,9 +146,11 @@ export function useAdhocCleanDetails(
     handleTimePickerConfirm: detail.time.handleTimePickerConfirm,
     openKeySet,
     openInstructions: host.openInstructions,
+    // The row's own list (the property's items with the job's ticks), never the stored add-on as it stands.
     openConsumables: () =>
       job &&
-      openConsumables(navigation as never, job, eventConsumables, isPremium, handleConsumablesCallback),
+      blocks &&
+      openConsumables(navigation, job, blocks.consumables.items, isPremium, handleConsumablesCallback),
     openStandardInstructions: () => openStandardInstructions(navigation as never),
   };
 }

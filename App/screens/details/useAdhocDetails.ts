@@ -36,8 +36,7 @@ export function useAdhocDetails(
       status,
       now: new Date(),
       date: current.date,
-      hasReport: detail.report.hasReport,
-      reportHasLocalChange: Boolean(detail.report.issueReportObj.hasLocalChange),
+      ...detail.report.gateState(),
       hasIncompleteTasks: detail.tasks.hasIncompleteTasks(),
     });
     if (detail.takeCommonStep(step, current, status, uid, reason)) return;

@@ -11,7 +11,8 @@ import type { MainStackParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { sendFinalChecklist } from '../../services/eventChecklist';
 import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
-import { jobPhotoTarget } from '../../services/jobPhotoTarget';
+import { buildSetting } from '../../platform/buildSettings';
+import { jobPhotoTarget, previousCleanTarget } from '../../services/jobPhotoTarget';
 import { readPreCleanInfo } from '../../services/preCleanInfo';
 import type { Event } from '../../services/records';
 import {
@@ -30,10 +31,12 @@ import {
   getInstructions,
   hasInstructions as anyInstructions,
 } from './cleanerDetailsRules';
+import { openConsumables } from './blocks/propertyBlockRoutes';
 import { useJobDetail, type JobDetailNavigation, type ReportRouteParams } from './useJobDetail';
 import { useHostInstructions } from './useHostInstructions';
 import { useJobPhotos } from './useJobPhotos';
 import { useOpenKeySet } from './useOpenKeySet';
+import { usePreviousCleanPhotos } from './usePreviousCleanPhotos';
 
 type P = MainStackParamList;
 export type CleanerDetailsNavigation = JobDetailNavigation & {
@@ -67,6 +70,9 @@ export function useCleanerDetails(
   const record = useMemo(() => (job ? loadAppointmentByEvent(job) : null), [job]);
   const target = useMemo(() => (job && record ? jobPhotoTarget(job, record) : null), [job, record]);
   const photos = useJobPhotos(target, job?.id, { onAdded: () => setMessage('') });
+  const previousTarget = useMemo(() => (job && record ? previousCleanTarget(job, record) : null), [job, record]);
+  // Listed when the screen is first shown, whatever the status: the panel shows once the section does.
+  const previous = usePreviousCleanPhotos(previousTarget);
 
   const instructions = useCallback(
     () => (job ? getInstructions(job, detail.apartment) : []),
@@ -125,8 +131,7 @@ export function useCleanerDetails(
       hasInstructions: withInstructions,
       hasAckedInstr: host.hasAckedInstr,
       needsGuestReview,
-      hasReport: detail.report.hasReport,
-      reportHasLocalChange: Boolean(detail.report.issueReportObj.hasLocalChange),
+      ...detail.report.gateState(),
       areImagesThere: photos.areImagesThere,
     });
     if (detail.takeCommonStep(step, current, status, uid, reason)) return;
@@ -155,7 +160,15 @@ export function useCleanerDetails(
 
   const blocks = useMemo(
     () =>
-      job ? describePropertyBlocks({ job, property: detail.apartment, isPremium, eventConsumables }) : null,
+      job
+        ? describePropertyBlocks({
+            job,
+            property: detail.apartment,
+            isPremium,
+            eventConsumables,
+            listingSiteBase: buildSetting('listingSiteUrl'),
+          })
+        : null,
     [job, detail.apartment, isPremium, eventConsumables],
   );
   const layout = job ? cleanerLayout(job, isPremium) : null;
@@ -168,20 +181,16 @@ export function useCleanerDetails(
     blocks,
     layout,
     photos,
+    previous,
     isPremium,
     isSingleEvent: job ? isSingleEvent(job) : false,
     hasInstructions,
     updateStatusJob,
     openKeySet,
     openInstructions: host.openInstructions,
+    // The row's own list (the property's items with the job's ticks), never the stored add-on as it stands.
     openConsumables: () =>
-      job &&
-      navigation.navigate('Consumables', {
-        eventId: job.id,
-        isPremium,
-        consumables: eventConsumables,
-        callback: setEventConsumables,
-      }),
+      job && blocks && openConsumables(navigation, job, blocks.consumables.items, isPremium, setEventConsumables),
     openStandardInstructions: () => navigation.navigate('StandardInstructions', undefined),
   };
 }

@@ -374,6 +374,15 @@ export function useJobDetail(
     [navigation, issueReportObj, hasReport, updateReportCallback],
   );
 
+  /** The report as the gates read it: what "Discard" just changed counts before the screen redraws. */
+  const gateState = useCallback(
+    () => ({
+      hasReport: reportRef.current.exists,
+      reportHasLocalChange: Boolean(reportRef.current.record.hasLocalChange),
+    }),
+    [],
+  );
+
   /** The completion gate of the report: true when it opened the unsent-report dialog. */
   const stopsForUnsentReport = useCallback((): boolean => {
     const { record, exists } = reportRef.current;
@@ -530,6 +539,7 @@ export function useJobDetail(
       openReport,
       openReportWaiting,
       stopsForUnsentReport,
+      gateState,
       discardReportAndContinue,
       updateReportCallback,
     },

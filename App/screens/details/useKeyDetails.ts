@@ -19,6 +19,7 @@ import { openKeyInformation } from './blocks/propertyBlockRoutes';
 import { bookingOf } from './jobDetailRules';
 import {
   flightSearchUrl,
+  guestRegistrationUrl,
   hasBookingNote,
   keyDetails,
   meetFields,
@@ -117,7 +118,7 @@ export function useKeyDetails(
       if (!flightUrl) console.log('flight search: no search page address set');
       else openUrl(flightUrl).catch((e: unknown) => console.log('flight search', e));
     },
-    registrationUrl: `${buildSetting('guestRegistrationUrl')}/guest`,
+    registrationUrl: guestRegistrationUrl(buildSetting('guestRegistrationUrl')),
     isShowExampleModal,
     camera: () => (model?.isShowRego ? setShowExampleModal(true) : void photos.camera()),
     continueCamera: () => {

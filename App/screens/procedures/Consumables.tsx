@@ -24,6 +24,8 @@ function TickBox({ label, ticked, onPress, testID }: { label: string; ticked: bo
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // The browser build reads the tick only from this.
+      aria-checked={ticked}
       accessibilityLabel={label}
       style={styles.tickRow}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { fixtureJobType, makeJob, makeProperty, setting } from '../../../testing
 import type { Event } from '../../../services/records';
 import {
   flightSearchUrl,
+  guestRegistrationUrl,
   keyDetails,
   keySteps,
   meetPoint,
@@ -22,6 +23,18 @@ describe('flight search address', () => {
     [null, null],
   ])('%j gives %j', (number, url) => {
     expect(flightSearchUrl(BASE, number)).toBe(url);
+  });
+});
+
+describe('guest registration page', () => {
+  it.each([
+    ['https://stay.test', 'https://stay.test/guest'],
+    ['https://stay.test/', 'https://stay.test/guest'],
+    // Unset: no page at all, never the bare path.
+    ['', null],
+    ['  ', null],
+  ])('%j gives %j', (setting, url) => {
+    expect(guestRegistrationUrl(setting)).toBe(url);
   });
 });
 

@@ -119,6 +119,21 @@ describe('the ad-hoc clean’s completion, step by step', () => {
     expect(queued()).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the instructions not read again', false, 'Please read host’s instructions', []],
+    ['everything else done', true, '', ['FinalChecklist']],
+  ])('"Discard" runs the completion gates again at once: %s', async (_case, read, message, routes) => {
+    await myStorage.saveDamageReport(JOB, { ...emptyIssueReport(), isOther: true });
+    const screen = await open(cleanJob());
+    if (read) await act(async () => screen.current().updateInstrCallback(null));
+    await screen.ask('Completed');
+    expect(screen.current().detail.report.isShowReportModal).toBe(true);
+    await act(async () => screen.current().detail.report.discardReportAndContinue());
+    expect(screen.current().detail.report.isShowReportModal).toBe(false);
+    expect(screen.current().detail.message).toBe(message);
+    expect(screen.routes()).toEqual(routes);
+  });
+
   it('hands the finished checks to the checklist service and goes on to the summary without another swipe', async () => {
     const screen = await open(cleanJob());
     await act(async () => screen.current().updateInstrCallback(null));
@@ -259,7 +274,11 @@ describe('the ad-hoc clean’s other status requests', () => {
     expect(queued()).toHaveBeenCalledWith(expect.anything(), 'Declined', 'u1', 'Too far');
   });
 
-  it('keeps the consumables the Consumables screen hands back, and the summary follows', async () => {
+  it.each([
+    ['no ticks stored yet', [], false],
+    // Stored ticks carry no names: the list shown takes them from the property.
+    ['ticks stored without names', [{ id: 4, value: 1 }], true],
+  ])('opens the checklist with the row’s own list (%s), keeps what it hands back, and the summary follows', async (_what, stored, ticked) => {
     const offered = { items: [{ id: 4, name: 'Toilet paper', value: 1, q: 2 }] };
     const screen = await open(
       cleanJob({
@@ -267,12 +286,14 @@ describe('the ad-hoc clean’s other status requests', () => {
           ...withInstructions,
           apartmentConfig: [{ typeConfigId: 'Consumables', value: JSON.stringify(offered), order: 50 }],
         } as never,
+        eventAddonEvent: [{ eventId: JOB, eventAddonId: 10, value: JSON.stringify(stored) }] as never,
       }),
     );
-    expect(screen.current().blocks?.consumables.unticked).toBe(1);
+    expect(screen.current().blocks?.consumables.unticked).toBe(ticked ? 0 : 1);
     await act(async () => screen.current().openConsumables());
-    const { callback, eventId } = screen.paramsOf('Consumables');
+    const { callback, eventId, consumables } = screen.paramsOf('Consumables');
     expect(eventId).toBe(JOB);
+    expect(consumables).toEqual([{ id: 4, name: 'Toilet paper', value: ticked, qty: 2 }]);
     await act(async () => callback([{ id: 4, name: 'Toilet paper', value: true, qty: 2 }]));
     expect(screen.current().blocks?.consumables.unticked).toBe(0);
   });

@@ -3,11 +3,15 @@
  * checklist and the standard instructions, each opened by route name with the
  * parameters its screen reads.
  */
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation, MainStackParamList } from '../../../navigation/types';
 import type { Apartment, ApartmentConfigItem, Event, KeySet } from '../../../services/records';
 import type { ConsumableItem } from './propertyBlocksRules';
 
 type Navigate = Pick<AppNavigation, 'navigate'>;
+/** What opening the checklist needs of a screen's navigation. */
+export type ConsumablesNavigation = {
+  navigate(route: 'Consumables', params: MainStackParamList['Consumables']): void;
+};
 
 export function openKeyInformation(
   navigation: Navigate,
@@ -22,8 +26,9 @@ export function openKeyInformation(
   });
 }
 
+/** The checklist of the row's own list: the property's items with the job's ticks laid over them. */
 export function openConsumables(
-  navigation: Navigate,
+  navigation: ConsumablesNavigation,
   job: Event,
   consumables: ConsumableItem[],
   isPremium: boolean,
