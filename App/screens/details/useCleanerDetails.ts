@@ -11,6 +11,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { sendFinalChecklist } from '../../services/eventChecklist';
 import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
+import { recallJobValue, rememberJobValue } from '../../services/jobScreenCache';
 import { jobPhotoTarget } from '../../services/jobPhotoTarget';
 import { readPreCleanInfo } from '../../services/preCleanInfo';
 import type { Event } from '../../services/records';
@@ -60,7 +61,10 @@ export function useCleanerDetails(
   });
   const job = detail.event;
   const { setMessage, confirmUpdateStatusJob } = detail;
-  const [requireGuestRating, setRequireGuestRating] = useState(false);
+  // As this session last found it for the job: drawn at once, asked again behind it.
+  const [requireGuestRating, setRequireGuestRating] = useState(
+    () => recallJobValue<boolean>('guestRatingWanted', params.event?.id) ?? false,
+  );
   const [eventConsumables, setEventConsumables] = useState<ConsumableItem[]>(() => consumablesOfAddon(job));
 
   const isPremium = isPremiumJob(job);
@@ -82,11 +86,14 @@ export function useCleanerDetails(
     void (async () => {
       // A guest review begun and not finished must be finished at arrival.
       if (await readPreCleanInfo(first.id)) {
+        rememberJobValue('guestRatingWanted', first.id, true);
         if (live) setRequireGuestRating(true);
         return;
       }
       const rating = await api.getGuestRating(first.id);
-      if (live) setRequireGuestRating(rating === null || rating === undefined);
+      const wanted = rating === null || rating === undefined;
+      rememberJobValue('guestRatingWanted', first.id, wanted);
+      if (live) setRequireGuestRating(wanted);
     })();
     return () => {
       live = false;
@@ -95,9 +102,13 @@ export function useCleanerDetails(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const ratedJobId = params.event?.id;
   const updateGuestRatingCallback = useCallback(
-    (proceeded: boolean) => setRequireGuestRating(!proceeded),
-    [],
+    (proceeded: boolean) => {
+      rememberJobValue('guestRatingWanted', ratedJobId, !proceeded);
+      setRequireGuestRating(!proceeded);
+    },
+    [ratedJobId],
   );
 
   const updateFinalChecksCallback = useCallback(

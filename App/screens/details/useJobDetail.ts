@@ -17,6 +17,7 @@ import {
   loadIssueReport,
   removeLocalCopy,
   type IssueReport,
+  type LoadedIssueReport,
 } from '../../services/issueReport';
 import {
   acknowledgeAlert,
@@ -27,10 +28,12 @@ import {
   dropAllJobAlerts,
   gotoGoogleMaps2,
   listPropertyPhotos,
+  recallPropertyPhotos,
   storeJobTime,
   textPerson,
   updateTaskCallback,
 } from '../../services/jobDetail';
+import { recallJobValue, rememberJobValue, sameObjects } from '../../services/jobScreenCache';
 import myStorage from '../../services/myStorage';
 import type { Event, EventTask, GuestInfo } from '../../services/records';
 import type { NotificationRecord } from '../inbox/NotificationRecord';
@@ -316,22 +319,38 @@ export function useJobDetail(
 
   /* ---------------- parking and access photos ---------------- */
 
-  const [propertyParkingImageData, setParking] = useState<string[]>([]);
-  const [propertyAccessImageData, setAccess] = useState<string[]>([]);
   const propertyId = apartment?.id ?? null;
+  // Listed earlier in the session: drawn at once, listed again behind them; an answer naming the
+  // same photos keeps the links drawn (no redraw, no pictures fetched again).
+  const [propertyParkingImageData, setParking] = useState<string[]>(() =>
+    listsPropertyPhotos ? recallPropertyPhotos('parking', propertyId) : [],
+  );
+  const [propertyAccessImageData, setAccess] = useState<string[]>(() =>
+    listsPropertyPhotos ? recallPropertyPhotos('access', propertyId) : [],
+  );
   const getParkingImages = useCallback(
-    () => listPropertyPhotos('parking', propertyId, setParking),
+    () =>
+      listPropertyPhotos('parking', propertyId, (links) =>
+        setParking((drawn) => (sameObjects(drawn, links) ? drawn : links)),
+      ),
     [propertyId],
   );
   const getAccessImages = useCallback(
-    () => listPropertyPhotos('access', propertyId, setAccess),
+    () =>
+      listPropertyPhotos('access', propertyId, (links) =>
+        setAccess((drawn) => (sameObjects(drawn, links) ? drawn : links)),
+      ),
     [propertyId],
   );
 
   /* ---------------- issue report ---------------- */
 
-  const [issueReportObj, setIssueReportObj] = useState<IssueReport>(emptyIssueReport);
-  const [hasReport, setHasReport] = useState(false);
+  // The report as this session last loaded or changed it: drawn at once, loaded again behind it.
+  const keptReport = keepsReport ? recallJobValue<LoadedIssueReport>('report', params?.event?.id) : undefined;
+  const [issueReportObj, setIssueReportObj] = useState<IssueReport>(
+    () => keptReport?.record ?? emptyIssueReport(),
+  );
+  const [hasReport, setHasReport] = useState(keptReport?.hasReport ?? false);
   const [isShowReportModal, setShowReportModal] = useState(false);
   // The gates read the report through this, so a "Discard" counts for the gates it reruns at once.
   const reportRef = useRef({ record: issueReportObj, exists: hasReport });
@@ -342,6 +361,7 @@ export function useJobDetail(
       setIssueReportObj(record);
       setHasReport(sent);
       const current = eventRef.current;
+      if (current) rememberJobValue('report', current.id, { record, hasReport: sent });
       if (status && current) confirmUpdateStatusJob(current, status, userId);
     },
     [confirmUpdateStatusJob, userId],
@@ -393,6 +413,7 @@ export function useJobDetail(
     const kept = { ...reportRef.current.record, hasLocalChange: false };
     reportRef.current = { record: kept, exists: reportRef.current.exists };
     setIssueReportObj(kept);
+    rememberJobValue('report', current.id, { record: kept, hasReport: reportRef.current.exists });
     updateStatusJobRef.current?.(current, 'Completed', userId);
   }, [userId]);
 
@@ -405,9 +426,13 @@ export function useJobDetail(
       getAccessImages();
     }
     if (keepsReport) {
-      void loadIssueReport(jobId).then(({ record, hasReport: exists }) => {
-        if (!live || !exists) return;
-        setIssueReportObj(record);
+      void loadIssueReport(jobId).then((loaded) => {
+        rememberJobValue('report', jobId, loaded);
+        if (!live || !loaded.hasReport) return;
+        // The same report as drawn from this session's copy: nothing to redraw.
+        const drawn = reportRef.current;
+        if (drawn.exists && JSON.stringify(drawn.record) === JSON.stringify(loaded.record)) return;
+        setIssueReportObj(loaded.record);
         setHasReport(true);
       });
     }
