@@ -172,6 +172,21 @@ export function useCleanerDetails(
   const layout = job ? cleanerLayout(job, isPremium) : null;
 
   const openKeySet = useOpenKeySet(navigation, blocks?.settings, detail.apartment);
+  const openConsumables = useCallback(
+    () =>
+      job &&
+      navigation.navigate('Consumables', {
+        eventId: job.id,
+        isPremium,
+        consumables: eventConsumables,
+        callback: setEventConsumables,
+      }),
+    [job, navigation, isPremium, eventConsumables],
+  );
+  const openStandardInstructions = useCallback(
+    () => navigation.navigate('StandardInstructions', undefined),
+    [navigation],
+  );
 
   return {
     detail,
@@ -185,14 +200,7 @@ export function useCleanerDetails(
     updateStatusJob,
     openKeySet,
     openInstructions: host.openInstructions,
-    openConsumables: () =>
-      job &&
-      navigation.navigate('Consumables', {
-        eventId: job.id,
-        isPremium,
-        consumables: eventConsumables,
-        callback: setEventConsumables,
-      }),
-    openStandardInstructions: () => navigation.navigate('StandardInstructions', undefined),
+    openConsumables,
+    openStandardInstructions,
   };
 }

@@ -190,7 +190,8 @@ export function useJobDetail(
     const current = eventRef.current;
     if (!current) return;
     const mine = alertsOfJob(parseAlertList(await myStorage.listAlert()), current.id);
-    setAlertList(mine);
+    // No alerts, as before: nothing to redraw.
+    setAlertList((drawn) => (drawn.length === 0 && mine.length === 0 ? drawn : mine));
   }, []);
 
   const onAcknowledgeAlert = useCallback(async (kind: AlertKind) => {
@@ -514,6 +515,14 @@ export function useJobDetail(
     });
   }, [navigation, getTasks, onTasksAnswered]);
 
+  // The blocks are drawn again only when what they are handed changes: their operations keep their identity.
+  const openMaps = useCallback(() => event && gotoGoogleMaps2(event), [event]);
+  const copyAddressLine = useCallback(
+    () => event && apartment && copyAddress(addressLine(event, apartment)),
+    [event, apartment],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
   return {
     event,
     appointment,
@@ -543,8 +552,8 @@ export function useJobDetail(
     },
     address: {
       text: event && apartment ? addressLine(event, apartment) : 'No Address',
-      openMaps: () => event && gotoGoogleMaps2(event),
-      copy: () => event && apartment && copyAddress(addressLine(event, apartment)),
+      openMaps,
+      copy: copyAddressLine,
     },
     contact: { isOpenComm, selectedCommInfo, openComm, closeComm, openCall, openSms },
     photos: { propertyParkingImageData, propertyAccessImageData, getParkingImages, getAccessImages },
@@ -566,7 +575,7 @@ export function useJobDetail(
       openTasks,
       updateTaskCallback: onTasksAnswered,
     },
-    goBack: () => navigation.goBack(),
+    goBack,
   };
 }
 

@@ -222,20 +222,38 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
 
   const lists = useMemo(() => galleryLists(state), [state]);
 
-  return {
-    ...lists,
-    photos: state.photos,
-    areImagesThere: areImagesThere(state),
-    processing,
-    cameraOn,
-    camera2: useCallback(() => setCameraOn(true), []),
-    closeCamera: useCallback(() => setCameraOn(false), []),
-    getImages,
-    gallery,
-    photoTaken,
-    camera,
-    deletePhoto,
-  };
+  const camera2 = useCallback(() => setCameraOn(true), []);
+  const closeCamera = useCallback(() => setCameraOn(false), []);
+  // One object while nothing in it changes, so the photo section is drawn again only for its own changes.
+  return useMemo(
+    () => ({
+      ...lists,
+      photos: state.photos,
+      areImagesThere: areImagesThere(state),
+      processing,
+      cameraOn,
+      camera2,
+      closeCamera,
+      getImages,
+      gallery,
+      photoTaken,
+      camera,
+      deletePhoto,
+    }),
+    [
+      lists,
+      state,
+      processing,
+      cameraOn,
+      camera2,
+      closeCamera,
+      getImages,
+      gallery,
+      photoTaken,
+      camera,
+      deletePhoto,
+    ],
+  );
 }
 
 export type JobPhotos = ReturnType<typeof useJobPhotos>;
