@@ -112,11 +112,12 @@ export function recallPropertyPhotos(kind: PropertyPhotoKind, propertyId: unknow
   return recallListing(propertyPhotoBucket(kind), `${String(propertyId)}/`) ?? [];
 }
 
-/** Lists a property's parking or access photos; `done` gets the links, only when there are some. */
+/** Lists a property's parking or access photos; `done` gets the links, only when there are some (unless `emptyToo`). */
 export function listPropertyPhotos(
   kind: PropertyPhotoKind,
   propertyId: unknown,
   done: (links: string[]) => void,
+  emptyToo = false,
 ): void {
   if (propertyId === null || propertyId === undefined) return;
   const bucket = propertyPhotoBucket(kind);
@@ -125,7 +126,7 @@ export function listPropertyPhotos(
     void aws.getImages(bucket, null, kind, prefix, (_kind, links, hasAny, error) => {
       if (error) return;
       rememberListing(bucket, prefix, links);
-      if (hasAny && links.length > 0) done(links);
+      if ((hasAny && links.length > 0) || emptyToo) done(links);
     });
   } catch (error) {
     console.log('Property photo listing failed', kind, error);

@@ -329,20 +329,30 @@ export function useJobDetail(
   const [propertyAccessImageData, setAccess] = useState<string[]>(() =>
     listsPropertyPhotos ? recallPropertyPhotos('access', propertyId) : [],
   );
-  const getParkingImages = useCallback(
-    () =>
-      listPropertyPhotos('parking', propertyId, (links) =>
-        setParking((drawn) => (sameObjects(drawn, links) ? drawn : links)),
-      ),
-    [propertyId],
-  );
-  const getAccessImages = useCallback(
-    () =>
-      listPropertyPhotos('access', propertyId, (links) =>
-        setAccess((drawn) => (sameObjects(drawn, links) ? drawn : links)),
-      ),
-    [propertyId],
-  );
+  // A listing drawn from the session is replaced by the next answer even when that one is empty
+  // (the photos were removed meanwhile); otherwise an empty answer leaves the photos as they are.
+  const parkingFromSession = useRef(propertyParkingImageData.length > 0);
+  const accessFromSession = useRef(propertyAccessImageData.length > 0);
+  const getParkingImages = useCallback(() => {
+    const emptyToo = parkingFromSession.current;
+    parkingFromSession.current = false;
+    listPropertyPhotos(
+      'parking',
+      propertyId,
+      (links) => setParking((drawn) => (sameObjects(drawn, links) ? drawn : links)),
+      emptyToo,
+    );
+  }, [propertyId]);
+  const getAccessImages = useCallback(() => {
+    const emptyToo = accessFromSession.current;
+    accessFromSession.current = false;
+    listPropertyPhotos(
+      'access',
+      propertyId,
+      (links) => setAccess((drawn) => (sameObjects(drawn, links) ? drawn : links)),
+      emptyToo,
+    );
+  }, [propertyId]);
 
   /* ---------------- issue report ---------------- */
 
@@ -353,12 +363,15 @@ export function useJobDetail(
   );
   const [hasReport, setHasReport] = useState(keptReport?.hasReport ?? false);
   const [isShowReportModal, setShowReportModal] = useState(false);
+  // Changed on this screen (sent, saved, discarded): a load answering later must not take it back.
+  const reportChangedHere = useRef(false);
   // The gates read the report through this, so a "Discard" counts for the gates it reruns at once.
   const reportRef = useRef({ record: issueReportObj, exists: hasReport });
   reportRef.current = { record: issueReportObj, exists: hasReport };
 
   const updateReportCallback = useCallback(
     (record: IssueReport, sent: boolean, status?: string) => {
+      reportChangedHere.current = true;
       setIssueReportObj(record);
       setHasReport(sent);
       const current = eventRef.current;
@@ -410,6 +423,7 @@ export function useJobDetail(
     const current = eventRef.current;
     if (!current) return;
     removeLocalCopy(current.id);
+    reportChangedHere.current = true;
     setShowReportModal(false);
     const kept = { ...reportRef.current.record, hasLocalChange: false };
     reportRef.current = { record: kept, exists: reportRef.current.exists };
@@ -427,14 +441,22 @@ export function useJobDetail(
       getAccessImages();
     }
     if (keepsReport) {
+      const fromSession = keptReport !== undefined;
       void loadIssueReport(jobId).then((loaded) => {
+        if (reportChangedHere.current) return;
         rememberJobValue('report', jobId, loaded);
-        if (!live || !loaded.hasReport) return;
-        // The same report as drawn from this session's copy: nothing to redraw.
+        if (!live) return;
+        // The report drawn from this session's copy gives way to the answer, whatever it says.
+        if (!loaded.hasReport && !fromSession) return;
         const drawn = reportRef.current;
-        if (drawn.exists && JSON.stringify(drawn.record) === JSON.stringify(loaded.record)) return;
+        if (
+          drawn.exists === loaded.hasReport &&
+          JSON.stringify(drawn.record) === JSON.stringify(loaded.record)
+        ) {
+          return;
+        }
         setIssueReportObj(loaded.record);
-        setHasReport(true);
+        setHasReport(loaded.hasReport);
       });
     }
     return () => {
