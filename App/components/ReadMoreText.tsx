@@ -1,13 +1,13 @@
 /**
  * A long text cut to two lines with "Read more", and "Show less" once open.
  * Whether the text is longer than two lines is measured, not guessed. In the
- * browser the cut text is a line clamp whose hidden overflow is read once
- * when the text is drawn (all the texts of a screen in the same layout pass,
- * with no layout event per text); on phones, where a text tells nothing of
+ * browser the cut text is a line clamp whose hidden overflow is read in the
+ * frame after it is drawn (all the texts of a screen in one layout pass, with
+ * no layout event per text); on phones, where a text tells nothing of
  * its clamped lines, an invisible full copy is laid out beside the cut one
  * and their heights are compared. Each instance keeps its own open state.
  */
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -30,13 +30,32 @@ const LINES = 2;
 // Layout only: the page's own elements can be read for their overflow.
 const readsOverflow = Platform.OS === 'web';
 
-/** In the browser: whether the clamped text hides lines, read in the layout pass that draws it. */
+// The texts drawn in one commit are read together in the next frame, before it is painted: the
+// page lays itself out once for all of them, and their links are drawn in one redraw.
+const waiting = new Set<() => void>();
+let frame: number | null = null;
+function measureInNextFrame(measure: () => void): () => void {
+  waiting.add(measure);
+  if (frame === null) {
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      const all = [...waiting];
+      waiting.clear();
+      for (const each of all) each();
+    });
+  }
+  return () => {
+    waiting.delete(measure);
+  };
+}
+
+/** In the browser: whether the clamped text hides lines. */
 function useClampedInPage(text: string, open: boolean) {
   const ref = useRef<unknown>(null);
   const [clamped, setClamped] = useState(false);
   // A new width can move the text over or under two lines.
   const { width } = useWindowDimensions();
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!readsOverflow || open) return undefined;
     let live = true;
     const measure = () => {
@@ -45,12 +64,16 @@ function useClampedInPage(text: string, open: boolean) {
         return;
       setClamped(node.scrollHeight > node.clientHeight + 1);
     };
-    measure();
+    const cancel = measureInNextFrame(measure);
     // The app's faces may arrive after the text is first drawn, and wrap it differently.
     const fonts = (globalThis as { document?: { fonts?: { ready?: Promise<unknown> } } }).document?.fonts;
-    fonts?.ready?.then(measure, () => undefined);
+    fonts?.ready?.then(
+      () => measureInNextFrame(measure),
+      () => undefined,
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [text, open, width]);
   return { ref, clamped };
