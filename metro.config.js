@@ -14,9 +14,23 @@ config.cacheVersion = `${config.cacheVersion || ''}:${crypto.createHash('sha256'
 const awsScopes = /^@(aws-sdk|smithy|aws-crypto)\//;
 const phoneMainFields = ['react-native', 'browser', 'module', 'main'];
 
+// The storage protocol layer fetches its event-stream support with a dynamic import, which the web
+// build splits into a piece of its own; the code that piece shares with the storage client then moves
+// to the bundle loaded before the first screen (about 120 KB). The app's storage operations (put,
+// list, delete, signed links) carry no event streams, so on the web that import resolves to nothing.
+const eventStreams = '@smithy/core/event-streams';
+const dynamicEventStreamImporter = /[\\/]@smithy[\\/]core[\\/].*[\\/]HttpProtocol\.js$/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve || context.resolveRequest;
+  if (
+    platform === 'web' &&
+    moduleName === eventStreams &&
+    dynamicEventStreamImporter.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   if (platform !== 'web' && awsScopes.test(moduleName)) {
     return resolve({ ...context, mainFields: phoneMainFields }, moduleName, platform);
   }

@@ -1,7 +1,11 @@
 // A 4000 x 3000 camera-sized JPEG of about 4 MB through the original and the
 // thumbnail profile of the photo pipeline, in headless Chromium: time, JPEG
-// encode passes and the size of each result.
-const RUNS = 3;
+// encode passes and the size of each result; then both copies as the image
+// queue makes them (one decode), against one resize measured in the same run.
+const { loadLine } = require('./lib/machineLoad');
+
+const RUNS = 5;
+const BOTH_LIMIT = 1.5;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -71,32 +75,46 @@ module.exports = async function run({ startServer, launchBrowser }) {
     });
     console.log(`source: 4000x3000 JPEG, ${source.size} bytes`);
 
-    for (const folderName of ['original', 'thumbnail']) {
-      const results = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        results.push(
-          await page.evaluate(
-            async ({ folder, size, target }) => {
-              const payload = {
-                localPath: folder,
-                awsPath: 'bench/',
-                size,
-                bucket: 'bench',
-                name: 'camera.jpg',
-              };
-              return window.__zunariTest.resizeForBench({ ...payload, fileName: 'camera.jpg' }, target);
-            },
-            { folder: source.folder, size: source.size, target: folderName },
-          ),
-        );
-      }
-      const times = results.map((r) => r.ms);
-      const last = results[results.length - 1];
+    const measure = (target) =>
+      page.evaluate(
+        async ({ folder, size, target: which }) => {
+          const payload = {
+            localPath: folder,
+            awsPath: 'bench/',
+            size,
+            bucket: 'bench',
+            name: 'camera.jpg',
+            fileName: 'camera.jpg',
+          };
+          const t = window.__zunariTest;
+          return which === 'both' ? t.copiesForBench(payload) : t.resizeForBench(payload, which);
+        },
+        { folder: source.folder, size: source.size, target },
+      );
+    // Taken in turn, so that each figure sees the machine as the others do.
+    const kinds = ['original', 'thumbnail', 'both'];
+    const results = { original: [], thumbnail: [], both: [] };
+    await measure('both');
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const kind of kinds) results[kind].push(await measure(kind));
+    }
+    console.log(loadLine());
+    for (const kind of kinds) {
+      const times = results[kind].map((r) => r.ms);
+      const last = results[kind][results[kind].length - 1];
+      const label = kind === 'both' ? 'both copies (original + thumbnail)' : kind;
       console.log(
-        `${folderName}: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
+        `${label}: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
           `(${times.map((t) => t.toFixed(0)).join(', ')}), ${last.passes} encode pass(es), ${last.size} bytes`,
       );
     }
+    const one = median(results.original.map((r) => r.ms));
+    const both = median(results.both.map((r) => r.ms));
+    const ratio = both / one;
+    console.log(
+      `both copies / one resize (the original): ${ratio.toFixed(2)}× (target ≤ ${BOTH_LIMIT}×, ` +
+        `${ratio <= BOTH_LIMIT ? 'met' : 'NOT met'}); both ${both.toFixed(0)} ms, one ${one.toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -2,11 +2,15 @@
 // `npm run bench`: builds the web export (unless --no-build), then runs every
 // module in bench/ in name order. Each prints its own figures, one per line.
 // A module that needs another build (bench/bare) makes it with `exportWeb`.
+// Each module's figures follow the machine's load as it starts (the targets are
+// for a machine not busy with other work); the side-by-side modules print it
+// again next to their figures.
 const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 const { createDevServer } = require('../devserver/server');
 const { launchBrowser } = require('../e2e/harness');
+const { loadLine } = require('../bench/lib/machineLoad');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -40,6 +44,7 @@ async function main() {
     .sort()) {
     if (only.length && !only.some((o) => file.includes(o))) continue;
     console.log(`# ${file}`);
+    console.log(loadLine());
     await require(path.join(benchDir, file))(tools);
   }
 }

@@ -23,6 +23,8 @@ const FACE_OF_TYPE: Record<TextType, string> = {
 export interface TextProps extends NativeTextProps {
   /** Picks the face; any other value leaves the platform's default font. */
   type?: TextType | string;
+  /** Passed on to the platform's text (a prop like any other since React 19). */
+  ref?: React.Ref<NativeText>;
 }
 
 let followsSystemFontSize = true;

@@ -103,6 +103,18 @@ register({
     const size = written ? (await files.stat(written)).size : null;
     return { ms, passes: encodePasses() - before, size };
   },
+  /** Makes both copies of a stored photo as the image queue does (one decode); for measuring. */
+  async copiesForBench(payload: ImageJobPayload) {
+    const before = encodePasses();
+    const started = performance.now();
+    const written: string[] = [];
+    await photo.resizeImageCopiesAndSave(payload, ['original', 'thumbnail'], (record) => {
+      if (record) written.push(record.localPath);
+    });
+    const ms = performance.now() - started;
+    const sizes = await Promise.all(written.map(async (path) => (await files.stat(path)).size));
+    return { ms, passes: encodePasses() - before, size: sizes.reduce((sum, size) => sum + size, 0) };
+  },
 });
 
 /**

@@ -113,18 +113,25 @@ export function createStartupSequence(target: StartupTarget): StartupSequence {
 
       target.setMessage(STARTUP_MESSAGES.updatingUser);
       const id = userId;
-      const backgroundTasks = await loadBackgroundTasks();
-      backgroundTasks
-        .registerForToken()
-        .then((pushToken) => {
-          if (pushToken) api.UpdateFirebaseToken(id as string, pushToken).catch(() => undefined);
-        })
-        .catch(() => undefined);
+      const sendPushToken = (backgroundTasks: Awaited<ReturnType<typeof loadBackgroundTasks>>) =>
+        backgroundTasks
+          .registerForToken()
+          .then((pushToken) => {
+            if (pushToken) api.UpdateFirebaseToken(id as string, pushToken).catch(() => undefined);
+          })
+          .catch(() => undefined);
 
       if (!token) {
+        // The welcome page does not wait for the rest of the app, which the push token comes with.
         target.navigate('App');
+        loadBackgroundTasks()
+          .then(sendPushToken)
+          .catch(() => undefined);
         return;
       }
+
+      const backgroundTasks = await loadBackgroundTasks();
+      void sendPushToken(backgroundTasks);
 
       const leader = await myStorage.getKey(STORAGE_KEYS.isTeamLeader);
       globals.isTeamLeader = leader === 'true';

@@ -1,9 +1,15 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import Marker, { ImageFormat, Position } from 'react-native-image-marker';
 import { stat } from './files';
-import { fitInBox, type ResizeBox, type ResizedImage, type TextStamp } from './imageToolsFit';
+import {
+  fitInBox,
+  type DecodedImage,
+  type ResizeBox,
+  type ResizedImage,
+  type TextStamp,
+} from './imageToolsFit';
 
-export type { ResizeBox, ResizedImage, TextStamp } from './imageToolsFit';
+export type { DecodedImage, ResizeBox, ResizedImage, TextStamp } from './imageToolsFit';
 
 /**
  * Image work on phones: resizing and re-encoding with expo-image-manipulator,
@@ -33,6 +39,51 @@ export async function resizeToJpeg(path: string, box: ResizeBox): Promise<Resize
   } finally {
     context.release();
   }
+}
+
+async function saveJpeg(image: ImageRef, quality: number): Promise<ResizedImage> {
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+  const { size } = await stat(saved.uri);
+  return { path: saved.uri, size, width: saved.width, height: saved.height };
+}
+
+/**
+ * Decodes the file once; each copy starts a new manipulation from the decoded
+ * image (the library takes a rendered image as a source), so no copy reads
+ * the file again.
+ */
+export async function decodeImage(path: string): Promise<DecodedImage> {
+  const context = ImageManipulator.manipulate(toUri(path));
+  let source: ImageRef;
+  try {
+    source = await context.renderAsync();
+  } finally {
+    context.release();
+  }
+  return {
+    width: source.width,
+    height: source.height,
+    async resizeToJpeg(box: ResizeBox): Promise<ResizedImage> {
+      const target = fitInBox(source.width, source.height, box.width, box.height);
+      if (target.width === source.width && target.height === source.height)
+        return saveJpeg(source, box.quality);
+      const copy = ImageManipulator.manipulate(source);
+      try {
+        copy.resize(target);
+        const image = await copy.renderAsync();
+        try {
+          return await saveJpeg(image, box.quality);
+        } finally {
+          image.release();
+        }
+      } finally {
+        copy.release();
+      }
+    },
+    release() {
+      source.release();
+    },
+  };
 }
 
 /** Draws one line of text in the top-left corner; the result is a new JPEG file. */

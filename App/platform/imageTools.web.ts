@@ -1,7 +1,13 @@
 import { makeDirectory, readBlob, writeBlob } from './files.web';
-import { fitInBox, type ResizeBox, type ResizedImage, type TextStamp } from './imageToolsFit';
+import {
+  fitInBox,
+  type DecodedImage,
+  type ResizeBox,
+  type ResizedImage,
+  type TextStamp,
+} from './imageToolsFit';
 
-export type { ResizeBox, ResizedImage, TextStamp } from './imageToolsFit';
+export type { DecodedImage, ResizeBox, ResizedImage, TextStamp } from './imageToolsFit';
 
 /**
  * Image work in the browser, on a canvas: the source is read from the app's
@@ -53,18 +59,33 @@ async function save(canvas: HTMLCanvasElement, quality: number): Promise<Resized
   return { path, size: blob.size, width: canvas.width, height: canvas.height };
 }
 
+function resizeBitmap(bitmap: ImageBitmap, box: ResizeBox): Promise<ResizedImage> {
+  const target = fitInBox(bitmap.width, bitmap.height, box.width, box.height);
+  const canvas = canvasOf(target.width, target.height);
+  const context = context2d(canvas);
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, target.width, target.height);
+  return save(canvas, box.quality);
+}
+
 export async function resizeToJpeg(path: string, box: ResizeBox): Promise<ResizedImage> {
   const bitmap = await decode(path);
   try {
-    const target = fitInBox(bitmap.width, bitmap.height, box.width, box.height);
-    const canvas = canvasOf(target.width, target.height);
-    const context = context2d(canvas);
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, target.width, target.height);
-    return await save(canvas, box.quality);
+    return await resizeBitmap(bitmap, box);
   } finally {
     bitmap.close();
   }
+}
+
+/** Decodes the file once into a bitmap that every copy is drawn from. */
+export async function decodeImage(path: string): Promise<DecodedImage> {
+  const bitmap = await decode(path);
+  return {
+    width: bitmap.width,
+    height: bitmap.height,
+    resizeToJpeg: (box) => resizeBitmap(bitmap, box),
+    release: () => bitmap.close(),
+  };
 }
 
 export async function drawText(path: string, stamp: TextStamp): Promise<{ path: string }> {

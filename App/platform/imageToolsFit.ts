@@ -33,6 +33,21 @@ export interface ResizedImage {
   height: number;
 }
 
+/**
+ * A source image decoded once, from which several copies are made without
+ * reading and decoding the file again (a camera photo takes tens of
+ * milliseconds to decode). Hold it only while its copies are made: it keeps
+ * the whole bitmap in memory until released.
+ */
+export interface DecodedImage {
+  readonly width: number;
+  readonly height: number;
+  /** As `resizeToJpeg` of the source file. */
+  resizeToJpeg(box: ResizeBox): Promise<ResizedImage>;
+  /** Frees the bitmap; the handle is not used after this. */
+  release(): void;
+}
+
 export interface TextStamp {
   text: string;
   fontName: string;

@@ -13,6 +13,7 @@ import { awsPropertyAccessBucketName, awsPropertyParkingBucketName } from './App
 import aws from './aws';
 import backgroundTasks from './backgroundTasks';
 import globals from './globals';
+import { recallListing, rememberListing } from './jobScreenCache';
 import myStorage from './myStorage';
 import { getSetting, setSetting } from './SettingsStore';
 import type { Event, EventTask } from './records';
@@ -97,17 +98,30 @@ export function updateTaskCallback(event: Event, tasks: EventTask[]): void {
 
 export type PropertyPhotoKind = 'parking' | 'access';
 
-/** Lists a property's parking or access photos; `done` gets the links, only when there are some. */
+const propertyPhotoBucket = (kind: PropertyPhotoKind) =>
+  kind === 'parking' ? awsPropertyParkingBucketName : awsPropertyAccessBucketName;
+
+/** The property's parking or access photo links listed earlier in this session (while young), else none. */
+export function recallPropertyPhotos(kind: PropertyPhotoKind, propertyId: unknown): string[] {
+  if (propertyId === null || propertyId === undefined) return [];
+  return recallListing(propertyPhotoBucket(kind), `${String(propertyId)}/`) ?? [];
+}
+
+/** Lists a property's parking or access photos; `done` gets the links, only when there are some (unless `emptyToo`). */
 export function listPropertyPhotos(
   kind: PropertyPhotoKind,
   propertyId: unknown,
   done: (links: string[]) => void,
+  emptyToo = false,
 ): void {
   if (propertyId === null || propertyId === undefined) return;
-  const bucket = kind === 'parking' ? awsPropertyParkingBucketName : awsPropertyAccessBucketName;
+  const bucket = propertyPhotoBucket(kind);
+  const prefix = `${String(propertyId)}/`;
   try {
-    void aws.getImages(bucket, null, kind, `${String(propertyId)}/`, (_kind, links, hasAny, error) => {
-      if (!error && hasAny && links.length > 0) done(links);
+    void aws.getImages(bucket, null, kind, prefix, (_kind, links, hasAny, error) => {
+      if (error) return;
+      rememberListing(bucket, prefix, links);
+      if ((hasAny && links.length > 0) || emptyToo) done(links);
     });
   } catch (error) {
     console.log('Property photo listing failed', kind, error);

@@ -15,6 +15,7 @@ import type { ImageJobPayload, ImageUploadPayload } from './photoTypes';
 import { addImageUploadJob, copiedName, type HandedOverPhoto } from './photoTasks';
 import type { JobPhotoTarget } from './jobPhotoTarget';
 import { markPhotoDropped } from './droppedPhotos';
+import { recallListing, rememberListing } from './jobScreenCache';
 
 export type JobPhotoListing = 'original' | 'thumbnail';
 
@@ -42,14 +43,22 @@ export function listJobPhotos(
   for (const kind of ['original', 'thumbnail'] as const) {
     try {
       aws
-        .getImages(target.bucket, null, kind, `${target.prefix}${kind}`, (listed, links, _any, error) =>
-          onListing(listed, error ? [] : links, error ?? null),
-        )
+        .getImages(target.bucket, null, kind, `${target.prefix}${kind}`, (listed, links, _any, error) => {
+          if (!error) rememberListing(target.bucket, `${target.prefix}${kind}`, links);
+          onListing(listed, error ? [] : links, error ?? null);
+        })
         .catch(onStartFailed);
     } catch (error) {
       onStartFailed(error);
     }
   }
+}
+
+/** Both folders' links as listed earlier in this session, while young; none unless both are kept. */
+export function recallJobPhotos(target: JobPhotoTarget): Record<JobPhotoListing, string[]> | null {
+  const original = recallListing(target.bucket, `${target.prefix}original`);
+  const thumbnail = recallListing(target.bucket, `${target.prefix}thumbnail`);
+  return original && thumbnail ? { original, thumbnail } : null;
 }
 
 /**
@@ -167,7 +176,8 @@ export async function dropPendingJobPhoto(
       ? p.bucket === target.bucket && p.awsPath === target.prefix && p.name === name
       : job.workerName === UPLOAD_IMAGE &&
           p.bucket === target.bucket &&
-          (p.awsPath === `${target.prefix}original/${name}` || p.awsPath === `${target.prefix}thumbnail/${name}`);
+          (p.awsPath === `${target.prefix}original/${name}` ||
+            p.awsPath === `${target.prefix}thumbnail/${name}`);
   };
   try {
     // A running job cannot be taken out, and a running resize queues the photo's uploads when it

@@ -2,7 +2,7 @@ import { deletePath, exists } from '../platform/files';
 import { openJobQueue, type JobQueue, type JobRecord, type QueueOptions } from './jobQueue';
 import { emit } from './appEvents';
 import { sendImageAws } from './aws';
-import { resizeImageAndSave, type ImageJobPayload, type ImageUploadPayload } from './photo';
+import { resizeImageCopiesAndSave, type ImageJobPayload, type ImageUploadPayload } from './photo';
 import { isPhotoDropped } from './droppedPhotos';
 
 /**
@@ -65,8 +65,8 @@ async function processImageAndUpload(payload: ImageJobPayload): Promise<void> {
     }
   };
   try {
-    await resizeImageAndSave(payload, 'original', enqueue);
-    await resizeImageAndSave(payload, 'thumbnail', enqueue);
+    // One decode of the photo serves both copies.
+    await resizeImageCopiesAndSave(payload, ['original', 'thumbnail'], enqueue);
   } catch (error) {
     // A photo whose resizing failed is dropped from the upload; the job itself is done.
     console.log('processImageAndUpload', error);

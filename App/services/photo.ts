@@ -8,7 +8,7 @@
  */
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { image, profileFor, resizeImage as resizeImageOrFail, resizePhoto } from './photoResize';
+import { image, images, profileFor, resizeImage as resizeImageOrFail, resizePhoto } from './photoResize';
 import { addTimeMarker, stampFontSize } from './photoTimeStamp';
 import {
   cleanUpPhotos,
@@ -81,6 +81,15 @@ export function resizeImageAndSave(
   return image(payload, profileFor(folderName), folderName, callback);
 }
 
+/** `resizeImageAndSave` for each folder in turn, from one decode of the photo. */
+export function resizeImageCopiesAndSave(
+  payload: ImageJobPayload,
+  folderNames: readonly PhotoFolderName[],
+  callback: (record: ImageUploadPayload | null) => void | Promise<void>,
+): Promise<void> {
+  return images(payload, folderNames, callback);
+}
+
 /** Reads the stored profile photo list and uploads it now and every 60000 ms until it is empty. */
 export function uploadPhotos(bucket: string, key: KeyOrRule, callback?: UploadPassCallback): Promise<void> {
   return uploadProfilePhotos(bucket, key, callback, toastProfileUploadNotice);
@@ -100,6 +109,7 @@ const photo = {
   resizeAndSave,
   resizeImage,
   resizeImageAndSave,
+  resizeImageCopiesAndSave,
   image,
   uploadPhotos,
   uploadStandardPhotosFromRawPhotos,

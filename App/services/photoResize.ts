@@ -7,7 +7,13 @@
  * failures reach the caller.
  */
 import { copyFile, deletePath, exists, makeDirectory } from '../platform/files';
-import { resizeToJpeg, type ResizedImage } from '../platform/imageTools';
+import {
+  decodeImage,
+  resizeToJpeg,
+  type DecodedImage,
+  type ResizeBox,
+  type ResizedImage,
+} from '../platform/imageTools';
 import {
   ORIGINAL_PROFILE,
   THUMBNAIL_PROFILE,
@@ -49,14 +55,19 @@ export interface ShrinkRule {
  * that result, a scratch file the caller uses and discards; every other
  * result is discarded here.
  */
-export async function shrinkImage(source: string, rule: ShrinkRule): Promise<ResizedImage> {
+export async function shrinkImage(
+  source: string,
+  rule: ShrinkRule,
+  resizeSource: (box: ResizeBox) => Promise<ResizedImage> = (box) => resizeToJpeg(source, box),
+): Promise<ResizedImage> {
   let quality = rule.quality;
   let from = source;
   let failures = 0;
   for (;;) {
     let result: ResizedImage;
     try {
-      result = await resizeToJpeg(from, { width: rule.width, height: rule.height, quality });
+      const box = { width: rule.width, height: rule.height, quality };
+      result = await (from === source ? resizeSource(box) : resizeToJpeg(from, box));
     } catch (error) {
       failures += 1;
       if (failures > (rule.retries ?? 0)) throw error;
@@ -127,6 +138,7 @@ export async function image(
   profile: ResizeProfile,
   folderName: PhotoFolderName,
   callback: (record: ImageUploadPayload | null) => void | Promise<void>,
+  decoded?: () => Promise<DecodedImage>,
 ): Promise<void> {
   const source = `${payload.localPath}${payload.name}`;
   const targetFolder = `${payload.localPath}${folderName}`;
@@ -156,13 +168,17 @@ export async function image(
 
   let result: ResizedImage;
   try {
-    result = await shrinkImage(source, {
-      width: profile.width,
-      height: profile.height,
-      quality: profile.rateResize,
-      fits: (size) => size < profile.maxSize,
-      retries: 1,
-    });
+    result = await shrinkImage(
+      source,
+      {
+        width: profile.width,
+        height: profile.height,
+        quality: profile.rateResize,
+        fits: (size) => size < profile.maxSize,
+        retries: 1,
+      },
+      decoded && ((box) => decoded().then((source) => source.resizeToJpeg(box))),
+    );
   } catch (error) {
     console.log('image: resize failed', error);
     await callback(null);
@@ -172,6 +188,39 @@ export async function image(
     if (await placeCopy(result.path, targetFolder, target)) await callback(record);
   } finally {
     discard(result.path);
+  }
+}
+
+/**
+ * `image` for each folder in turn (a queued photo's original and thumbnail),
+ * reading and decoding the photo once for all the copies that need a resize
+ * (none when every copy is the photo itself). A failed decode is tried again
+ * by the next resize, as a failed resize is.
+ */
+export async function images(
+  payload: ImageJobPayload,
+  folderNames: readonly PhotoFolderName[],
+  callback: (record: ImageUploadPayload | null) => void | Promise<void>,
+): Promise<void> {
+  const source = `${payload.localPath}${payload.name}`;
+  let decoding: Promise<DecodedImage> | null = null;
+  const decoded = () => {
+    if (!decoding) {
+      const attempt = decodeImage(source);
+      decoding = attempt;
+      attempt.catch(() => {
+        if (decoding === attempt) decoding = null;
+      });
+    }
+    return decoding;
+  };
+  try {
+    for (const folderName of folderNames) {
+      await image(payload, profileFor(folderName), folderName, callback, decoded);
+    }
+  } finally {
+    const held = decoding as Promise<DecodedImage> | null;
+    if (held) held.then((image) => image.release()).catch(() => undefined);
   }
 }
 

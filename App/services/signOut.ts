@@ -1,6 +1,7 @@
 import { deletePushToken } from '../platform/push';
 import backgroundTasks from './backgroundTasks';
 import globals from './globals';
+import { forgetJobScreens } from './jobScreenCache';
 import locationSender from './locationSender';
 import myStorage, { RAW_KEYS } from './myStorage';
 import { clearSettings } from './SettingsStore';
@@ -11,8 +12,9 @@ import { clearSettings } from './SettingsStore';
  * receiving the signed-out worker's messages; the next sign-in registers a
  * fresh one), removes the stored session (`userId`, `userToken`,
  * `translatorShown`, one after another) and forgets the cached job list, team
- * members and bonus status, so that the next worker on the same phone sees
- * none of it. Every other stored key, the retry queues among them, stays.
+ * members, bonus status and what the job screens fetched, so that the next
+ * worker on the same phone sees none of it. Every other stored key, the
+ * retry queues among them, stays.
  * Resolves once the stored session is gone; the caller then shows the
  * signed-out stack. Deactivation ends the same way.
  */
@@ -31,6 +33,7 @@ export async function signOut(): Promise<void> {
     await myStorage.deleteKey(RAW_KEYS.translatorShown);
   } finally {
     clearSettings();
+    forgetJobScreens();
     globals.userPhoto = null;
     globals.isTeamLeader = null;
   }

@@ -3,9 +3,11 @@
 // stored value read, a connectivity listener, a native stack inside a
 // navigation container) and shows one welcome text; the drawer and the top
 // tabs are registered so that their code loads as it would in a real app.
+// Its welcome page opens a page with a header and a few lines of text: a bare
+// React Navigation push, next to which the app's job screen is measured.
 require('react-native-gesture-handler');
 const React = require('react');
-const { Text, View } = require('react-native');
+const { Pressable, ScrollView, Text, View } = require('react-native');
 const { registerRootComponent } = require('expo');
 const { StatusBar } = require('expo-status-bar');
 const { NavigationContainer } = require('@react-navigation/native');
@@ -23,7 +25,7 @@ const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createMaterialTopTabNavigator();
 
-function Welcome() {
+function Welcome({ navigation }) {
   const [ready, setReady] = React.useState(false);
   React.useEffect(() => {
     const stop = NetInfo.addEventListener(() => undefined);
@@ -31,8 +33,13 @@ function Welcome() {
     return stop;
   }, []);
   return h(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    ready ? h(Text, null, 'Welcome to the bare app') : null);
+    ready ? h(Text, null, 'Welcome to the bare app') : null,
+    ready ? h(Pressable, { accessibilityRole: 'button', testID: 'open-pushed', onPress: () => navigation.push('Pushed') },
+      h(Text, null, 'Open the pushed page')) : null);
 }
+
+const LINES = ['Arrival 10:00', '12 Harbour Street, Sydney', 'Two bedrooms, one bathroom', 'Keys in the lock box'];
+const Pushed = () => h(ScrollView, { testID: 'pushed-page' }, LINES.map((line) => h(Text, { key: line, style: { padding: 12 } }, line)));
 
 const Page = () => h(View, { style: { flex: 1 } });
 const JobTabs = () => h(Tabs.Navigator, null, h(Tabs.Screen, { name: 'One', component: Page }), h(Tabs.Screen, { name: 'Two', component: Page }));
@@ -45,7 +52,8 @@ function App() {
       h(NavigationContainer, null,
         h(Stack.Navigator, { screenOptions: { headerShown: false } },
           h(Stack.Screen, { name: 'Welcome', component: Welcome }),
-          h(Stack.Screen, { name: 'Signed', component: Signed })))));
+          h(Stack.Screen, { name: 'Signed', component: Signed }),
+          h(Stack.Screen, { name: 'Pushed', component: Pushed, options: { headerShown: true, title: 'Pushed page' } })))));
 }
 
 registerRootComponent(App);

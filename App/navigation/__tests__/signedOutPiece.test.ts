@@ -82,3 +82,64 @@ describe('the welcome page piece', () => {
     expect(packages.has(library)).toBe(false);
   });
 });
+
+/**
+ * The storage client's protocol layer fetches its event-stream support with a dynamic import; on the
+ * web that import would be split into a piece of its own, and what it shares with the storage client
+ * would move to the bundle loaded before the first screen. The web build resolves that import to
+ * nothing, which holds only while no storage operation the app sends carries an event stream.
+ */
+describe('the storage client’s event-stream support', () => {
+  // Only the app's own resolution rule is under test, not Expo's defaults around it.
+  jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+  type Resolution = { type: string; filePath?: string };
+  type Resolver = (context: object, moduleName: string, platform: string) => Resolution;
+  const metroConfig = require(path.join(APP, '..', 'metro.config.js')) as {
+    resolver: { resolveRequest: Resolver };
+  };
+  const modules = path.join(APP, '..', 'node_modules');
+  const protocol = path.join(modules, '@smithy', 'core', 'dist-es', 'submodules', 'protocols', 'HttpProtocol.js');
+  const client = path.join(modules, '@aws-sdk', 'client-s3', 'dist-es', 'S3Client.js');
+  const passedOn: Resolution = { type: 'sourceFile', filePath: 'resolved' };
+  const resolveRequest = jest.fn(() => passedOn);
+  const resolve = (origin: string, platform: string) =>
+    metroConfig.resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest, mainFields: ['browser', 'module', 'main'] },
+      '@smithy/core/event-streams',
+      platform,
+    );
+
+  it('is left out of the web build where the protocol layer fetches it, and kept elsewhere', () => {
+    // Where the SDK fetches it, as installed (a moved fetch would silently come back).
+    expect(fs.readFileSync(protocol, 'utf8')).toContain('await import("@smithy/core/event-streams")');
+    expect(resolve(protocol, 'web')).toEqual({ type: 'empty' });
+    // The client's own configuration still reads it (its code is fetched with the client).
+    expect(resolve(client, 'web')).toBe(passedOn);
+    expect(resolve(protocol, 'android')).toBe(passedOn);
+    expect(resolve(protocol, 'ios')).toBe(passedOn);
+  });
+
+  const source = fs.readFileSync(path.join(APP, 'platform', 'objectStorageClient.ts'), 'utf8');
+  const imported = /import\s*\{([^}]*)\}\s*from\s*'@aws-sdk\/client-s3'/.exec(source);
+  const commands = (imported ? imported[1] : '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name.endsWith('Command'));
+  const s3 = require('@aws-sdk/client-s3') as Record<string, new (input: object) => { schema: unknown[] }>;
+  const { NormalizedSchema } = require('@smithy/core/schema') as {
+    NormalizedSchema: { of(schema: unknown): { getEventStreamMember(): string } };
+  };
+  const eventStreamOf = (command: string) => {
+    const [, , , , input, output] = new s3[command]({}).schema;
+    return NormalizedSchema.of(input).getEventStreamMember() || NormalizedSchema.of(output).getEventStreamMember();
+  };
+
+  it('is told apart from the operations by their schemas', () => {
+    expect(commands.length).toBeGreaterThanOrEqual(4);
+    expect(eventStreamOf('SelectObjectContentCommand')).toBeTruthy();
+  });
+
+  it.each(commands)('is not needed by %s, which the app sends', (command) => {
+    expect(eventStreamOf(command)).toBeFalsy();
+  });
+});

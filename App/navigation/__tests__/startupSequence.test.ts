@@ -18,10 +18,13 @@ jest.mock('../../services/backgroundTasks', () => ({
   default: { registerForToken: jest.fn(), autoRefreshList: jest.fn() },
 }));
 // The rest of the app arrives as one piece; here it is only the background services.
+// A test may hold its arrival back (`mockHeldAfterStart`) to see what waits for it.
+let mockHeldAfterStart: Promise<void> | null = null;
 jest.mock('../loadAfterStart', () => ({
-  loadAfterStart: async () => ({
-    backgroundTasks: jest.requireMock('../../services/backgroundTasks').default,
-  }),
+  loadAfterStart: async () => {
+    if (mockHeldAfterStart) await mockHeldAfterStart;
+    return { backgroundTasks: jest.requireMock('../../services/backgroundTasks').default };
+  },
 }));
 
 const mockedApi = api as jest.Mocked<typeof api>;
@@ -58,6 +61,7 @@ beforeEach(() => {
   tasks.registerForToken.mockResolvedValue('push-1');
   globals.isTeamLeader = undefined;
   globals.zunariRank = undefined;
+  mockHeldAfterStart = null;
 });
 
 describe('start-up check: where the worker goes', () => {
@@ -82,6 +86,23 @@ describe('start-up check: where the worker goes', () => {
     expect(mockedApi.UpdateFirebaseToken).toHaveBeenCalledWith('u-7', 'push-1');
     expect(screen.navigate).toHaveBeenCalledWith('App');
     expect(mockedApi.CheckUserStatus).not.toHaveBeenCalled();
+  });
+
+  it('shows the sign-in stack before the rest of the app arrives when no sign-in token is stored', async () => {
+    let arrive = () => undefined as void;
+    mockHeldAfterStart = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    mockedApi.CheckUser.mockResolvedValue({ ret: 1 });
+    const screen = target();
+    await createStartupSequence(screen).run();
+    await flush();
+    expect(screen.navigate).toHaveBeenCalledWith('App');
+    expect(tasks.registerForToken).not.toHaveBeenCalled();
+    arrive();
+    await flush();
+    expect(mockedApi.UpdateFirebaseToken).toHaveBeenCalledWith('u-7', 'push-1');
+    expect(screen.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('starts the job-list refresh and resets to the signed-in app for status code 2, after setting the leader flag and rank', async () => {

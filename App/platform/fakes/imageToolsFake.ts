@@ -1,7 +1,13 @@
 import { filesFake } from './filesFake';
-import { fitInBox, type ResizeBox, type ResizedImage, type TextStamp } from '../imageToolsFit';
+import {
+  fitInBox,
+  type DecodedImage,
+  type ResizeBox,
+  type ResizedImage,
+  type TextStamp,
+} from '../imageToolsFit';
 
-export type { ResizeBox, ResizedImage, TextStamp } from '../imageToolsFit';
+export type { DecodedImage, ResizeBox, ResizedImage, TextStamp } from '../imageToolsFit';
 
 /**
  * Image tools for tests. Sources are files of the files fake; their pixel size
@@ -26,6 +32,8 @@ const defaultSizer: Sizer = (source, box) => {
 
 const dims = new Map<string, { width: number; height: number }>();
 const resizeCalls: ResizeCall[] = [];
+const decodeCalls: string[] = [];
+let released = 0;
 const stampCalls: { path: string; stamp: TextStamp }[] = [];
 let failures: Error[] = [];
 let sizer: Sizer = defaultSizer;
@@ -46,9 +54,7 @@ async function source(path: string) {
   return { path, size, ...dimsOf(path) };
 }
 
-export async function resizeToJpeg(path: string, box: ResizeBox): Promise<ResizedImage> {
-  resizeCalls.push({ path, box: { ...box } });
-  const input = await source(path);
+function resized(input: { path: string; size: number; width: number; height: number }, box: ResizeBox) {
   const fitted = fitInBox(input.width, input.height, box.width, box.height);
   const size = sizer(input, box);
   made += 1;
@@ -56,6 +62,35 @@ export async function resizeToJpeg(path: string, box: ResizeBox): Promise<Resize
   filesFake.put(out, size);
   dims.set(out, fitted);
   return { path: out, size, ...fitted };
+}
+
+export async function resizeToJpeg(path: string, box: ResizeBox): Promise<ResizedImage> {
+  resizeCalls.push({ path, box: { ...box } });
+  decodeCalls.push(path);
+  return resized(await source(path), box);
+}
+
+/** A decode that can fail like a resize (`failNext`); each copy made from it is a resize call without a decode. */
+export async function decodeImage(path: string): Promise<DecodedImage> {
+  decodeCalls.push(path);
+  const input = await source(path);
+  let open = true;
+  return {
+    width: input.width,
+    height: input.height,
+    async resizeToJpeg(box: ResizeBox) {
+      if (!open) throw new Error('decoded image used after release');
+      resizeCalls.push({ path, box: { ...box } });
+      await Promise.resolve();
+      const failure = failures.shift();
+      if (failure) throw failure;
+      return resized(input, box);
+    },
+    release() {
+      open = false;
+      released += 1;
+    },
+  };
 }
 
 export async function drawText(path: string, stamp: TextStamp): Promise<{ path: string }> {
@@ -80,11 +115,17 @@ export const imageToolsFake = {
     failures.push(error);
   },
   resizeCalls: (): readonly ResizeCall[] => resizeCalls,
+  /** Every time a source file was read and decoded (by a resize or a decode). */
+  decodeCalls: (): readonly string[] => decodeCalls,
+  /** How many decoded images were released. */
+  released: (): number => released,
   qualities: (): number[] => resizeCalls.map((c) => c.box.quality),
   stampCalls: () => stampCalls,
   reset(): void {
     dims.clear();
     resizeCalls.splice(0);
+    decodeCalls.splice(0);
+    released = 0;
     stampCalls.splice(0);
     failures = [];
     sizer = defaultSizer;

@@ -6,19 +6,21 @@
  * in cleanerDetailsRules; every change goes through the shared detail
  * operations.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
 import { CleaningPropertySection } from './CleaningPropertySection';
 import { DetailScreenFrame } from './DetailScreenFrame';
-import { JobPhotoSection } from './JobPhotoSection';
+import { JobPhotoSection as JobPhotoSectionView } from './JobPhotoSection';
 import { PersonCard } from './PersonCard';
 import { useCleanerDetails, type CleanerDetailsNavigation } from './useCleanerDetails';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CleanerDetails'>;
 
 const BLUE = '#067FFF';
+// Drawn again only when the photos change.
+const JobPhotoSection = memo(JobPhotoSectionView);
 
 export function CleanerDetails({ navigation, route }: Props) {
   // A route opened with no parameters at all still reaches the shared "no job" path.

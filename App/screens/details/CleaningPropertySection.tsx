@@ -5,16 +5,18 @@
  * instructions row before the standard instructions row, and the screen's
  * own rows after it. The links are drawn in the cleaner blue.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeySet } from '../../services/records';
 import { PropertyBlocks, type PropertyBlocksProps } from './blocks/PropertyBlocks';
 import type { PropertyBlocksModel } from './blocks/propertyBlocksRules';
 import { HostInstructionsRow } from './HostInstructionsRow';
-import { ReportRow } from './ReportRow';
+import { ReportRow as ReportRowView } from './ReportRow';
 import type { JobDetail } from './useJobDetail';
 
 const BLUE = '#067FFF';
+// Drawn again only when the report changes (its answer comes late).
+const ReportRow = memo(ReportRowView);
 
 export interface CleaningPropertySectionProps extends Pick<
   PropertyBlocksProps,

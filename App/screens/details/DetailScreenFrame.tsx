@@ -8,16 +8,18 @@
  * key job screen is the plain variant: its date line has no time change,
  * its panel is gated, it has no red line and lays its own modals over.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { timeRowText } from './adhocDetailsRules';
 import { DetailMasterPanel } from './detailMasterPanel';
 import { DetailSheets, type DetailSheetsProps } from './DetailSheets';
-import { StatusActionPanel, type StatusRequestHandler } from './StatusActionPanel';
+import { StatusActionPanel as StatusActionPanelView, type StatusRequestHandler } from './StatusActionPanel';
 import type { JobDetail } from './useJobDetail';
 
 const HEIGHT = Dimensions.get('window').height - 75;
+// Drawn again only when the job or the gates change, not with each late answer of the blocks.
+const StatusActionPanel = memo(StatusActionPanelView);
 
 export interface DetailScreenFrameProps {
   /** The route's name, for the page's test id. */

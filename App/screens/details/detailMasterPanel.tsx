@@ -1,10 +1,10 @@
-import React, { forwardRef, useEffect, useRef } from 'react';
+import React, { forwardRef, memo, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 import { Ionicons } from '../../components/icons/VectorIcons';
 import type { Event } from '../../services/records';
-import { DizizMap } from './DizizMap';
+import { DizizMap as DizizMapView } from './DizizMap';
 import { backPressed } from './backPressed';
 
 /**
@@ -31,6 +31,33 @@ export const ALERT_SPACER = 90;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
 
+// The map and the header are drawn again only when the job changes, not with every change of the content.
+const DizizMap = memo(DizizMapView);
+
+const DetailHeader = memo(function DetailHeader({
+  top,
+  title,
+  onBack,
+}: {
+  top: number;
+  title: string;
+  onBack: () => void;
+}) {
+  return (
+    <View style={[styles.header, { paddingTop: top }]}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+        <Ionicons name="chevron-back" size={30} color="#000000" />
+      </Pressable>
+      <Text type="medium" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.hidden} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Ionicons name="chevron-back" size={30} color="#000000" />
+      </View>
+    </View>
+  );
+});
+
 export function detailTitle(event: Event | null | undefined): string {
   return `${event?.eventType?.displayName ?? ''}: ${event?.name ?? ''}`;
 }
@@ -49,10 +76,13 @@ export const DetailMasterPanel = forwardRef<ScrollView, DetailMasterPanelProps>(
 
   useEffect(() => () => backPressed.clear(), []);
 
-  const onBack = () => {
-    if (typeof goBack === 'function' && !backPressed.isSet()) goBack();
+  const goBackRef = useRef(goBack);
+  goBackRef.current = goBack;
+  const onBack = useRef(() => {
+    const leave = goBackRef.current;
+    if (typeof leave === 'function' && !backPressed.isSet()) leave();
     backPressed.set();
-  };
+  }).current;
 
   return (
     <View style={styles.fill}>
@@ -65,21 +95,7 @@ export const DetailMasterPanel = forwardRef<ScrollView, DetailMasterPanelProps>(
         testID="detail-scroll"
       >
         <View style={{ height: mapHeight }} />
-        <View style={[styles.header, { paddingTop: insets.top }]}>
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-            <Ionicons name="chevron-back" size={30} color="#000000" />
-          </Pressable>
-          <Text type="medium" style={styles.title}>
-            {detailTitle(event)}
-          </Text>
-          <View
-            style={styles.hidden}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-          >
-            <Ionicons name="chevron-back" size={30} color="#000000" />
-          </View>
-        </View>
+        <DetailHeader top={insets.top} title={detailTitle(event)} onBack={onBack} />
         <View style={styles.details}>{details}</View>
         {hasAlert === true ? <View style={styles.alertSpacer} testID="alert-spacer" /> : null}
       </Animated.ScrollView>

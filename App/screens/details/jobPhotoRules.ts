@@ -82,6 +82,45 @@ export function withLocal(
   return next;
 }
 
+/** The list drawn from both folders' listings (kept from earlier in the session). */
+export function fromListings(listings: Record<PhotoKind, readonly string[]>, bucket: string): JobPhotoState {
+  return withListing(
+    withListing(EMPTY_PHOTOS, 'original', listings.original, bucket),
+    'thumbnail',
+    listings.thumbnail,
+    bucket,
+  );
+}
+
+/**
+ * A list made afresh behind the one drawn, as it should replace it: the
+ * names deleted here meanwhile stay out, and photos added here meanwhile
+ * (on the phone, not in the fresh list) stay in.
+ */
+export function refreshedPhotos(drawn: JobPhotoState, fresh: JobPhotoState): JobPhotoState {
+  const photos = fresh.photos.filter((p) => !drawn.deleted.includes(p.name));
+  const added = drawn.photos.filter((p) => p.localPath && !photos.some((f) => f.name === p.name));
+  return { photos: [...photos, ...added], deleted: drawn.deleted };
+}
+
+const objectOf = (link: string | undefined) => (link ? link.split('?')[0] : undefined);
+
+/** Whether two lists show the same photos (links compared by their objects: each listing signs them afresh). */
+export function samePhotos(a: JobPhotoState, b: JobPhotoState): boolean {
+  return (
+    a.photos.length === b.photos.length &&
+    a.photos.every((p, i) => {
+      const q = b.photos[i];
+      return (
+        p.name === q.name &&
+        p.localPath === q.localPath &&
+        objectOf(p.full) === objectOf(q.full) &&
+        objectOf(p.thumbnail) === objectOf(q.thumbnail)
+      );
+    })
+  );
+}
+
 /** Photos the worker adds now: one deleted earlier under the same name (picked again) is back. */
 export function withAdded(
   state: JobPhotoState,

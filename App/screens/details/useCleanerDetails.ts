@@ -12,6 +12,7 @@ import api from '../../services/api';
 import { sendFinalChecklist } from '../../services/eventChecklist';
 import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
 import { buildSetting } from '../../platform/buildSettings';
+import { recallJobValue, rememberJobValue } from '../../services/jobScreenCache';
 import { jobPhotoTarget, previousCleanTarget } from '../../services/jobPhotoTarget';
 import { readPreCleanInfo } from '../../services/preCleanInfo';
 import type { Event } from '../../services/records';
@@ -31,7 +32,7 @@ import {
   getInstructions,
   hasInstructions as anyInstructions,
 } from './cleanerDetailsRules';
-import { openConsumables } from './blocks/propertyBlockRoutes';
+import { openConsumables as openConsumablesRoute } from './blocks/propertyBlockRoutes';
 import { useJobDetail, type JobDetailNavigation, type ReportRouteParams } from './useJobDetail';
 import { useHostInstructions } from './useHostInstructions';
 import { useJobPhotos } from './useJobPhotos';
@@ -63,7 +64,10 @@ export function useCleanerDetails(
   });
   const job = detail.event;
   const { setMessage, confirmUpdateStatusJob } = detail;
-  const [requireGuestRating, setRequireGuestRating] = useState(false);
+  // As this session last found it for the job: drawn at once, asked again behind it.
+  const [requireGuestRating, setRequireGuestRating] = useState(
+    () => recallJobValue<boolean>('guestRatingWanted', params.event?.id) ?? false,
+  );
   const [eventConsumables, setEventConsumables] = useState<ConsumableItem[]>(() => consumablesOfAddon(job));
 
   const isPremium = isPremiumJob(job);
@@ -88,11 +92,14 @@ export function useCleanerDetails(
     void (async () => {
       // A guest review begun and not finished must be finished at arrival.
       if (await readPreCleanInfo(first.id)) {
+        rememberJobValue('guestRatingWanted', first.id, true);
         if (live) setRequireGuestRating(true);
         return;
       }
       const rating = await api.getGuestRating(first.id);
-      if (live) setRequireGuestRating(rating === null || rating === undefined);
+      const wanted = rating === null || rating === undefined;
+      rememberJobValue('guestRatingWanted', first.id, wanted);
+      if (live) setRequireGuestRating(wanted);
     })();
     return () => {
       live = false;
@@ -101,9 +108,13 @@ export function useCleanerDetails(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const ratedJobId = params.event?.id;
   const updateGuestRatingCallback = useCallback(
-    (proceeded: boolean) => setRequireGuestRating(!proceeded),
-    [],
+    (proceeded: boolean) => {
+      rememberJobValue('guestRatingWanted', ratedJobId, !proceeded);
+      setRequireGuestRating(!proceeded);
+    },
+    [ratedJobId],
   );
 
   const updateFinalChecksCallback = useCallback(
@@ -174,6 +185,16 @@ export function useCleanerDetails(
   const layout = job ? cleanerLayout(job, isPremium) : null;
 
   const openKeySet = useOpenKeySet(navigation, blocks?.settings, detail.apartment);
+  // The row's own list (the property's items with the job's ticks), never the stored add-on as it stands.
+  const openConsumables = useCallback(
+    () =>
+      job && blocks && openConsumablesRoute(navigation, job, blocks.consumables.items, isPremium, setEventConsumables),
+    [job, blocks, navigation, isPremium],
+  );
+  const openStandardInstructions = useCallback(
+    () => navigation.navigate('StandardInstructions', undefined),
+    [navigation],
+  );
 
   return {
     detail,
@@ -188,9 +209,7 @@ export function useCleanerDetails(
     updateStatusJob,
     openKeySet,
     openInstructions: host.openInstructions,
-    // The row's own list (the property's items with the job's ticks), never the stored add-on as it stands.
-    openConsumables: () =>
-      job && blocks && openConsumables(navigation, job, blocks.consumables.items, isPremium, setEventConsumables),
-    openStandardInstructions: () => navigation.navigate('StandardInstructions', undefined),
+    openConsumables,
+    openStandardInstructions,
   };
 }

@@ -17,6 +17,7 @@ import {
   loadIssueReport,
   removeLocalCopy,
   type IssueReport,
+  type LoadedIssueReport,
 } from '../../services/issueReport';
 import {
   acknowledgeAlert,
@@ -27,10 +28,12 @@ import {
   dropAllJobAlerts,
   gotoGoogleMaps2,
   listPropertyPhotos,
+  recallPropertyPhotos,
   storeJobTime,
   textPerson,
   updateTaskCallback,
 } from '../../services/jobDetail';
+import { recallJobValue, rememberJobValue, sameObjects } from '../../services/jobScreenCache';
 import myStorage from '../../services/myStorage';
 import type { Event, EventTask, GuestInfo } from '../../services/records';
 import { parseAlertList, type AlertKind } from '../../services/jobAlerts';
@@ -186,7 +189,8 @@ export function useJobDetail(
     const current = eventRef.current;
     if (!current) return;
     const mine = alertsOfJob(parseAlertList(await myStorage.listAlert()), current.id);
-    setAlertList(mine);
+    // No alerts, as before: nothing to redraw.
+    setAlertList((drawn) => (drawn.length === 0 && mine.length === 0 ? drawn : mine));
   }, []);
 
   const onAcknowledgeAlert = useCallback(async (kind: AlertKind) => {
@@ -315,32 +319,62 @@ export function useJobDetail(
 
   /* ---------------- parking and access photos ---------------- */
 
-  const [propertyParkingImageData, setParking] = useState<string[]>([]);
-  const [propertyAccessImageData, setAccess] = useState<string[]>([]);
   const propertyId = apartment?.id ?? null;
-  const getParkingImages = useCallback(
-    () => listPropertyPhotos('parking', propertyId, setParking),
-    [propertyId],
+  // Listed earlier in the session: drawn at once, listed again behind them; an answer naming the
+  // same photos keeps the links drawn (no redraw, no pictures fetched again).
+  const [propertyParkingImageData, setParking] = useState<string[]>(() =>
+    listsPropertyPhotos ? recallPropertyPhotos('parking', propertyId) : [],
   );
-  const getAccessImages = useCallback(
-    () => listPropertyPhotos('access', propertyId, setAccess),
-    [propertyId],
+  const [propertyAccessImageData, setAccess] = useState<string[]>(() =>
+    listsPropertyPhotos ? recallPropertyPhotos('access', propertyId) : [],
   );
+  // A listing drawn from the session is replaced by the next answer even when that one is empty
+  // (the photos were removed meanwhile); otherwise an empty answer leaves the photos as they are.
+  const parkingFromSession = useRef(propertyParkingImageData.length > 0);
+  const accessFromSession = useRef(propertyAccessImageData.length > 0);
+  const getParkingImages = useCallback(() => {
+    const emptyToo = parkingFromSession.current;
+    parkingFromSession.current = false;
+    listPropertyPhotos(
+      'parking',
+      propertyId,
+      (links) => setParking((drawn) => (sameObjects(drawn, links) ? drawn : links)),
+      emptyToo,
+    );
+  }, [propertyId]);
+  const getAccessImages = useCallback(() => {
+    const emptyToo = accessFromSession.current;
+    accessFromSession.current = false;
+    listPropertyPhotos(
+      'access',
+      propertyId,
+      (links) => setAccess((drawn) => (sameObjects(drawn, links) ? drawn : links)),
+      emptyToo,
+    );
+  }, [propertyId]);
 
   /* ---------------- issue report ---------------- */
 
-  const [issueReportObj, setIssueReportObj] = useState<IssueReport>(emptyIssueReport);
-  const [hasReport, setHasReport] = useState(false);
+  // The report as this session last loaded or changed it: drawn at once, loaded again behind it.
+  const keptReport = keepsReport ? recallJobValue<LoadedIssueReport>('report', params?.event?.id) : undefined;
+  const [issueReportObj, setIssueReportObj] = useState<IssueReport>(
+    () => keptReport?.record ?? emptyIssueReport(),
+  );
+  const [hasReport, setHasReport] = useState(keptReport?.hasReport ?? false);
   const [isShowReportModal, setShowReportModal] = useState(false);
+  // Changed on this screen (sent, saved, discarded): a load answering later must not take it back.
+  const reportChangedHere = useRef(false);
   // The gates read the report through this, so a "Discard" counts for the gates it reruns at once.
   const reportRef = useRef({ record: issueReportObj, exists: hasReport });
   reportRef.current = { record: issueReportObj, exists: hasReport };
 
   const updateReportCallback = useCallback(
     (record: IssueReport, sent: boolean, status?: string) => {
+      reportChangedHere.current = true;
       setIssueReportObj(record);
       setHasReport(sent);
       const current = eventRef.current;
+      if (current) rememberJobValue('report', current.id, { record, hasReport: sent });
       if (status && current) confirmUpdateStatusJob(current, status, userId);
     },
     [confirmUpdateStatusJob, userId],
@@ -397,10 +431,12 @@ export function useJobDetail(
     const current = eventRef.current;
     if (!current) return;
     removeLocalCopy(current.id);
+    reportChangedHere.current = true;
     setShowReportModal(false);
     const kept = { ...reportRef.current.record, hasLocalChange: false };
     reportRef.current = { record: kept, exists: reportRef.current.exists };
     setIssueReportObj(kept);
+    rememberJobValue('report', current.id, { record: kept, hasReport: reportRef.current.exists });
     updateStatusJobRef.current?.(current, 'Completed', userId);
   }, [userId]);
 
@@ -413,10 +449,22 @@ export function useJobDetail(
       getAccessImages();
     }
     if (keepsReport) {
-      void loadIssueReport(jobId).then(({ record, hasReport: exists }) => {
-        if (!live || !exists) return;
-        setIssueReportObj(record);
-        setHasReport(true);
+      const fromSession = keptReport !== undefined;
+      void loadIssueReport(jobId).then((loaded) => {
+        if (reportChangedHere.current) return;
+        rememberJobValue('report', jobId, loaded);
+        if (!live) return;
+        // The report drawn from this session's copy gives way to the answer, whatever it says.
+        if (!loaded.hasReport && !fromSession) return;
+        const drawn = reportRef.current;
+        if (
+          drawn.exists === loaded.hasReport &&
+          JSON.stringify(drawn.record) === JSON.stringify(loaded.record)
+        ) {
+          return;
+        }
+        setIssueReportObj(loaded.record);
+        setHasReport(loaded.hasReport);
       });
     }
     return () => {
@@ -497,6 +545,14 @@ export function useJobDetail(
     });
   }, [navigation, getTasks, onTasksAnswered]);
 
+  // The blocks are drawn again only when what they are handed changes: their operations keep their identity.
+  const openMaps = useCallback(() => event && gotoGoogleMaps2(event), [event]);
+  const copyAddressLine = useCallback(
+    () => event && apartment && copyAddress(addressLine(event, apartment)),
+    [event, apartment],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
   return {
     event,
     appointment,
@@ -526,8 +582,8 @@ export function useJobDetail(
     },
     address: {
       text: event && apartment ? addressLine(event, apartment) : 'No Address',
-      openMaps: () => event && gotoGoogleMaps2(event),
-      copy: () => event && apartment && copyAddress(addressLine(event, apartment)),
+      openMaps,
+      copy: copyAddressLine,
     },
     contact: { isOpenComm, selectedCommInfo, openComm, closeComm, openCall, openSms },
     photos: { propertyParkingImageData, propertyAccessImageData, getParkingImages, getAccessImages },
@@ -550,7 +606,7 @@ export function useJobDetail(
       openTasks,
       updateTaskCallback: onTasksAnswered,
     },
-    goBack: () => navigation.goBack(),
+    goBack,
   };
 }
 

@@ -14,6 +14,7 @@ import {
   handOverJobPhotos,
   listJobPhotosTold,
   pendingJobPhotos,
+  recallJobPhotos,
 } from '../../services/jobPhotos';
 import type { JobPhotoTarget } from '../../services/jobPhotoTarget';
 import { addTimeMarker } from '../../services/photo';
@@ -23,7 +24,10 @@ import {
   areImagesThere,
   deletionKeys,
   EMPTY_PHOTOS,
+  fromListings,
   galleryLists,
+  refreshedPhotos,
+  samePhotos,
   withAdded,
   withListing,
   withLocal,
@@ -53,7 +57,12 @@ export interface JobPhotosOptions {
 }
 
 export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, options: JobPhotosOptions = {}) {
-  const [state, setState] = useState<JobPhotoState>(EMPTY_PHOTOS);
+  // Listed earlier in the session: drawn at once, and listed again behind them.
+  const [state, setState] = useState<JobPhotoState>(() => {
+    const kept = target ? recallJobPhotos(target) : null;
+    return kept && target ? fromListings(kept, target.bucket) : EMPTY_PHOTOS;
+  });
+  const drawnFromSession = useRef(state !== EMPTY_PHOTOS);
   const [cameraOn, setCameraOn] = useState(false);
   const [processing, setProcessing] = useState(false);
   const stateRef = useRef(state);
@@ -72,6 +81,11 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     if (!target) return;
     round.current += 1;
     const mine = round.current;
+    if (drawnFromSession.current) {
+      drawnFromSession.current = false;
+      refreshBehind(target, mine);
+      return;
+    }
     setState((s) => ({ photos: [], deleted: s.deleted }));
     void pendingJobPhotos(target, jobId).then((pending) => {
       if (round.current === mine) setState((s) => withLocal(s, pending));
@@ -85,6 +99,33 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     // The target's value, not its identity, names the folders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetKey, jobId, tellsListingErrors]);
+
+  /** The list made afresh apart from the one drawn; it replaces it once complete, and only when it differs. */
+  const refreshBehind = (of: JobPhotoTarget, mine: number) => {
+    let fresh: JobPhotoState = EMPTY_PHOTOS;
+    let waiting = 3;
+    const arrived = () => {
+      waiting -= 1;
+      if (waiting > 0 || round.current !== mine) return;
+      setState((drawn) => {
+        const next = refreshedPhotos(drawn, fresh);
+        return samePhotos(drawn, next) ? drawn : next;
+      });
+    };
+    void pendingJobPhotos(of, jobId).then((pending) => {
+      fresh = withLocal(fresh, pending);
+      arrived();
+    });
+    listJobPhotosTold(
+      of,
+      () => round.current === mine,
+      (kind, links) => {
+        fresh = withListing(fresh, kind, links, of.bucket);
+        arrived();
+      },
+      tellsListingErrors,
+    );
+  };
 
   useEffect(() => {
     getImages();
@@ -181,20 +222,38 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
 
   const lists = useMemo(() => galleryLists(state), [state]);
 
-  return {
-    ...lists,
-    photos: state.photos,
-    areImagesThere: areImagesThere(state),
-    processing,
-    cameraOn,
-    camera2: useCallback(() => setCameraOn(true), []),
-    closeCamera: useCallback(() => setCameraOn(false), []),
-    getImages,
-    gallery,
-    photoTaken,
-    camera,
-    deletePhoto,
-  };
+  const camera2 = useCallback(() => setCameraOn(true), []);
+  const closeCamera = useCallback(() => setCameraOn(false), []);
+  // One object while nothing in it changes, so the photo section is drawn again only for its own changes.
+  return useMemo(
+    () => ({
+      ...lists,
+      photos: state.photos,
+      areImagesThere: areImagesThere(state),
+      processing,
+      cameraOn,
+      camera2,
+      closeCamera,
+      getImages,
+      gallery,
+      photoTaken,
+      camera,
+      deletePhoto,
+    }),
+    [
+      lists,
+      state,
+      processing,
+      cameraOn,
+      camera2,
+      closeCamera,
+      getImages,
+      gallery,
+      photoTaken,
+      camera,
+      deletePhoto,
+    ],
+  );
 }
 
 export type JobPhotos = ReturnType<typeof useJobPhotos>;

@@ -197,6 +197,82 @@ describe('resizer failures', () => {
   });
 });
 
+describe('both copies of a queued photo', () => {
+  const both = ['original', 'thumbnail'] as const;
+
+  it.each([
+    ['a camera photo: both copies are resized from one decode', 5_000_000, 1, [100, 50]],
+    ['a photo within the original limit: the original is the photo itself', 100_000, 1, [50]],
+    ['a photo within both limits: nothing is decoded', 1_000, 0, []],
+  ])('%s', async (_label, size, decodes, qualities) => {
+    filesFake.put(`${JOB}1-p.jpg`, size);
+    sizesInTurn(20_000);
+    const records: (ImageUploadPayload | null)[] = [];
+    await photo.resizeImageCopiesAndSave(payload(size), both, (r) => void records.push(r));
+    expect(imageToolsFake.decodeCalls()).toEqual(Array(decodes).fill(`${JOB}1-p.jpg`));
+    expect(imageToolsFake.released()).toBe(decodes);
+    expect(imageToolsFake.qualities()).toEqual(qualities);
+    expect(records.map((r) => r && r.imageType)).toEqual(both);
+    for (const folder of both) expect(filesFake.isFile(`${JOB}${folder}/1-p.jpg`)).toBe(true);
+    expect(filesFake.tree('/cache').filter((entry) => entry !== '/cache/')).toEqual([]);
+  });
+
+  it('writes the same copies and records as resizing each copy on its own', async () => {
+    const sizes = [3_000_000, 2_000_000, 40_000, 25_000];
+    const run = async (make: (records: (ImageUploadPayload | null)[]) => Promise<void>) => {
+      filesFake.reset();
+      imageToolsFake.reset();
+      sizesInTurn(...sizes);
+      filesFake.put(`${JOB}1-p.jpg`, 5_000_000);
+      const records: (ImageUploadPayload | null)[] = [];
+      await make(records);
+      return {
+        records,
+        qualities: imageToolsFake.qualities(),
+        files: both.map((folder) => filesFake.size(`${JOB}${folder}/1-p.jpg`)),
+      };
+    };
+    const apart = await run(async (records) => {
+      for (const folder of both)
+        await photo.resizeImageAndSave(payload(5_000_000), folder, (r) => void records.push(r));
+    });
+    const together = await run((records) =>
+      photo.resizeImageCopiesAndSave(payload(5_000_000), both, (r) => void records.push(r)),
+    );
+    expect(together).toEqual(apart);
+    expect(together.files).toEqual([2_000_000, 25_000]);
+  });
+
+  it('decodes again after a failed decode, as a failed resize is tried again', async () => {
+    filesFake.put(`${JOB}1-p.jpg`, 5_000_000);
+    imageToolsFake.failNext(new Error('out of memory'));
+    const records: (ImageUploadPayload | null)[] = [];
+    await photo.resizeImageCopiesAndSave(payload(5_000_000), both, (r) => void records.push(r));
+    expect(imageToolsFake.decodeCalls()).toHaveLength(2);
+    expect(records.map((r) => r && r.imageType)).toEqual(both);
+    expect(imageToolsFake.released()).toBe(1);
+  });
+
+  it('releases the decoded photo when a copy fails, and the other copy still goes ahead', async () => {
+    filesFake.put(`${JOB}1-p.jpg`, 5_000_000);
+    sizesInTurn(20_000);
+    const records: (ImageUploadPayload | null)[] = [];
+    let decoded = false;
+    await photo.resizeImageCopiesAndSave(payload(5_000_000), both, (r) => {
+      records.push(r);
+      // The thumbnail's two tries fail once the original has been made from the decoded photo.
+      if (!decoded) {
+        decoded = true;
+        imageToolsFake.failNext();
+        imageToolsFake.failNext();
+      }
+    });
+    expect(records.map((r) => r && r.imageType)).toEqual(['original', null]);
+    expect(imageToolsFake.decodeCalls()).toHaveLength(1);
+    expect(imageToolsFake.released()).toBe(1);
+  });
+});
+
 describe('addTimeMarker', () => {
   it.each([
     [1400, 30],

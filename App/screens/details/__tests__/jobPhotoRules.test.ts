@@ -3,6 +3,8 @@ import {
   deletionKeys,
   EMPTY_PHOTOS,
   galleryLists,
+  refreshedPhotos,
+  samePhotos,
   showsPhotos,
   withAdded,
   withListing,
@@ -154,4 +156,47 @@ it.each([
   [null, false],
 ])('the section shows in %s: %s', (status, shows) => {
   expect(showsPhotos(status)).toBe(shows);
+});
+
+describe('a list made afresh behind the one drawn', () => {
+  const drawn: JobPhotoState = {
+    photos: [
+      { name: '1-a.jpg', full: link('original', '1-a.jpg') },
+      { name: '9-new.jpg', localPath: '/w/9-new.jpg' },
+    ],
+    deleted: ['2-b.jpg'],
+  };
+  const fresh = withListing(
+    withListing(EMPTY_PHOTOS, 'original', [link('original', '1-a.jpg'), link('original', '2-b.jpg')], BUCKET),
+    'original',
+    [link('original', '3-c.jpg')],
+    BUCKET,
+  );
+
+  it('keeps out what was deleted meanwhile and keeps in what was added meanwhile', () => {
+    expect(refreshedPhotos(drawn, fresh)).toEqual({
+      photos: [
+        { name: '1-a.jpg', full: link('original', '1-a.jpg') },
+        { name: '3-c.jpg', full: link('original', '3-c.jpg') },
+        { name: '9-new.jpg', localPath: '/w/9-new.jpg' },
+      ],
+      deleted: ['2-b.jpg'],
+    });
+  });
+
+  it.each([
+    ['signed afresh', { name: '1-a.jpg', full: `${link('original', '1-a.jpg')}&later=1` }, true],
+    ['another object', { name: '1-a.jpg', full: link('original', '1-b.jpg') }, false],
+    [
+      'now also on the phone',
+      { name: '1-a.jpg', full: link('original', '1-a.jpg'), localPath: '/w/1-a.jpg' },
+      false,
+    ],
+  ])('tells a photo %s apart from the one drawn', (_label, photo, same) => {
+    const shown: JobPhotoState = {
+      photos: [{ name: '1-a.jpg', full: link('original', '1-a.jpg') }],
+      deleted: [],
+    };
+    expect(samePhotos(shown, { photos: [photo], deleted: [] })).toBe(same);
+  });
 });

@@ -13,6 +13,7 @@ import { emit } from '../../../services/appEvents';
 import job from '../../../services/job';
 import { STORAGE_KEYS } from '../../../services/myStorage';
 import type { Event, EventTask } from '../../../services/records';
+import { forgetJobScreens } from '../../../services/jobScreenCache';
 import { clearSettings, getSetting, setSetting } from '../../../services/SettingsStore';
 import { alertRecord, jobRecord, taskRecord } from '../__fixtures__/jobRecords';
 
@@ -57,6 +58,7 @@ beforeEach(() => {
   connectivityFake.reset();
   connectivityFake.setConnected(false);
   clearSettings();
+  forgetJobScreens();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -245,5 +247,29 @@ describe('tasks and the report', () => {
     expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toMatchObject([{ id: 7, statusName: 'Completed' }]);
     expect(screen.queryByText(' not sent')).toBeNull();
     expect(screen.getByText('Update')).toBeTruthy();
+  });
+});
+
+describe('the job screen opened again in the session', () => {
+  it('draws the report the first open loaded before its own load answers, and gives way to an answer without one', async () => {
+    const job = jobRecord({ id: 9 });
+    storageFake.set('damage-report-tarvelo@9', JSON.stringify({ isOther: true, note: 'Broken tap' }));
+    await open(job);
+    expect(screen.getByText(' not sent')).toBeTruthy();
+    await screen.unmount();
+
+    // Sent from elsewhere meanwhile: no local copy, and the backend has none.
+    storageFake.reset();
+    let answer: (report: null) => void = () => undefined;
+    mockedApi.getDamageReport.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await open(job);
+    expect(screen.getByText(' not sent')).toBeTruthy();
+    await act(async () => answer(null));
+    expect(screen.queryByText(' not sent')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { alertFake } from '../../../platform/fakes/alertFake';
 import { objectStorageFake } from '../../../platform/fakes/objectStorageFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import { previousCleanTarget } from '../../../services/jobPhotoTarget';
+import { forgetJobScreens, LISTING_REUSE_MS } from '../../../services/jobScreenCache';
 import { jobRecord } from '../__fixtures__/jobRecords';
 import { useJobPhotos } from '../useJobPhotos';
 import { usePreviousCleanPhotos } from '../usePreviousCleanPhotos';
@@ -16,6 +17,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   objectStorageFake.reset();
   alertFake.reset();
+  storageFake.reset();
+  forgetJobScreens();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,6 +51,59 @@ describe('useJobPhotos', () => {
     expect(alertFake.shown().map((a) => a.title)).toEqual([
       'Fail getting photo from server AWSlistObjects failed',
     ]);
+  });
+});
+
+describe('a job screen opened again in the session', () => {
+  const target = { bucket: BUCKET, prefix: '-1/42003/', folder: '/Cleaner/42003/' };
+  const listings = () => objectStorageFake.calls('listObjects').length;
+  async function openedOnce() {
+    objectStorageFake.put(BUCKET, '-1/42003/original/1-a.jpg');
+    objectStorageFake.put(BUCKET, '-1/42003/thumbnail/1-a.jpg');
+    const first = await renderHook(() => useJobPhotos(target, 42003));
+    await settle();
+    const drawn = first.result.current.photos;
+    await first.unmount();
+    return drawn;
+  }
+  /** Opens the screen again; `drawn` holds the photos of every render, the first one first. */
+  async function openedAgain() {
+    const drawn: string[][] = [];
+    const hook = await renderHook(() => {
+      const photos = useJobPhotos(target, 42003);
+      drawn.push(photos.photos.map((p) => p.name));
+      return photos;
+    });
+    await settle();
+    return { drawn, result: hook.result };
+  }
+
+  it('draws the photos listed before in its first frame, lists again behind them, and keeps them when nothing changed', async () => {
+    const before = await openedOnce();
+    const listed = listings();
+    const { drawn, result } = await openedAgain();
+    expect(drawn[0]).toEqual(['1-a.jpg']);
+    expect(listings()).toBe(listed + 2);
+    expect(result.current.photos).toEqual(before);
+    expect(new Set(drawn.map((names) => names.join()))).toEqual(new Set(['1-a.jpg']));
+  });
+
+  it('takes the fresh list once it names other photos', async () => {
+    await openedOnce();
+    objectStorageFake.put(BUCKET, '-1/42003/original/2-b.jpg');
+    objectStorageFake.put(BUCKET, '-1/42003/thumbnail/2-b.jpg');
+    const { drawn, result } = await openedAgain();
+    expect(drawn[0]).toEqual(['1-a.jpg']);
+    expect(result.current.photos.map((p) => p.name)).toEqual(['1-a.jpg', '2-b.jpg']);
+  });
+
+  it('draws nothing first once the links kept are too old to work, and lists afresh', async () => {
+    await openedOnce();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + LISTING_REUSE_MS);
+    const { drawn, result } = await openedAgain();
+    expect(drawn[0]).toEqual([]);
+    expect(result.current.photos.map((p) => p.name)).toEqual(['1-a.jpg']);
   });
 });
 

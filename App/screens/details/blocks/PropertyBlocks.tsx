@@ -4,23 +4,38 @@
  * property, premium flag, consumables, the listed photos, the address text)
  * and its operations; the two dialogs this section opens are kept here. Rows
  * that belong to the screen (report, host instructions, tasks) go into the
- * two slots around the standard instructions row.
+ * two slots around the standard instructions row. Each block is drawn again
+ * only when what it shows changes (a late photo listing redraws the arrival
+ * blocks alone): the blocks are memoised here, and the screens hand in
+ * operations that keep their identity.
  */
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { ExtraTimeBadge } from '../../../components/job/ExtraTimeBadge';
 import type { KeySet } from '../../../services/records';
-import { RubbishBlock } from './AccessBlocks';
-import { AddressRow } from './AddressRow';
-import { ArrivalBlocks } from './ArrivalBlocks';
-import { BadgeRow } from './BadgeRow';
-import { ConsumablesRow } from './ConsumablesRow';
-import { ExtraSpacesDialog, ExtraSpacesRow } from './ExtraSpacesRow';
-import { KeySetChips } from './KeySetChips';
-import { LinenBlock, LinenLegendDialog } from './LinenBlock';
-import { ListingLink } from './ListingLink';
+import { RubbishBlock as RubbishBlockView } from './AccessBlocks';
+import { AddressRow as AddressRowView } from './AddressRow';
+import { ArrivalBlocks as ArrivalBlocksView } from './ArrivalBlocks';
+import { BadgeRow as BadgeRowView } from './BadgeRow';
+import { ConsumablesRow as ConsumablesRowView } from './ConsumablesRow';
+import { ExtraSpacesDialog, ExtraSpacesRow as ExtraSpacesRowView } from './ExtraSpacesRow';
+import { KeySetChips as KeySetChipsView } from './KeySetChips';
+import { LinenBlock as LinenBlockView, LinenLegendDialog as LinenLegendDialogView } from './LinenBlock';
+import { ListingLink as ListingLinkView } from './ListingLink';
 import type { PropertyBlocksModel } from './propertyBlocksRules';
-import { StandardInstructionsRow } from './StandardInstructionsRow';
+import { StandardInstructionsRow as StandardInstructionsRowView } from './StandardInstructionsRow';
+
+const RubbishBlock = memo(RubbishBlockView);
+const AddressRow = memo(AddressRowView);
+const ArrivalBlocks = memo(ArrivalBlocksView);
+const BadgeRow = memo(BadgeRowView);
+const ConsumablesRow = memo(ConsumablesRowView);
+const ExtraSpacesRow = memo(ExtraSpacesRowView);
+const KeySetChips = memo(KeySetChipsView);
+const LinenBlock = memo(LinenBlockView);
+const LinenLegendDialog = memo(LinenLegendDialogView);
+const ListingLink = memo(ListingLinkView);
+const StandardInstructionsRow = memo(StandardInstructionsRowView);
 
 export interface PropertyBlocksProps {
   model: PropertyBlocksModel;
@@ -50,6 +65,9 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
   const { model, accent } = props;
   const [isShowLinenModal, setIsShowLinenModal] = useState(false);
   const [isShowExtraSpaceModal, setIsShowExtraSpaceModal] = useState(false);
+  const openLinen = useCallback(() => setIsShowLinenModal(true), []);
+  const closeLinen = useCallback(() => setIsShowLinenModal(false), []);
+  const openExtraSpaces = useCallback(() => setIsShowExtraSpaceModal(true), []);
   return (
     <View testID="property-blocks">
       <BadgeRow badges={model.badges} />
@@ -62,14 +80,8 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
         hideRow={props.hideConsumablesRow}
       />
       {model.extraTime ? <ExtraTimeBadge mark={model.extraTime} testID="block-extra-time" /> : null}
-      {model.extraSpaces ? (
-        <ExtraSpacesRow spaces={model.extraSpaces} onPress={() => setIsShowExtraSpaceModal(true)} />
-      ) : null}
-      <LinenBlock
-        linen={model.linen}
-        showChips={props.showLinenChips ?? true}
-        onPress={() => setIsShowLinenModal(true)}
-      />
+      {model.extraSpaces ? <ExtraSpacesRow spaces={model.extraSpaces} onPress={openExtraSpaces} /> : null}
+      <LinenBlock linen={model.linen} showChips={props.showLinenChips ?? true} onPress={openLinen} />
       <ArrivalBlocks
         model={model}
         parkingPhotos={props.parkingPhotos}
@@ -84,7 +96,7 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
         <StandardInstructionsRow onPress={props.onOpenStandardInstructions} />
       ) : null}
       {props.afterStandardInstructions}
-      <LinenLegendDialog visible={isShowLinenModal} onClose={() => setIsShowLinenModal(false)} />
+      <LinenLegendDialog visible={isShowLinenModal} onClose={closeLinen} />
       {model.extraSpaces ? (
         <ExtraSpacesDialog
           visible={isShowExtraSpaceModal}
