@@ -30,6 +30,8 @@ export type {
 } from './rest/types';
 
 const profile = new BaseAPI('/api/mobile');
+/** The {error} writes: an answer outside 2xx is a failed save whatever its body. */
+const ERROR_WRITE = { refuseErrorStatus: true } as const;
 const login = new BaseAPI('/api/MobileLogin');
 
 /** Fails with the answer's own message (the callers show it) unless it says isSuccessful. */
@@ -60,6 +62,8 @@ export const UserAPI = {
         emergencyAddress: contact.emergencyAddress,
       },
       '/UpsertUserAdditionalInfo',
+      '',
+      ERROR_WRITE,
     ),
 
   updateSupportingDocs: (userId: string, docs: SupportingDocs) =>
@@ -72,6 +76,8 @@ export const UserAPI = {
         hasPoliceCheck: docs.hasPoliceCheck,
       },
       '/UpsertUserSupportingDocs',
+      '',
+      ERROR_WRITE,
     ),
 
   getUserDetails: (userId: string) =>

@@ -10,7 +10,9 @@ import { getPushToken, requestPushPermission } from '../platform/push';
 import api from './api';
 import { emit } from './appEvents';
 import job, {
+  newEntryChangeId,
   parseStoredList,
+  withNewestOfJob,
   type AssignEntry,
   type JobTimeUpdateEntry,
   type StatusUpdateEntry,
@@ -89,26 +91,25 @@ export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
   );
 }
 
-/** Queues a new start time of a job (one entry per job) and starts the time queue. */
+/**
+ * Queues a new start time of a job and starts the time queue. It replaces the
+ * job's waiting time while that was never sent; a time already on its way is
+ * never overtaken: the new one waits behind it.
+ */
 export function taskUpdateJobTime(event: { id: Id; time: string }, userId: string | null): Promise<void> {
-  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId, changeId: makeChangeId() };
+  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId, changeId: newEntryChangeId() };
   return changeStoredList<JobTimeUpdateEntry>(
     STORAGE_KEYS.JobsToUpdate,
-    (list) => {
-      const index = list.findIndex((stored) => String(stored.id) === String(entry.id));
-      if (index < 0) return [...list, entry];
-      const next = [...list];
-      next[index] = entry;
-      return next;
-    },
+    (list) => withNewestOfJob(list, entry, (stored) => String(stored.id) === String(entry.id)),
     job.updateJobs,
   );
 }
 
 /**
  * Queues a job's task list (answers and comments; the newest list of a job
- * replaces a stored one) and starts the task queue. The list goes out after
- * the job's status changes stored before it.
+ * replaces a stored one that was never sent, and waits behind one that was)
+ * and starts the task queue. The list goes out after the job's status changes
+ * stored before it.
  */
 export function taskUpdateEventTasks(jobId: Id, tasks: readonly EventTask[]): Promise<void> {
   return myStorage
@@ -116,10 +117,9 @@ export function taskUpdateEventTasks(jobId: Id, tasks: readonly EventTask[]): Pr
       const after = parseStoredList<StatusUpdateEntry>(await tx.get(STORAGE_KEYS.JobListUpdateStatus))
         .filter((entry) => entry && String(entry.id) === String(jobId))
         .map(statusEntryKey);
-      const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after, changeId: makeChangeId() };
+      const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after, changeId: newEntryChangeId() };
       const list = parseStoredList<TaskUpdateEntry>(await tx.get(STORAGE_KEYS.JobTasksToUpdate));
-      const index = list.findIndex((stored) => String(stored.id) === String(jobId));
-      const next = index < 0 ? [...list, entry] : list.map((stored, i) => (i === index ? entry : stored));
+      const next = withNewestOfJob(list, entry, (stored) => String(stored.id) === String(jobId));
       await tx.set(STORAGE_KEYS.JobTasksToUpdate, next);
     })
     .then(

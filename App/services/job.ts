@@ -23,6 +23,11 @@
  * - While the last pass could not reach the backend (no signal, no answer,
  *   time-outs only), a new change waits for the queue's timer or the
  *   connection's return instead of starting a pass of its own.
+ * - The queues that keep one entry per job (time changes, task lists,
+ *   checklists, consumables) replace a job's waiting entry only while no
+ *   pass has taken it up: once sent, and until its own answer, a request of
+ *   it may still land, so a newer value waits behind it instead of
+ *   overtaking it (`mayReplace`).
  * Passes of one queue never overlap: a start during a pass runs another pass
  * right after it.
  */
@@ -103,6 +108,41 @@ async function canSend(
   return 'ready';
 }
 
+/**
+ * Change ids of the entries this run stored that no pass has taken up yet.
+ * Only these may be replaced by a newer value of the same job: an entry
+ * stored by an earlier run, or one a pass has sent, may have a request on the
+ * wire that lands after its replacement would.
+ */
+const untaken = new Set<string>();
+
+/** A change id for a new entry of a stored queue, replaceable until a pass takes the entry up. */
+export function newEntryChangeId(): string {
+  const id = makeChangeId();
+  untaken.add(id);
+  return id;
+}
+
+/** Whether a stored entry may still be replaced by a newer value (never sent, made by this run). */
+export function mayReplace(entry: Queued | null | undefined): boolean {
+  return Boolean(entry?.changeId && untaken.has(entry.changeId));
+}
+
+/**
+ * A job's newest value in a one-entry-per-job list: it replaces the job's
+ * last entry while that one was never sent, and otherwise waits behind it.
+ */
+export function withNewestOfJob<T extends Queued>(list: T[], entry: T, sameJob: (stored: T) => boolean): T[] {
+  let last = -1;
+  list.forEach((stored, index) => {
+    if (stored && sameJob(stored)) last = index;
+  });
+  if (last < 0 || !mayReplace(list[last])) return [...list, entry];
+  const replaced = list[last];
+  if (replaced.changeId) untaken.delete(replaced.changeId);
+  return list.map((stored, index) => (index === last ? entry : stored));
+}
+
 /** A stored list as entries; anything that is not a JSON list reads as empty. */
 export function parseStoredList<T>(text: string | null): T[] {
   if (text === null) return [];
@@ -151,7 +191,7 @@ export class StoredQueue<T extends Queued> {
    * ids existed get one here, written back at once, so a resend of them is
    * recognised too.
    */
-  private readWithIds(): Promise<T[]> {
+  private readWithIds(): Promise<{ list: T[]; untakenBefore: Set<string> }> {
     return myStorage.exclusive(async (tx) => {
       const list = parseStoredList<T>(await tx.get(this.spec.key));
       let added = false;
@@ -162,7 +202,13 @@ export class StoredQueue<T extends Queued> {
         }
       }
       if (added) await tx.set(this.spec.key, list);
-      return list.filter((entry) => entry && typeof entry === 'object');
+      const entries = list.filter((entry) => entry && typeof entry === 'object');
+      // Taken up in the same storage step that read them: from here on they may go out.
+      const untakenBefore = new Set<string>();
+      for (const entry of entries) {
+        if (entry.changeId && untaken.delete(entry.changeId)) untakenBefore.add(entry.changeId);
+      }
+      return { list: entries, untakenBefore };
     });
   }
 
@@ -252,7 +298,7 @@ export class StoredQueue<T extends Queued> {
 
   private async pass(): Promise<PassResult> {
     const result: PassResult = { offline: false, noSignal: false, refused: false };
-    const snapshot = await this.readWithIds();
+    const { list: snapshot, untakenBefore } = await this.readWithIds();
     if (snapshot.length === 0) {
       stopInterval(this.spec.key);
       return result;
@@ -266,6 +312,7 @@ export class StoredQueue<T extends Queued> {
     }
 
     const leaving = new Set<string>();
+    const tried = new Set<string>();
     // Whether any answer came back, and whether any entry went without one.
     let reached = false;
     let unreached = false;
@@ -279,6 +326,8 @@ export class StoredQueue<T extends Queued> {
             console.log(`Queue ${this.spec.key} entry failed`, error);
             outcome = 'retry';
           }
+          // Without a signal nothing went out; anything else may have reached the wire.
+          if (outcome !== 'offline') tried.add(entry.changeId as string);
           if (outcome === 'accepted' || outcome === 'refused') {
             leaving.add(entry.changeId as string);
             reached = true;
@@ -293,6 +342,8 @@ export class StoredQueue<T extends Queued> {
       }),
     );
     if (leaving.size > 0) await this.remove(leaving);
+    // Entries this pass never put on the wire may still take a newer value of their job.
+    for (const id of untakenBefore) if (!tried.has(id)) untaken.add(id);
     // No signal, no answer, or a time-out for every entry tried: the backend could not be reached.
     result.offline = unreached && !reached;
     return result;
@@ -452,8 +503,9 @@ const timeQueue = new StoredQueue<JobTimeUpdateEntry>({
 /* ---------------- the task queue ---------------- */
 
 /**
- * One stored task list of a job (answers, comments), at most one per job: a
- * newer list replaces the stored one (and has its own change id). A job's
+ * One stored task list of a job (answers, comments): a newer list replaces
+ * the job's stored one while that was never sent, and otherwise waits behind
+ * it (each has its own change id). A job's
  * task list and its status changes reach the backend in the order the worker
  * made them: `after` names the job's status entries that were waiting when
  * the list was stored; the list waits for them, and a later status change of
@@ -467,6 +519,8 @@ export interface TaskUpdateEntry {
   changeId?: string;
 }
 
+const TASKS_REFUSED_TEXT = 'Tasks not accepted';
+
 /** How a task list names a waiting status entry. */
 export function statusEntryKey(entry: StatusUpdateEntry): string {
   return entry.changeId ?? JSON.stringify(entry);
@@ -477,11 +531,13 @@ export function statusEntryKey(entry: StatusUpdateEntry): string {
  * other queues'; no answer, or one of a shape it never gives, is retried.
  */
 async function sendTasks(entry: TaskUpdateEntry): Promise<Delivery> {
-  const answer = (await api.UpdateEventTasks(entry.tasks).catch(() => undefined)) as
+  const answer = (await api.UpdateEventTasks(entry.tasks, entry.changeId).catch(() => undefined)) as
     { ret?: unknown; msg?: unknown } | null | undefined;
   if (answer && typeof answer === 'object' && Number(answer.ret) === 1) return 'accepted';
   if (answer && typeof answer === 'object' && answer.ret !== undefined && Number(answer.ret) === 0) {
     console.log('Task list refused, dropped', entry.id, answer.msg);
+    // Shown once; the job list is fetched again, so the screen shows the backend's tasks.
+    toastLong(`${TASKS_REFUSED_TEXT}, ${String(answer.msg ?? '')}`);
     return 'refused';
   }
   console.log('Task list not taken; trying again in 1 min', entry.id);
@@ -516,7 +572,7 @@ function deliverOnce<T extends { id: Id; changeId?: string }>(
   key: string,
   entry: T,
   io: {
-    stored(): Promise<T[]>;
+    storageKey: string;
     send(entry: T): Promise<Delivery>;
     settle(entry: T, outcome: 'accepted' | 'refused'): Promise<void>;
   },
@@ -524,7 +580,14 @@ function deliverOnce<T extends { id: Id; changeId?: string }>(
   const job = String(entry.id);
   const before = deliveries.get(job) ?? Promise.resolve('accepted' as const);
   const work = before.then(async (): Promise<Delivery> => {
-    if (!(await io.stored()).some((stored) => stored?.changeId === entry.changeId)) return 'accepted';
+    // Still stored, and taken up in the same storage step: a newer value of the job now waits behind it.
+    const present = await myStorage.exclusive(async (tx) => {
+      const stored = parseStoredList<T>(await tx.get(io.storageKey));
+      const found = stored.some((waiting) => waiting?.changeId === entry.changeId);
+      if (found && entry.changeId) untaken.delete(entry.changeId);
+      return found;
+    });
+    if (!present) return 'accepted';
     const outcome = await io.send(entry);
     if (outcome !== 'retry') {
       await io.settle(entry, outcome).catch((error: unknown) => console.log(`Could not store ${key}`, error));
@@ -544,7 +607,7 @@ const taskDeliveries = new Map<string, Promise<Delivery>>();
 /** Sends a stored task list and removes it once it has left (accepted, refused, or gone meanwhile). */
 function deliverTaskEntry(entry: TaskUpdateEntry): Promise<Delivery> {
   return deliverOnce(taskDeliveries, STORAGE_KEYS.JobTasksToUpdate, entry, {
-    stored: storedTaskEntries,
+    storageKey: STORAGE_KEYS.JobTasksToUpdate,
     send: sendTasks,
     settle: (sent) => removeTaskEntry(sent.changeId),
   });
@@ -555,11 +618,15 @@ function deliverTaskEntry(entry: TaskUpdateEntry): Promise<Delivery> {
  * change goes first. False when it could not be delivered (the change waits).
  */
 async function deliverTasksBefore(status: StatusUpdateEntry): Promise<boolean> {
-  const waiting = (await storedTaskEntries()).find(
+  const waiting = (await storedTaskEntries()).filter(
     (entry) => entry && String(entry.id) === String(status.id),
   );
-  if (!waiting || (waiting.after ?? []).includes(statusEntryKey(status))) return true;
-  return (await deliverTaskEntry(waiting)) !== 'retry';
+  for (const entry of waiting) {
+    // This list and the job's later ones were made after the change: it goes first.
+    if ((entry.after ?? []).includes(statusEntryKey(status))) return true;
+    if ((await deliverTaskEntry(entry)) === 'retry') return false;
+  }
+  return true;
 }
 
 const taskQueue = new StoredQueue<TaskUpdateEntry>({
@@ -586,8 +653,8 @@ const taskQueue = new StoredQueue<TaskUpdateEntry>({
 /* ---------------- the checklist queue ---------------- */
 
 /**
- * One finished final checklist of a job, at most one per job (a newer list
- * replaces the stored one). The job's "Completed" never goes out while its
+ * One finished final checklist of a job (a newer list replaces the job's
+ * stored one while that was never sent, and otherwise waits behind it). The job's "Completed" never goes out while its
  * checklist waits here: the status queue delivers the checklist first and
  * holds the completion while it cannot.
  */
@@ -607,7 +674,9 @@ const CHECKLIST_REFUSED_TEXT = 'Final checks not accepted';
  * retried: the list must not be taken for delivered on a guess.
  */
 async function sendChecklist(entry: ChecklistEntry): Promise<Delivery> {
-  const answer: unknown = await api.saveChecklist(entry.id, entry.checklist).catch(() => undefined);
+  const answer: unknown = await api
+    .saveChecklist(entry.id, entry.checklist, entry.changeId)
+    .catch(() => undefined);
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
     console.log('Final checks not taken; trying again in 1 min', entry.id);
     return 'retry';
@@ -647,7 +716,7 @@ const checklistDeliveries = new Map<string, Promise<Delivery>>();
 
 function deliverChecklistEntry(entry: ChecklistEntry): Promise<Delivery> {
   return deliverOnce(checklistDeliveries, STORAGE_KEYS.JobChecklistsToSend, entry, {
-    stored: storedChecklistEntries,
+    storageKey: STORAGE_KEYS.JobChecklistsToSend,
     send: sendChecklist,
     settle: (sent, outcome) => settleChecklistEntry(sent, outcome === 'accepted'),
   });
@@ -659,11 +728,13 @@ function deliverChecklistEntry(entry: ChecklistEntry): Promise<Delivery> {
  */
 async function deliverChecklistBefore(status: StatusUpdateEntry): Promise<boolean> {
   if (status.statusName !== 'Completed') return true;
-  const waiting = (await storedChecklistEntries()).find(
+  const waiting = (await storedChecklistEntries()).filter(
     (entry) => entry && String(entry.id) === String(status.id),
   );
-  if (!waiting) return true;
-  return (await deliverChecklistEntry(waiting)) !== 'retry';
+  for (const entry of waiting) {
+    if ((await deliverChecklistEntry(entry)) === 'retry') return false;
+  }
+  return true;
 }
 
 const checklistQueue = new StoredQueue<ChecklistEntry>({
@@ -701,6 +772,7 @@ function resetQueuesForTests(): void {
   taskQueue.reset();
   checklistQueue.reset();
   checklistDeliveries.clear();
+  untaken.clear();
 }
 
 const job = {

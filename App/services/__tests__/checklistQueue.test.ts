@@ -83,7 +83,7 @@ describe('the final checklist and the completion it holds', () => {
     finishJob();
     await settle();
     expect(sent).toEqual(['checklist', 'status:Completed']);
-    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST);
+    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST, expect.any(String));
     expect(storageFake.get(KEPT)).toBeNull();
     expect(waiting()).toEqual({ checklists: 0, statuses: [] });
   });
@@ -173,7 +173,7 @@ describe('the final checklist and the completion it holds', () => {
     connectivityFake.setConnected(true);
     await jest.advanceTimersByTimeAsync(MINUTE);
     await settle();
-    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST);
+    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST, expect.any(String));
     expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
     expect(stored(KEPT)).toEqual(LIST);
   });
