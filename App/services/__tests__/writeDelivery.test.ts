@@ -149,9 +149,11 @@ function demoJob(withTasks = false): BackendEvent {
 }
 
 const addon10 = (event: BackendEvent) =>
-  JSON.parse(event.eventAddonEvent?.find((a) => a.eventAddonId === 10)?.value ?? '[]') as { value: boolean }[];
+  JSON.parse(event.eventAddonEvent?.find((a) => a.eventAddonId === 10)?.value ?? '[]') as {
+    value: boolean;
+  }[];
 
-const originalFetch = global.fetch;
+const originalFetch = globalThis.fetch;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -164,7 +166,7 @@ beforeEach(() => {
   net.held = [];
   net.holding.clear();
   net.next.clear();
-  global.fetch = fakeFetch as unknown as typeof fetch;
+  globalThis.fetch = fakeFetch as unknown as typeof fetch;
   storageFake.set('userId', DEMO);
 });
 
@@ -173,7 +175,7 @@ afterEach(async () => {
   QUEUE_KEYS.forEach((key) => stopInterval(key));
   stopInterval('locationSender');
   job.resetQueuesForTests();
-  global.fetch = originalFetch;
+  globalThis.fetch = originalFetch;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -225,7 +227,9 @@ const checklistWrite: QueuedWrite<boolean> = {
   route: PATHS.checklist,
   key: STORAGE_KEYS.JobChecklistsToSend,
   change: (event, done) => {
-    void sendFinalChecklist(event.id, [{ name: 'Bedroom', isExpand: true, items: [{ id: 1, isComplete: done }] }]);
+    void sendFinalChecklist(event.id, [
+      { name: 'Bedroom', isExpand: true, items: [{ id: 1, isComplete: done }] },
+    ]);
     return Promise.resolve();
   },
   applied: () => backendState().checklistSaves?.length ?? 0,
@@ -253,7 +257,9 @@ describe('an error status is a failed write, whatever its body', () => {
     await jest.advanceTimersByTimeAsync(MINUTE);
     await settle();
     expect(backendState().checklistSaves).toHaveLength(1);
-    expect(backendState().statusChanges.map((c) => `${c.eventId}:${c.status}`)).toEqual([`${event.id}:Completed`]);
+    expect(backendState().statusChanges.map((c) => `${c.eventId}:${c.status}`)).toEqual([
+      `${event.id}:Completed`,
+    ]);
     expect(storageFake.get(checklistKey(event.id))).toBeNull();
   });
 
@@ -284,24 +290,48 @@ describe('an error status is a failed write, whatever its body', () => {
   });
 
   const errorWrites: [string, string, () => Promise<unknown>][] = [
-    ['the emergency contact', '/api/mobile/UpsertUserAdditionalInfo', () =>
-      UserAPI.updateAdditionalInfo(DEMO, { name: 'Sam', relationship: 'Friend', phoneNumber: '0400000000', emergencyAddress: '1 Long Street, Sydney' })],
-    ['the document flags', '/api/mobile/UpsertUserSupportingDocs', () =>
-      UserAPI.updateSupportingDocs(DEMO, { hasDrLicence: true, hasPassport: false, hasVisa: false, hasPoliceCheck: true })],
+    [
+      'the emergency contact',
+      '/api/mobile/UpsertUserAdditionalInfo',
+      () =>
+        UserAPI.updateAdditionalInfo(DEMO, {
+          name: 'Sam',
+          relationship: 'Friend',
+          phoneNumber: '0400000000',
+          emergencyAddress: '1 Long Street, Sydney',
+        }),
+    ],
+    [
+      'the document flags',
+      '/api/mobile/UpsertUserSupportingDocs',
+      () =>
+        UserAPI.updateSupportingDocs(DEMO, {
+          hasDrLicence: true,
+          hasPassport: false,
+          hasVisa: false,
+          hasPoliceCheck: true,
+        }),
+    ],
     ['the ABN step', '/api/mobile/UpdateUserABN', () => AuthApi.UpdateUserABN(DEMO, '51824753556', true)],
     ['the skills step', '/api/mobile/UpdateUserSkills', () => AuthApi.UpdateUserSkills(DEMO, [1, 2])],
   ];
 
-  it.each(errorWrites)('fails %s on 500 {"message"}, shows an {error} refusal of any status, takes a 2xx', async (_name, route, save) => {
-    net.next.set(route, [
-      { status: 500, body: ERROR_BODY },
-      { status: 400, body: { error: 'Please check the details' } },
-      { status: 200, body: { error: null } },
-    ]);
-    await expect(errorWriteOutcome(save())).rejects.toThrow();
-    await expect(errorWriteOutcome(save())).resolves.toEqual({ kind: 'refused', error: 'Please check the details' });
-    await expect(errorWriteOutcome(save())).resolves.toEqual({ kind: 'accepted' });
-  });
+  it.each(errorWrites)(
+    'fails %s on 500 {"message"}, shows an {error} refusal of any status, takes a 2xx',
+    async (_name, route, save) => {
+      net.next.set(route, [
+        { status: 500, body: ERROR_BODY },
+        { status: 400, body: { error: 'Please check the details' } },
+        { status: 200, body: { error: null } },
+      ]);
+      await expect(errorWriteOutcome(save())).rejects.toThrow();
+      await expect(errorWriteOutcome(save())).resolves.toEqual({
+        kind: 'refused',
+        error: 'Please check the details',
+      });
+      await expect(errorWriteOutcome(save())).resolves.toEqual({ kind: 'accepted' });
+    },
+  );
 });
 
 describe('a newer value never overtakes one still on its way', () => {
@@ -309,29 +339,32 @@ describe('a newer value never overtakes one still on its way', () => {
     ['a job time', timeWrite],
     ['a task list', taskWrite],
     ['a consumables list', consumablesWrite],
-  ] as const)('%s: the newer waits behind the unanswered one, and the backend ends at the newer', async (_name, row) => {
-    const write = row as QueuedWrite<unknown>;
-    const event = demoJob(write.withTasks);
-    const [older, newer] = write.values;
-    net.holding.add(write.route);
-    void write.change(event, older);
-    await settle();
-    void write.change(event, newer);
-    await settle();
-    expect(callsTo(write.route)).toHaveLength(1);
-    expect(stored(write.key)).toHaveLength(2);
+  ] as const)(
+    '%s: the newer waits behind the unanswered one, and the backend ends at the newer',
+    async (_name, row) => {
+      const write = row as QueuedWrite<unknown>;
+      const event = demoJob(write.withTasks);
+      const [older, newer] = write.values;
+      net.holding.add(write.route);
+      void write.change(event, older);
+      await settle();
+      void write.change(event, newer);
+      await settle();
+      expect(callsTo(write.route)).toHaveLength(1);
+      expect(stored(write.key)).toHaveLength(2);
 
-    // The phone's time-out ends the first request; the next pass resends it, then the newer value.
-    await jest.advanceTimersByTimeAsync(15000);
-    net.holding.clear();
-    await jest.advanceTimersByTimeAsync(MINUTE);
-    await settle();
-    // The first request lands last of all: it was applied already, by its resend.
-    net.held.forEach((call) => call.land());
-    expect(write.held(event)).toEqual(newer);
-    expect(write.applied()).toBe(2);
-    expect(stored(write.key)).toEqual([]);
-  });
+      // The phone's time-out ends the first request; the next pass resends it, then the newer value.
+      await jest.advanceTimersByTimeAsync(15000);
+      net.holding.clear();
+      await jest.advanceTimersByTimeAsync(MINUTE);
+      await settle();
+      // The first request lands last of all: it was applied already, by its resend.
+      net.held.forEach((call) => call.land());
+      expect(write.held(event)).toEqual(newer);
+      expect(write.applied()).toBe(2);
+      expect(stored(write.key)).toEqual([]);
+    },
+  );
 
   it('replaces a waiting value that never left the phone', async () => {
     const event = demoJob();
@@ -353,36 +386,39 @@ describe('a resent write is applied once', () => {
     ['a task list', taskWrite],
     ['a final checklist', checklistWrite],
     ['a consumables list', consumablesWrite],
-  ] as const)('%s carries its change id, and a reload mid-send does not apply it twice', async (_name, row) => {
-    const write = row as QueuedWrite<unknown>;
-    const event = demoJob(write.withTasks);
-    net.holding.add(write.route);
-    void write.change(event, write.values[1]);
-    await settle();
-    expect(callsTo(write.route)).toHaveLength(1);
-    expect(callsTo(write.route)[0].body?.ChangeId).toMatch(/^[0-9a-f-]{36}$/);
+  ] as const)(
+    '%s carries its change id, and a reload mid-send does not apply it twice',
+    async (_name, row) => {
+      const write = row as QueuedWrite<unknown>;
+      const event = demoJob(write.withTasks);
+      net.holding.add(write.route);
+      void write.change(event, write.values[1]);
+      await settle();
+      expect(callsTo(write.route)).toHaveLength(1);
+      expect(callsTo(write.route)[0].body?.ChangeId).toMatch(/^[0-9a-f-]{36}$/);
 
-    // The page reloads while the request is out (what the app held in memory is gone, storage
-    // stays); the request lands, its answer is lost with the page.
-    QUEUE_KEYS.forEach((key) => stopInterval(key));
-    net.held.splice(0).forEach((call) => call.land());
-    net.holding.clear();
-    let reloaded!: { job: typeof job; startConsumablesQueue: typeof startConsumablesQueue };
-    jest.isolateModules(() => {
-      reloaded = {
-        job: require('../job').default,
-        startConsumablesQueue: require('../consumables').startConsumablesQueue,
-      };
-    });
-    await reloaded.job.startStoredQueues();
+      // The page reloads while the request is out (what the app held in memory is gone, storage
+      // stays); the request lands, its answer is lost with the page.
+      QUEUE_KEYS.forEach((key) => stopInterval(key));
+      net.held.splice(0).forEach((call) => call.land());
+      net.holding.clear();
+      let reloaded!: { job: typeof job; startConsumablesQueue: typeof startConsumablesQueue };
+      jest.isolateModules(() => {
+        reloaded = {
+          job: require('../job').default,
+          startConsumablesQueue: require('../consumables').startConsumablesQueue,
+        };
+      });
+      await reloaded.job.startStoredQueues();
 
-    await reloaded.startConsumablesQueue();
-    await settle();
+      await reloaded.startConsumablesQueue();
+      await settle();
 
-    expect(callsTo(write.route)).toHaveLength(2);
-    expect(callsTo(write.route)[1].body?.ChangeId).toBe(callsTo(write.route)[0].body?.ChangeId);
-    expect(write.applied()).toBe(1);
-    expect(stored(write.key)).toEqual([]);
-    reloaded.job.resetQueuesForTests();
-  });
+      expect(callsTo(write.route)).toHaveLength(2);
+      expect(callsTo(write.route)[1].body?.ChangeId).toBe(callsTo(write.route)[0].body?.ChangeId);
+      expect(write.applied()).toBe(1);
+      expect(stored(write.key)).toEqual([]);
+      reloaded.job.resetQueuesForTests();
+    },
+  );
 });
