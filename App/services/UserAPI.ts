@@ -1,5 +1,6 @@
 /** The worker's profile, additional information, documents, password, contact changes and deactivation. */
 import BaseAPI from './BaseAPI';
+import { userFromServer } from './records';
 import { expectShape, shapes } from './rest/answerShape';
 import { checkedId, withCheckedIds } from './rest/ids';
 import type {
@@ -86,7 +87,7 @@ export const UserAPI = {
         profile.get<UserDetail>('/GetUserDetailsNew/?id=' + checkedId(userId, 'user')),
         shapes.record,
         'GetUserDetailsNew',
-      ),
+      ).then(userFromServer),
     ),
 
   /**

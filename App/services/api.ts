@@ -17,7 +17,7 @@
 import type { HttpMethod } from '../platform/http';
 import { resolveWebsite } from './AppConfig';
 import myStorage, { RAW_KEYS } from './myStorage';
-import { eventFromServer, eventsFromServer } from './records';
+import { eventFromServer, eventsFromServer, userFromServer } from './records';
 import { isRecord, shapes, type AnswerShape } from './rest/answerShape';
 import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import { JSON_HEADERS, query, requestJson } from './rest/request';
@@ -434,7 +434,7 @@ function getUserDetails(userId: string): Promise<UserSummary | undefined> {
     read<UserSummary>(
       () => '/api/Mobile/GetUserDetails' + query([['id', checkedId(userId, 'user')]]),
       shapes.objectOrNull,
-    ),
+    ).then(userFromServer),
   );
 }
 

@@ -484,3 +484,44 @@ export function eventFromServer<T extends Record<string, unknown>>(record: T): T
 export function eventsFromServer(list: readonly unknown[]): Event[] {
   return list.filter(isRecordValue).map((record) => eventFromServer(record));
 }
+
+/* ---------------- the worker's record ---------------- */
+
+const USER: RecordSpec = {
+  id: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  email: 'text',
+  phoneNumber: 'text',
+  companies: { list: { name: 'text', code: 'text' } },
+  regions: { list: { name: 'text', description: 'text' } },
+  skills: { list: { displayName: 'text' } },
+  preferredTransport: { display: 'text' },
+  details: {
+    gender: 'text',
+    dateOfBirth: 'text',
+    streetAddress: 'text',
+    city: 'text',
+    state: 'text',
+    postcode: 'text',
+    bankName: 'text',
+    accountName: 'text',
+    bsb: 'text',
+    accountNumber: 'text',
+    abnEntityName: 'text',
+    abn: 'text',
+  },
+};
+
+const COMPILED_USER = compile(USER);
+
+/**
+ * The worker's own record (the summary the drawer reads, the profile the
+ * settings read) as the screens may read it: its texts texts, its teams,
+ * regions and skills records with texts, so an object where a team name
+ * belongs never reaches a <Text>. Works in place; null stays null.
+ */
+export function userFromServer<T>(record: T): T {
+  if (isRecordValue(record)) coerce(record, COMPILED_USER);
+  return record;
+}

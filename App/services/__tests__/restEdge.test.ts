@@ -243,6 +243,27 @@ describe('job records at the record edge', () => {
     expect(job.apartment?.apartmentConfig?.map((item) => item.typeConfigId)).toEqual(['Parking', 'Wifi']);
   });
 
+  it("coerces the worker's own record: texts, team names and region names", async () => {
+    answer({
+      id: USER,
+      firstName: { en: 'Ana' },
+      lastName: 'Lee',
+      score: 4.5,
+      companies: [{ id: 5, name: { en: 'Crew' }, code: 42 }, 'junk'],
+      regions: [{ id: 1, name: ['NSW'], description: 'Sydney' }],
+      roles: ['Cleaner'],
+    });
+    expect(await api.getUserDetails(USER)).toEqual({
+      id: USER,
+      firstName: '',
+      lastName: 'Lee',
+      score: 4.5,
+      companies: [{ id: 5, name: '', code: '42' }],
+      regions: [{ id: 1, name: '', description: 'Sydney' }],
+      roles: ['Cleaner'],
+    });
+  });
+
   it('reaches the job list through the REST edge', async () => {
     answer([{ id: 1, eventType: { displayName: { x: 1 } } }, null, { id: 2, name: 'Kitchen' }]);
     const jobs = await api.getEvents(USER, '2024-05-01', 'incomplete');
