@@ -772,6 +772,7 @@ function resetQueuesForTests(): void {
   taskQueue.reset();
   checklistQueue.reset();
   checklistDeliveries.clear();
+  taskDeliveries.clear();
   untaken.clear();
 }
 

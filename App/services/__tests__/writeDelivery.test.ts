@@ -6,6 +6,7 @@
  * after a time-out or a reload is applied once.
  */
 import { storageFake } from '../../platform/fakes/storageFake';
+import { toastFake } from '../../platform/fakes/toastFake';
 import { stopInterval } from '../../platform/timers';
 import AuthApi from '../AuthApi';
 import backgroundTasks from '../backgroundTasks';
@@ -69,7 +70,7 @@ interface Answer {
 interface Call {
   path: string;
   body: Record<string, unknown> | undefined;
-  /** The request lands at the backend after the phone gave up on it (its answer is lost). */
+  /** The request lands at the backend, and its answer is lost (the phone gave up, or reloaded). */
   land(): void;
 }
 
@@ -109,6 +110,8 @@ function fakeFetch(url: string, init: { method?: string; body?: string; signal?:
       path: route,
       body,
       land() {
+        // The phone never reads this answer; a request still awaited fails there (its page is gone).
+        if (!settled) reject(new Error('The page went away'));
         settled = true;
         answerOf(route, method, body);
       },
@@ -166,6 +169,7 @@ beforeEach(() => {
   net.held = [];
   net.holding.clear();
   net.next.clear();
+  toastFake.reset();
   globalThis.fetch = fakeFetch as unknown as typeof fetch;
   storageFake.set('userId', DEMO);
 });
@@ -419,6 +423,32 @@ describe('a resent write is applied once', () => {
       expect(write.applied()).toBe(1);
       expect(stored(write.key)).toEqual([]);
       reloaded.job.resetQueuesForTests();
+    },
+  );
+});
+
+describe('a refused list is shown once and the screens go back to what the backend holds', () => {
+  it.each([
+    ['a task list', taskWrite, { ret: 0, msg: 'Job closed' }, 'Tasks not accepted, Job closed'],
+    [
+      'a consumables list',
+      consumablesWrite,
+      { status: 0, message: 'Job closed' },
+      'Consumables not accepted, Job closed',
+    ],
+  ] as const)(
+    '%s: one toast, the entry dropped, the job list fetched again',
+    async (_name, row, refusal, text) => {
+      const write = row as QueuedWrite<unknown>;
+      const event = demoJob(write.withTasks);
+      net.next.set(write.route, [{ status: 200, body: refusal }]);
+      await write.change(event, write.values[1]);
+      await settle();
+      await jest.advanceTimersByTimeAsync(MINUTE);
+      await settle();
+      expect(toastFake.texts().filter((t) => t === text)).toHaveLength(1);
+      expect(stored(write.key)).toEqual([]);
+      expect(callsTo('/api/mobile/events5')).toHaveLength(1);
     },
   );
 });
