@@ -42,7 +42,7 @@ import { getSetting, setSetting } from './SettingsStore';
 import { checkBonusStatus } from './checkBonusStatus';
 import { refreshList } from './jobList';
 import locationSender from './locationSender';
-import type { EventAddon, EventList, EventTask } from './records';
+import { textOf, type EventAddon, type EventList, type EventTask } from './records';
 import type { Id, StatusChange, StatusUpdateResponse, JobTimeChange } from './rest/types';
 
 export const QUEUE_INTERVAL_MS = 60000;
@@ -441,6 +441,18 @@ function applyAssignment(entry: AssignEntry): void {
   emit('jobListChange');
 }
 
+/** How the worker knows a team member: the name shown in the team list, never the raw id. */
+function memberName(userId: string): string {
+  const members = getSetting('userListTeamMembers');
+  const member = Array.isArray(members)
+    ? members.find((m) => m && String(m.userId) === String(userId))
+    : undefined;
+  const shown =
+    textOf(member?.displayName) ||
+    [textOf(member?.firstName), textOf(member?.lastName)].filter(Boolean).join(' ');
+  return shown || 'the team member';
+}
+
 const assignQueue = new StoredQueue<AssignEntry>({
   key: STORAGE_KEYS.JobsToAssign,
   jobOf: (entry) => entry.eventId,
@@ -463,7 +475,7 @@ const assignQueue = new StoredQueue<AssignEntry>({
     }
     if (answer.ok !== 1 && answer.ok !== true) {
       console.log('Assignment refused, dropped', entry.eventId, answer.error);
-      toastLong(`Fail assign job 1, ${entry.userId}${entry.eventId}${answer.error ?? ''}`);
+      toastLong(`Fail assign job 1, ${memberName(entry.userId)}: ${String(answer.error ?? '')}`);
       return 'refused';
     }
     applyAssignment(entry);

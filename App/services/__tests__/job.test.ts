@@ -354,10 +354,17 @@ describe('assignment queue', () => {
     mockedApi.AssignUserToJob.mockResolvedValue({ ok: 0, error: 'Member lacks the skill' });
     void backgroundTasks.taskAssignJobs(77, 'm2');
     await settle();
-    expect(toastFake.texts()).toEqual(['Fail assign job 1, m277Member lacks the skill']);
+    expect(toastFake.texts()).toEqual(['Fail assign job 1, Kim L: Member lacks the skill']);
     expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([]);
     await jest.advanceTimersByTimeAsync(MINUTE);
     expect(mockedApi.AssignUserToJob).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a member the team list does not hold without its id', async () => {
+    mockedApi.AssignUserToJob.mockResolvedValue({ ok: 0, error: 'Unknown member' });
+    void backgroundTasks.taskAssignJobs(77, 'm9');
+    await settle();
+    expect(toastFake.texts()).toEqual(['Fail assign job 1, the team member: Unknown member']);
   });
 
   it('shows nothing when the request fails', async () => {
