@@ -40,17 +40,36 @@ function changeStoredList<T>(
   change: (list: T[]) => T[],
   start: () => Promise<void>,
 ): Promise<void> {
-  return myStorage
-    .exclusive(async (tx) => {
-      await tx.set(key, change(parseStoredList<T>(await tx.get(key))));
-    })
-    .then(
-      () => {
-        // The queue runs on its own; its failures are its own toasts.
-        void start();
-      },
-      (error: unknown) => console.log(`Could not store ${key}`, error),
-    );
+  return settleStored(
+    key,
+    myStorage.exclusive(async (tx) => {
+      await tx.setList(key, change((await tx.getList(key)) as T[]));
+    }),
+    start,
+  );
+}
+
+/**
+ * Adds one change at the end of the stored list under `key`, without
+ * rewriting the list (so a change stored offline costs the same however many
+ * wait), then starts its queue. Never fails toward the caller.
+ */
+function appendToStoredList(key: string, entry: unknown, start: () => Promise<void>): Promise<void> {
+  return settleStored(
+    key,
+    myStorage.exclusive((tx) => tx.append(key, entry)),
+    start,
+  );
+}
+
+function settleStored(key: string, stored: Promise<void>, start: () => Promise<void>): Promise<void> {
+  return stored.then(
+    () => {
+      // The queue runs on its own; its failures are its own toasts.
+      void start();
+    },
+    (error: unknown) => console.log(`Could not store ${key}`, error),
+  );
 }
 
 function statusAddons(event: Event): StatusUpdateEntry['addons'] {
@@ -74,21 +93,13 @@ export function taskUpdateStatusEvent(
     addons: statusAddons(event),
     changeId: makeChangeId(),
   };
-  return changeStoredList<StatusUpdateEntry>(
-    STORAGE_KEYS.JobListUpdateStatus,
-    (list) => [...list, entry],
-    job.updateEventList,
-  );
+  return appendToStoredList(STORAGE_KEYS.JobListUpdateStatus, entry, job.updateEventList);
 }
 
 /** Queues the assignment of a job to a team member and starts the assignment queue. */
 export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
   const entry: AssignEntry = { eventId, userId, changeId: makeChangeId() };
-  return changeStoredList<AssignEntry>(
-    STORAGE_KEYS.JobsToAssign,
-    (list) => [...list, entry],
-    job.updateAssignList,
-  );
+  return appendToStoredList(STORAGE_KEYS.JobsToAssign, entry, job.updateAssignList);
 }
 
 /**
@@ -114,7 +125,7 @@ export function taskUpdateJobTime(event: { id: Id; time: string }, userId: strin
 export function taskUpdateEventTasks(jobId: Id, tasks: readonly EventTask[]): Promise<void> {
   return myStorage
     .exclusive(async (tx) => {
-      const after = parseStoredList<StatusUpdateEntry>(await tx.get(STORAGE_KEYS.JobListUpdateStatus))
+      const after = ((await tx.getList(STORAGE_KEYS.JobListUpdateStatus)) as StatusUpdateEntry[])
         .filter((entry) => entry && String(entry.id) === String(jobId))
         .map(statusEntryKey);
       const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after, changeId: newEntryChangeId() };

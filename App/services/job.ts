@@ -183,7 +183,7 @@ export class StoredQueue<T extends Queued> {
   constructor(private readonly spec: QueueSpec<T>) {}
 
   private async read(): Promise<T[]> {
-    return parseStoredList<T>(await myStorage.getKey(this.spec.key));
+    return (await myStorage.readList(this.spec.key)) as T[];
   }
 
   /**
@@ -193,7 +193,7 @@ export class StoredQueue<T extends Queued> {
    */
   private readWithIds(): Promise<{ list: T[]; untakenBefore: Set<string> }> {
     return myStorage.exclusive(async (tx) => {
-      const list = parseStoredList<T>(await tx.get(this.spec.key));
+      const list = (await tx.getList(this.spec.key)) as T[];
       let added = false;
       for (const entry of list) {
         if (entry && typeof entry === 'object' && !entry.changeId) {
@@ -201,7 +201,7 @@ export class StoredQueue<T extends Queued> {
           added = true;
         }
       }
-      if (added) await tx.set(this.spec.key, list);
+      if (added) await tx.setList(this.spec.key, list);
       const entries = list.filter((entry) => entry && typeof entry === 'object');
       // Taken up in the same storage step that read them: from here on they may go out.
       const untakenBefore = new Set<string>();
@@ -223,12 +223,13 @@ export class StoredQueue<T extends Queued> {
    * (a change per pass would resend the whole list each time, for nothing).
    */
   async start(): Promise<void> {
-    const list = await this.read();
-    if (list.length === 0) return;
+    // While waiting, nothing is read: a change stored offline costs the same however many wait.
     if (this.waitingForSignal) {
       this.ensureTimer();
       return;
     }
+    const list = await this.read();
+    if (list.length === 0) return;
     startInterval(this.spec.key, () => this.run(), QUEUE_INTERVAL_MS);
     await this.run();
   }
@@ -353,9 +354,9 @@ export class StoredQueue<T extends Queued> {
   private async remove(changeIds: ReadonlySet<string>): Promise<void> {
     try {
       await myStorage.exclusive(async (tx) => {
-        const stored = parseStoredList<T>(await tx.get(this.spec.key));
+        const stored = (await tx.getList(this.spec.key)) as T[];
         const next = stored.filter((entry) => !(entry?.changeId && changeIds.has(entry.changeId)));
-        if (next.length !== stored.length) await tx.set(this.spec.key, next);
+        if (next.length !== stored.length) await tx.setList(this.spec.key, next);
       });
     } catch (error) {
       // The entries stay stored and go out again; their change ids make the resend harmless.
@@ -651,9 +652,7 @@ const taskQueue = new StoredQueue<TaskUpdateEntry>({
     );
     if (ready !== 'ready') return ready;
     const earlier = new Set(entry.after ?? []);
-    const statuses = parseStoredList<StatusUpdateEntry>(
-      await myStorage.getKey(STORAGE_KEYS.JobListUpdateStatus),
-    );
+    const statuses = (await myStorage.readList(STORAGE_KEYS.JobListUpdateStatus)) as StatusUpdateEntry[];
     const waitsFor = statuses.some(
       (status) => status && String(status.id) === String(entry.id) && earlier.has(statusEntryKey(status)),
     );

@@ -7,6 +7,7 @@ import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { toastFake } from '../../platform/fakes/toastFake';
 import { stopInterval } from '../../platform/timers';
+import { storedList } from '../../testing/storedLists';
 
 jest.mock('../api', () => ({
   __esModule: true,
@@ -32,7 +33,8 @@ const KEPT = `checklist@${JOB}`;
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
 };
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 const waiting = () => ({
   checklists: (stored(STORAGE_KEYS.JobChecklistsToSend) ?? []).length,
   statuses: (stored(STORAGE_KEYS.JobListUpdateStatus) ?? []).map((e: { statusName: string }) => e.statusName),

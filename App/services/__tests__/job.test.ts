@@ -11,6 +11,7 @@ import { toastFake } from '../../platform/fakes/toastFake';
 import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { geolocationFake } from '../../platform/fakes/geolocationFake';
 import { isRunning, stopInterval } from '../../platform/timers';
+import { storedList } from '../../testing/storedLists';
 
 jest.mock('../api', () => ({
   __esModule: true,
@@ -41,7 +42,8 @@ function deferred<T>() {
 }
 
 const jobOf = (id: number, extra: Partial<Event> = {}): Event => ({ id, ...extra });
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 /** A stored entry as the feeders write it: the change id is made at queueing time. */
 const entry = (fields: Record<string, unknown>) => ({ ...fields, changeId: expect.any(String) });
 const accepted = (name: string, code = 0): StatusUpdateResponse => ({

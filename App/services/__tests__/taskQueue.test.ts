@@ -7,6 +7,7 @@ import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { toastFake } from '../../platform/fakes/toastFake';
 import { stopInterval } from '../../platform/timers';
+import { storedList } from '../../testing/storedLists';
 
 jest.mock('../api', () => ({
   __esModule: true,
@@ -22,7 +23,8 @@ jest.mock('../api', () => ({
 const mockedApi = jest.mocked(api);
 const MINUTE = 60000;
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 const task = (id: number, eventStatusId: number, note: string | null = null): EventTask => ({
   id,
   eventStatusId,
