@@ -3,12 +3,16 @@
 // the waiting changes are put in storage first in the form earlier versions
 // stored them (one JSON list), so the figure also covers reading that form;
 // then the worker's taps are timed one after another (each until its change
-// is stored). Prints the median ms per tap at 5 and at 500, and the target.
+// is stored), in batches (the page's clock is too coarse for one tap), with
+// the CPU slowed down as on a mid-range phone. Prints the median ms per tap at
+// 5 and at 500, and the target.
 const os = require('node:os');
 
 const KEY = 'JobListUpdateStatus';
 const WAITING = [5, 500];
-const TAPS = 15;
+const BATCHES = 7;
+const TAPS_PER_BATCH = 10;
+const TAPS = BATCHES * TAPS_PER_BATCH;
 const TARGET_MS = 20;
 const CPU_SLOWDOWN = 6;
 
@@ -48,22 +52,23 @@ async function tapsWithWaiting(browser, url, waiting) {
     await page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.taskUpdateStatusEvent));
     await context.setOffline(true);
     return await page.evaluate(
-      async ({ taps }) => {
+      async ({ batches, perBatch }) => {
         const hook = window.__zunariTest;
         const tap = (n) => hook.taskUpdateStatusEvent({ id: 91000 + n, eventAddonEvent: [] }, 'Doing', 'bench-user');
         // The first change finds no signal; after it, changes wait for the signal's return.
         await tap(0);
         await new Promise((resolve) => setTimeout(resolve, 1500));
         const times = [];
-        for (let n = 1; n <= taps; n += 1) {
+        let n = 1;
+        for (let batch = 0; batch < batches; batch += 1) {
           const started = performance.now();
-          await tap(n);
-          times.push(performance.now() - started);
+          for (let i = 0; i < perBatch; i += 1) await tap((n += 1));
+          times.push((performance.now() - started) / perBatch);
         }
         const stored = (await hook.storedList('JobListUpdateStatus')).length;
         return { times, stored };
       },
-      { taps: TAPS },
+      { batches: BATCHES, perBatch: TAPS_PER_BATCH },
     );
   } finally {
     await context.close();
@@ -84,8 +89,8 @@ module.exports = async function run({ startServer, launchBrowser }) {
     const at5 = figures[5];
     const at500 = figures[500];
     console.log(
-      `store one change offline: ${at5.toFixed(1)} ms with 5 waiting, ${at500.toFixed(1)} ms with 500 waiting ` +
-        `(${(at500 / at5).toFixed(2)}x; target <= ${TARGET_MS} ms at 500) ` +
+      `store one change offline (CPU ${CPU_SLOWDOWN}x slower): ${at5.toFixed(2)} ms with 5 waiting, ` +
+        `${at500.toFixed(2)} ms with 500 waiting (target <= ${TARGET_MS} ms at 500, about the same as at 5) ` +
         `${at500 <= TARGET_MS ? 'MET' : 'NOT MET'}` +
         (load >= 4 ? ` [machine load ${load.toFixed(1)} >= 4: figure not reliable]` : ''),
     );
