@@ -46,6 +46,8 @@ import { textOf, type EventAddon, type EventList, type EventTask } from './recor
 import type { Id, StatusChange, StatusUpdateResponse, JobTimeChange } from './rest/types';
 
 export const QUEUE_INTERVAL_MS = 60000;
+/** Appended entries a pass takes into the stored list once there are this many. */
+const FOLD_APPENDED_AT = 50;
 const LONG_TOAST_MS = 3500;
 const SHORT_TOAST_MS = 2000;
 
@@ -201,7 +203,10 @@ export class StoredQueue<T extends Queued> {
           added = true;
         }
       }
-      if (added) await tx.setList(this.spec.key, list);
+      // A long run of appended entries (a day offline) is taken into the list, so each pass reads few keys.
+      if (added || (await tx.appendedCount(this.spec.key)) >= FOLD_APPENDED_AT) {
+        await tx.setList(this.spec.key, list);
+      }
       const entries = list.filter((entry) => entry && typeof entry === 'object');
       // Taken up in the same storage step that read them: from here on they may go out.
       const untakenBefore = new Set<string>();

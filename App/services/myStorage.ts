@@ -51,6 +51,8 @@ export interface StorageTransaction {
   setList(key: string, list: readonly unknown[]): Promise<void>;
   /** Adds one entry at a list's end without rewriting the list: its cost does not grow with the list. */
   append(key: string, entry: unknown): Promise<void>;
+  /** How many entries were appended to a list since it was last written whole. */
+  appendedCount(key: string): Promise<number>;
 }
 
 /*
@@ -125,6 +127,11 @@ async function append(key: string, entry: unknown): Promise<void> {
   await storageEngine.setItem(tailKey(key), JSON.stringify({ from: tail.from, next: tail.next + 1 }));
 }
 
+async function appendedCount(key: string): Promise<number> {
+  const tail = parseTail(await storageEngine.getItem(tailKey(key)));
+  return tail.next - tail.from;
+}
+
 const transaction: StorageTransaction = {
   get: (key) => storageEngine.getItem(key),
   set: (key, value) => storageEngine.setItem(key, JSON.stringify(value) ?? 'null'),
@@ -132,6 +139,7 @@ const transaction: StorageTransaction = {
   getList,
   setList,
   append,
+  appendedCount,
 };
 
 /**

@@ -95,6 +95,23 @@ describe('status queue', () => {
     expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(false);
   });
 
+  it('takes a long offline run of appended changes into the stored list at the next pass, in order', async () => {
+    connectivityFake.setConnected(false);
+    for (let n = 0; n < 60; n += 1) {
+      await backgroundTasks.taskUpdateStatusEvent(jobOf(n % 4), n % 2 ? 'Arrived' : 'Doing', 'u1');
+    }
+    await settle();
+    const order = stored(STORAGE_KEYS.JobListUpdateStatus).map((e: { changeId: string }) => e.changeId);
+    expect(order).toHaveLength(60);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    const key = STORAGE_KEYS.JobListUpdateStatus;
+    const whole = JSON.parse(storageFake.get(key) ?? '[]') as { changeId: string }[];
+    expect(whole.map((e) => e.changeId)).toEqual(order);
+    expect(Object.keys(storageFake.dump()).filter((k) => k.startsWith(`${key}+`))).toEqual([`${key}+`]);
+    expect(mockedApi.UpdateStatusEvent).not.toHaveBeenCalled();
+  });
+
   it('sends the changes of one job one at a time, and parks a refused one after its single toast', async () => {
     const answers: { name: string; answer: ReturnType<typeof deferred<StatusUpdateResponse>> }[] = [];
     mockedApi.UpdateStatusEvent.mockImplementation((sent) => {
