@@ -54,8 +54,7 @@ register({
   startStoredQueues: job.startStoredQueues,
   /** The parsed stored list of a queue: 'JobListUpdateStatus', 'JobsToAssign', 'JobsToUpdate' or 'JobTasksToUpdate'. */
   async storedList(key: keyof typeof STORAGE_KEYS): Promise<unknown[]> {
-    const text = await myStorage.getKey(STORAGE_KEYS[key]);
-    return text ? (JSON.parse(text) as unknown[]) : [];
+    return myStorage.readList(STORAGE_KEYS[key]);
   },
 });
 

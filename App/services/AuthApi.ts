@@ -20,6 +20,8 @@ const mobile = new BaseAPI('/api/mobile');
 
 const WRITE = { timeout: 10000 } as const;
 const READ = { timeout: 15000 } as const;
+/** The {error} writes of the onboarding steps: an answer outside 2xx fails whatever its body. */
+const ERROR_WRITE = { ...WRITE, refuseErrorStatus: true } as const;
 
 export type SignupPurpose = 'sign-up' | 'reset-password';
 
@@ -86,7 +88,7 @@ export const AuthApi = {
       },
       '/UpdateUserSkills',
       '',
-      WRITE,
+      ERROR_WRITE,
     ),
 
   UpdateSkillsAndLanguages: (
@@ -116,7 +118,7 @@ export const AuthApi = {
     ),
 
   UpdateUserABN: (userId: string, ABN: string, isGSTRegistered: boolean) =>
-    mobile.put<ErrorResult>({ userId, ABN, isGSTRegistered }, '/UpdateUserABN', '', WRITE),
+    mobile.put<ErrorResult>({ userId, ABN, isGSTRegistered }, '/UpdateUserABN', '', ERROR_WRITE),
 
   UpdateUserTerm: (userId: string) =>
     withCheckedIds(() =>

@@ -6,6 +6,8 @@ export interface ExtraOptions {
   /** Milliseconds. */
   timeout?: number;
   headers?: Record<string, string>;
+  /** A write whose answer is not read: an answer outside 2xx fails it whatever its body. */
+  refuseErrorStatus?: boolean;
 }
 
 export interface CustomRequest {
@@ -22,7 +24,8 @@ export interface CustomRequest {
  * The newer REST client: one path prefix, turning a resource into a request
  * under it. Nothing is caught: a request that cannot be made, times out or
  * answers a body that is not JSON fails to the caller. The status code is not
- * read; the parsed answer is handed back as it is.
+ * read, except by the writes that ask for it (`refuseErrorStatus`); the parsed
+ * answer is handed back as it is.
  */
 export default class BaseAPI {
   readonly endpoint: string;
@@ -76,6 +79,7 @@ export default class BaseAPI {
       headers: extraOptions?.headers ?? headers,
       body: resource === undefined ? undefined : JSON.stringify(resource),
       timeoutMs: extraOptions?.timeout,
+      refuseErrorStatus: extraOptions?.refuseErrorStatus,
     });
   }
 
@@ -92,6 +96,7 @@ export default class BaseAPI {
       headers: extraOptions?.headers ?? { ...JSON_HEADERS },
       body: JSON.stringify(resource),
       timeoutMs: extraOptions?.timeout,
+      refuseErrorStatus: extraOptions?.refuseErrorStatus,
     });
   }
 }

@@ -1,5 +1,6 @@
 /** The worker's profile, additional information, documents, password, contact changes and deactivation. */
 import BaseAPI from './BaseAPI';
+import { userFromServer } from './records';
 import { expectShape, shapes } from './rest/answerShape';
 import { checkedId, withCheckedIds } from './rest/ids';
 import type {
@@ -30,6 +31,8 @@ export type {
 } from './rest/types';
 
 const profile = new BaseAPI('/api/mobile');
+/** The {error} writes: an answer outside 2xx is a failed save whatever its body. */
+const ERROR_WRITE = { refuseErrorStatus: true } as const;
 const login = new BaseAPI('/api/MobileLogin');
 
 /** Fails with the answer's own message (the callers show it) unless it says isSuccessful. */
@@ -60,6 +63,8 @@ export const UserAPI = {
         emergencyAddress: contact.emergencyAddress,
       },
       '/UpsertUserAdditionalInfo',
+      '',
+      ERROR_WRITE,
     ),
 
   updateSupportingDocs: (userId: string, docs: SupportingDocs) =>
@@ -72,6 +77,8 @@ export const UserAPI = {
         hasPoliceCheck: docs.hasPoliceCheck,
       },
       '/UpsertUserSupportingDocs',
+      '',
+      ERROR_WRITE,
     ),
 
   getUserDetails: (userId: string) =>
@@ -80,7 +87,7 @@ export const UserAPI = {
         profile.get<UserDetail>('/GetUserDetailsNew/?id=' + checkedId(userId, 'user')),
         shapes.record,
         'GetUserDetailsNew',
-      ),
+      ).then(userFromServer),
     ),
 
   /**

@@ -9,12 +9,15 @@
  * - silent: the result is empty (undefined) and nothing is logged;
  * - logged: the result is empty after a log line.
  * A refusal that comes with a JSON body is an ordinary result whatever the
- * HTTP status: callers test the envelope field of their endpoint.
+ * HTTP status where callers test the envelope field of their endpoint. A
+ * write whose answer nobody reads is taken on a 2xx status only: any other
+ * status fails it whatever its body (an error page's {"message"} included),
+ * so its stored copy is kept and sent again.
  */
 import type { HttpMethod } from '../platform/http';
 import { resolveWebsite } from './AppConfig';
 import myStorage, { RAW_KEYS } from './myStorage';
-import { eventFromServer, eventsFromServer } from './records';
+import { eventFromServer, eventsFromServer, userFromServer } from './records';
 import { isRecord, shapes, type AnswerShape } from './rest/answerShape';
 import { checkedId, idSegment, withCheckedIds } from './rest/ids';
 import { JSON_HEADERS, query, requestJson } from './rest/request';
@@ -78,14 +81,32 @@ function read<T>(path: PathOf, shape?: AnswerShape): Promise<T> {
   );
 }
 
+/**
+ * How a write's answer is judged: by the envelope its caller reads (a shape),
+ * or, for a write whose answer is not read, by a 2xx status.
+ */
+type WriteCheck = AnswerShape | typeof STATUS_ONLY | undefined;
+
+/** The write's answer is not read: an answer outside 2xx is its failure. */
+const STATUS_ONLY = 'status-only' as const;
+
 function write<T>(
   method: HttpMethod,
   path: string,
   body: JsonText,
   timeoutMs: number | undefined,
-  shape?: AnswerShape,
+  check?: WriteCheck,
 ): Promise<T> {
-  return requestJson<T>({ path, method, headers: { ...JSON_HEADERS }, body, timeoutMs, shape });
+  const statusOnly = check === STATUS_ONLY;
+  return requestJson<T>({
+    path,
+    method,
+    headers: { ...JSON_HEADERS },
+    body,
+    timeoutMs,
+    shape: statusOnly ? undefined : check,
+    ...(statusOnly ? { refuseErrorStatus: true } : {}),
+  });
 }
 
 const sendRecord = <T>(
@@ -93,8 +114,8 @@ const sendRecord = <T>(
   path: string,
   record: unknown,
   timeoutMs?: number,
-  shape?: AnswerShape,
-) => write<T>(method, path, JSON.stringify(record), timeoutMs, shape);
+  check?: WriteCheck,
+) => write<T>(method, path, JSON.stringify(record), timeoutMs, check);
 
 const OK = shapes.envelope('ok');
 const RET = shapes.envelope('ret');
@@ -237,8 +258,17 @@ function UpdateJobDetails(entry: JobTimeChange): Promise<JobTimeUpdateResponse |
   );
 }
 
-function UpdateEventTasks(tasks: readonly unknown[]): Promise<unknown> {
-  return silent(sendRecord('PUT', '/api/Mobile/updateEventTasks', { Tasks: tasks }, WRITE_TIMEOUT_MS));
+/** A job's whole task list; the change id lets the backend apply a resent list once. */
+function UpdateEventTasks(tasks: readonly unknown[], changeId?: string): Promise<unknown> {
+  return silent(
+    sendRecord(
+      'PUT',
+      '/api/Mobile/updateEventTasks',
+      { Tasks: tasks, ...changeIdField(changeId) },
+      WRITE_TIMEOUT_MS,
+      STATUS_ONLY,
+    ),
+  );
 }
 
 async function SendLocation(userId: string, latitude: number, longitude: number): Promise<unknown> {
@@ -248,6 +278,7 @@ async function SendLocation(userId: string, latitude: number, longitude: number)
       '/api/Mobile/UserLocation',
       { userId, latitude, longitude },
       WRITE_TIMEOUT_MS,
+      STATUS_ONLY,
     );
     console.log('send location response', answer);
     return answer;
@@ -285,10 +316,13 @@ function saveGuestRating(eventId: Id, dizizId: string, score: GuestScore): Promi
   );
 }
 
-/** The checklist travels as JSON text inside the JSON body, not as a nested object. */
-function saveChecklist(eventId: Id, checklist: readonly unknown[]): Promise<unknown> {
-  const body = { EventId: eventId, Checklist: JSON.stringify(checklist) };
-  return silent(sendRecord('POST', '/api/events/UpsertChecklist', body, WRITE_TIMEOUT_MS));
+/**
+ * The checklist travels as JSON text inside the JSON body, not as a nested
+ * object; the change id of its queue entry follows.
+ */
+function saveChecklist(eventId: Id, checklist: readonly unknown[], changeId?: string): Promise<unknown> {
+  const body = { EventId: eventId, Checklist: JSON.stringify(checklist), ...changeIdField(changeId) };
+  return silent(sendRecord('POST', '/api/events/UpsertChecklist', body, WRITE_TIMEOUT_MS, STATUS_ONLY));
 }
 
 function getDamageReport(eventId: Id): Promise<IssueReportFields | null | undefined> {
@@ -312,8 +346,15 @@ function saveDamageReport(eventId: Id, report: IssueReportFields): Promise<Upser
   );
 }
 
-function saveEventAddon(addon: EventAddonRecord): Promise<unknown> {
-  return sendRecord('POST', '/api/events/UpsertEventAddon', addon, WRITE_TIMEOUT_MS);
+/** The add-on as given; a queued one adds its change id after the record's own fields. */
+function saveEventAddon(addon: EventAddonRecord, changeId?: string): Promise<unknown> {
+  return sendRecord(
+    'POST',
+    '/api/events/UpsertEventAddon',
+    { ...addon, ...changeIdField(changeId) },
+    WRITE_TIMEOUT_MS,
+    STATUS_ONLY,
+  );
 }
 
 /** Any JSON answer but the backend's refusal ({ok: false}): a refused summary was not stored. */
@@ -347,7 +388,13 @@ function getNotifications<T = unknown>(userId: string): Promise<DataResult<T[]>>
 }
 
 function postNotificationResponse(response: JsonText): Promise<unknown> {
-  return write('POST', '/api/zunarinotification/UpsertNotificationResponse', response, READ_TIMEOUT_MS);
+  return write(
+    'POST',
+    '/api/zunarinotification/UpsertNotificationResponse',
+    response,
+    READ_TIMEOUT_MS,
+    STATUS_ONLY,
+  );
 }
 
 /* ---------------- account, team, roster and region operations ---------------- */
@@ -378,6 +425,7 @@ function UpdateFirebaseToken(userId: string, token: string): Promise<unknown> {
     '/api/Notification/UpdateFirebaseToken',
     { UserId: userId, FirebaseToken: token },
     WRITE_TIMEOUT_MS,
+    STATUS_ONLY,
   );
 }
 
@@ -386,7 +434,7 @@ function getUserDetails(userId: string): Promise<UserSummary | undefined> {
     read<UserSummary>(
       () => '/api/Mobile/GetUserDetails' + query([['id', checkedId(userId, 'user')]]),
       shapes.objectOrNull,
-    ),
+    ).then(userFromServer),
   );
 }
 

@@ -36,7 +36,14 @@ export interface SendFileResult<O = unknown> {
   name: string;
 }
 
-export type SendImageCallback = (success: boolean, message: string) => void;
+/** `refused`: the storage answered and said no (a status such as 403), not a connection failure. */
+export type SendImageCallback = (success: boolean, message: string, refused?: boolean) => void;
+
+/** Whether a storage failure is the service's own answer (it carries an HTTP status), not a lost connection. */
+export function isStorageRefusal(error: unknown): boolean {
+  const status = (error as { $metadata?: { httpStatusCode?: unknown } } | null)?.$metadata?.httpStatusCode;
+  return typeof status === 'number' && status >= 400;
+}
 export type SendPhotoCallback<I> = (success: boolean, message: string, info: I) => void;
 export type GetImagesCallback<K, C> = (
   kind: K,
@@ -72,7 +79,7 @@ function sendImageAws(record: ImageUploadRecord, callback: SendImageCallback): P
       await putObject(record.bucket, record.awsPath, bytes, JPEG);
     } catch (error) {
       console.log('Unable to send photo', error);
-      callback(false, 'Unable to send photo');
+      callback(false, 'Unable to send photo', isStorageRefusal(error));
       return;
     }
     callback(true, 'photo upload successfully');

@@ -10,7 +10,9 @@ import { getPushToken, requestPushPermission } from '../platform/push';
 import api from './api';
 import { emit } from './appEvents';
 import job, {
+  newEntryChangeId,
   parseStoredList,
+  withNewestOfJob,
   type AssignEntry,
   type JobTimeUpdateEntry,
   type StatusUpdateEntry,
@@ -38,17 +40,36 @@ function changeStoredList<T>(
   change: (list: T[]) => T[],
   start: () => Promise<void>,
 ): Promise<void> {
-  return myStorage
-    .exclusive(async (tx) => {
-      await tx.set(key, change(parseStoredList<T>(await tx.get(key))));
-    })
-    .then(
-      () => {
-        // The queue runs on its own; its failures are its own toasts.
-        void start();
-      },
-      (error: unknown) => console.log(`Could not store ${key}`, error),
-    );
+  return settleStored(
+    key,
+    myStorage.exclusive(async (tx) => {
+      await tx.setList(key, change((await tx.getList(key)) as T[]));
+    }),
+    start,
+  );
+}
+
+/**
+ * Adds one change at the end of the stored list under `key`, without
+ * rewriting the list (so a change stored offline costs the same however many
+ * wait), then starts its queue. Never fails toward the caller.
+ */
+function appendToStoredList(key: string, entry: unknown, start: () => Promise<void>): Promise<void> {
+  return settleStored(
+    key,
+    myStorage.exclusive((tx) => tx.append(key, entry)),
+    start,
+  );
+}
+
+function settleStored(key: string, stored: Promise<void>, start: () => Promise<void>): Promise<void> {
+  return stored.then(
+    () => {
+      // The queue runs on its own; its failures are its own toasts.
+      void start();
+    },
+    (error: unknown) => console.log(`Could not store ${key}`, error),
+  );
 }
 
 function statusAddons(event: Event): StatusUpdateEntry['addons'] {
@@ -72,54 +93,44 @@ export function taskUpdateStatusEvent(
     addons: statusAddons(event),
     changeId: makeChangeId(),
   };
-  return changeStoredList<StatusUpdateEntry>(
-    STORAGE_KEYS.JobListUpdateStatus,
-    (list) => [...list, entry],
-    job.updateEventList,
-  );
+  return appendToStoredList(STORAGE_KEYS.JobListUpdateStatus, entry, job.updateEventList);
 }
 
 /** Queues the assignment of a job to a team member and starts the assignment queue. */
 export function taskAssignJobs(eventId: Id, userId: string): Promise<void> {
   const entry: AssignEntry = { eventId, userId, changeId: makeChangeId() };
-  return changeStoredList<AssignEntry>(
-    STORAGE_KEYS.JobsToAssign,
-    (list) => [...list, entry],
-    job.updateAssignList,
-  );
+  return appendToStoredList(STORAGE_KEYS.JobsToAssign, entry, job.updateAssignList);
 }
 
-/** Queues a new start time of a job (one entry per job) and starts the time queue. */
+/**
+ * Queues a new start time of a job and starts the time queue. It replaces the
+ * job's waiting time while that was never sent; a time already on its way is
+ * never overtaken: the new one waits behind it.
+ */
 export function taskUpdateJobTime(event: { id: Id; time: string }, userId: string | null): Promise<void> {
-  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId, changeId: makeChangeId() };
+  const entry: JobTimeUpdateEntry = { id: event.id, time: event.time, userId, changeId: newEntryChangeId() };
   return changeStoredList<JobTimeUpdateEntry>(
     STORAGE_KEYS.JobsToUpdate,
-    (list) => {
-      const index = list.findIndex((stored) => String(stored.id) === String(entry.id));
-      if (index < 0) return [...list, entry];
-      const next = [...list];
-      next[index] = entry;
-      return next;
-    },
+    (list) => withNewestOfJob(list, entry, (stored) => String(stored.id) === String(entry.id)),
     job.updateJobs,
   );
 }
 
 /**
  * Queues a job's task list (answers and comments; the newest list of a job
- * replaces a stored one) and starts the task queue. The list goes out after
- * the job's status changes stored before it.
+ * replaces a stored one that was never sent, and waits behind one that was)
+ * and starts the task queue. The list goes out after the job's status changes
+ * stored before it.
  */
 export function taskUpdateEventTasks(jobId: Id, tasks: readonly EventTask[]): Promise<void> {
   return myStorage
     .exclusive(async (tx) => {
-      const after = parseStoredList<StatusUpdateEntry>(await tx.get(STORAGE_KEYS.JobListUpdateStatus))
+      const after = ((await tx.getList(STORAGE_KEYS.JobListUpdateStatus)) as StatusUpdateEntry[])
         .filter((entry) => entry && String(entry.id) === String(jobId))
         .map(statusEntryKey);
-      const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after, changeId: makeChangeId() };
+      const entry: TaskUpdateEntry = { id: jobId, tasks: [...tasks], after, changeId: newEntryChangeId() };
       const list = parseStoredList<TaskUpdateEntry>(await tx.get(STORAGE_KEYS.JobTasksToUpdate));
-      const index = list.findIndex((stored) => String(stored.id) === String(jobId));
-      const next = index < 0 ? [...list, entry] : list.map((stored, i) => (i === index ? entry : stored));
+      const next = withNewestOfJob(list, entry, (stored) => String(stored.id) === String(jobId));
       await tx.set(STORAGE_KEYS.JobTasksToUpdate, next);
     })
     .then(

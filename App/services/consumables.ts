@@ -1,19 +1,24 @@
 /**
  * Sending a job's consumables ticks (add-on 10) so that they are never lost:
- * the record is stored first, under `EventAddonsToSend`, one per job (a newer
- * list replaces an older one still waiting), and a stored queue sends it at
- * once and then every 60 s until the backend has it. The cached job takes the
- * new list straight away, so the job card and a reopened job show the ticks
- * the worker made even while they wait.
+ * the record is stored first, under `EventAddonsToSend`, and a stored queue
+ * sends it at once and then every 60 s until the backend has it. A newer list
+ * replaces the job's waiting one while that was never sent; one already sent
+ * is never overtaken (the newer waits behind it). Each carries a change id
+ * (`ChangeId`), so a resend is applied once. The cached job takes the new
+ * list straight away, so the job card and a reopened job show the ticks the
+ * worker made even while they wait.
  *
- * The backend's answer carries no promise beyond being JSON: any JSON answer
- * that is not an explicit refusal counts as taken. A refusal is logged and
- * dropped (sending it again cannot change the answer); a failed request, or
- * an answer that is not JSON, stays stored and goes out again.
+ * The backend's answer carries no promise beyond being JSON: a 2xx JSON
+ * answer that is not an explicit refusal counts as taken. A refusal is shown
+ * once and dropped (sending it again cannot change the answer), and the job
+ * list is fetched again so the screens show what the backend holds; a failed
+ * request, an error status or an answer that is not JSON stays stored and
+ * goes out again.
  */
+import { showToast } from '../platform/toast';
 import { isConnected } from '../platform/connectivity';
 import api from './api';
-import { parseStoredList, StoredQueue } from './job';
+import { newEntryChangeId, parseStoredList, StoredQueue, withNewestOfJob } from './job';
 import myStorage from './myStorage';
 import type { EventAddon } from './records';
 import type { EventAddonRecord, Id } from './rest/types';
@@ -21,6 +26,8 @@ import { getSetting, setSetting } from './SettingsStore';
 
 export const CONSUMABLES_QUEUE_KEY = 'EventAddonsToSend';
 export const CONSUMABLES_ADDON = 10;
+const REFUSED_TEXT = 'Consumables not accepted';
+const LONG_TOAST_MS = 3500;
 
 /** One consumable of a job as add-on 10 holds it (field order kept: id, name, value ticked, qty). */
 export interface ConsumableItem {
@@ -34,7 +41,7 @@ export interface ConsumablesAddon extends EventAddonRecord {
   eventId: Id;
   eventAddonId: typeof CONSUMABLES_ADDON;
   value: string;
-  /** The queue's own mark of this change; never sent. */
+  /** The queue's own mark of this change; sent as `ChangeId` beside the add-on's fields. */
   changeId?: string;
 }
 
@@ -51,6 +58,13 @@ function isRefusal(answer: unknown): boolean {
   return refusedStatus || record.ok === false || record.isSuccessful === false;
 }
 
+/** The refusal's own words, when it gives any. */
+function refusalMessage(answer: unknown): string {
+  const record = answer as { message?: unknown; error?: unknown; msg?: unknown };
+  const text = record.message ?? record.error ?? record.msg;
+  return typeof text === 'string' ? text : '';
+}
+
 const queue = new StoredQueue<ConsumablesAddon>({
   key: CONSUMABLES_QUEUE_KEY,
   jobOf: (entry) => entry.eventId,
@@ -64,8 +78,11 @@ const queue = new StoredQueue<ConsumablesAddon>({
     if (!online) return 'offline';
     let answer: unknown;
     try {
-      // The queue's own change id stays on the phone: the add-on's wire form is unchanged.
-      answer = await api.saveEventAddon({ eventId: entry.eventId, eventAddonId: entry.eventAddonId, value: entry.value });
+      // The add-on's own fields as the screen made them, then the change id.
+      answer = await api.saveEventAddon(
+        { eventId: entry.eventId, eventAddonId: entry.eventAddonId, value: entry.value },
+        entry.changeId,
+      );
     } catch (error) {
       console.log('Consumables not sent, will try again', entry.eventId, error);
       return 'retry';
@@ -76,6 +93,9 @@ const queue = new StoredQueue<ConsumablesAddon>({
     }
     if (isRefusal(answer)) {
       console.log('Consumables refused by the backend, dropped', entry.eventId);
+      // Shown once; the queue fetches the job list again, so the ticks shown are the backend's.
+      const message = refusalMessage(answer);
+      showToast({ text1: message ? `${REFUSED_TEXT}, ${message}` : REFUSED_TEXT, visibilityTime: LONG_TOAST_MS });
       return 'refused';
     }
     return 'accepted';
@@ -102,11 +122,12 @@ function keepInCache(addon: ConsumablesAddon): void {
 export async function saveConsumables(eventId: Id, list: readonly ConsumableItem[]): Promise<void> {
   const addon = consumablesAddon(eventId, list);
   keepInCache(addon);
+  const entry: ConsumablesAddon = { ...addon, changeId: newEntryChangeId() };
   try {
     await myStorage.exclusive(async (tx) => {
       const stored = parseStoredList<ConsumablesAddon>(await tx.get(CONSUMABLES_QUEUE_KEY));
-      const others = stored.filter((entry) => String(entry.eventId) !== String(eventId));
-      await tx.set(CONSUMABLES_QUEUE_KEY, [...others, addon]);
+      const next = withNewestOfJob(stored, entry, (waiting) => String(waiting.eventId) === String(eventId));
+      await tx.set(CONSUMABLES_QUEUE_KEY, next);
     });
   } catch (error) {
     console.log('Consumables could not be stored; sending once', error);

@@ -1,5 +1,4 @@
-import { makeChangeId } from './changeId';
-import job, { parseStoredList, type ChecklistEntry } from './job';
+import job, { newEntryChangeId, parseStoredList, withNewestOfJob, type ChecklistEntry } from './job';
 import myStorage, { checklistKey, STORAGE_KEYS } from './myStorage';
 import type { Id } from './rest/types';
 
@@ -201,12 +200,13 @@ export function removeEventChecklist(jobId: Id): void {
  * got it accepted, false while it waits (or was refused, which is shown).
  */
 export function sendFinalChecklist(jobId: Id, list: readonly unknown[]): Promise<boolean> {
-  const entry: ChecklistEntry = { id: jobId, checklist: [...list], changeId: makeChangeId() };
+  const entry: ChecklistEntry = { id: jobId, checklist: [...list], changeId: newEntryChangeId() };
   const stored = myStorage.exclusive(async (tx) => {
     await tx.set(checklistKey(jobId), entry.checklist);
     const queue = parseStoredList<ChecklistEntry>(await tx.get(STORAGE_KEYS.JobChecklistsToSend));
-    const others = queue.filter((waiting) => !(waiting && String(waiting.id) === String(jobId)));
-    await tx.set(STORAGE_KEYS.JobChecklistsToSend, [...others, entry]);
+    // A list already sent is never overtaken: the newer one waits behind it.
+    const next = withNewestOfJob(queue, entry, (waiting) => String(waiting.id) === String(jobId));
+    await tx.set(STORAGE_KEYS.JobChecklistsToSend, next);
   });
   return stored.then(
     async () => {

@@ -23,6 +23,11 @@
  * - While the last pass could not reach the backend (no signal, no answer,
  *   time-outs only), a new change waits for the queue's timer or the
  *   connection's return instead of starting a pass of its own.
+ * - The queues that keep one entry per job (time changes, task lists,
+ *   checklists, consumables) replace a job's waiting entry only while no
+ *   pass has taken it up: once sent, and until its own answer, a request of
+ *   it may still land, so a newer value waits behind it instead of
+ *   overtaking it (`mayReplace`).
  * Passes of one queue never overlap: a start during a pass runs another pass
  * right after it.
  */
@@ -37,10 +42,12 @@ import { getSetting, setSetting } from './SettingsStore';
 import { checkBonusStatus } from './checkBonusStatus';
 import { refreshList } from './jobList';
 import locationSender from './locationSender';
-import type { EventAddon, EventList, EventTask } from './records';
+import { textOf, type EventAddon, type EventList, type EventTask } from './records';
 import type { Id, StatusChange, StatusUpdateResponse, JobTimeChange } from './rest/types';
 
 export const QUEUE_INTERVAL_MS = 60000;
+/** Appended entries a pass takes into the stored list once there are this many. */
+const FOLD_APPENDED_AT = 50;
 const LONG_TOAST_MS = 3500;
 const SHORT_TOAST_MS = 2000;
 
@@ -103,6 +110,41 @@ async function canSend(
   return 'ready';
 }
 
+/**
+ * Change ids of the entries this run stored that no pass has taken up yet.
+ * Only these may be replaced by a newer value of the same job: an entry
+ * stored by an earlier run, or one a pass has sent, may have a request on the
+ * wire that lands after its replacement would.
+ */
+const untaken = new Set<string>();
+
+/** A change id for a new entry of a stored queue, replaceable until a pass takes the entry up. */
+export function newEntryChangeId(): string {
+  const id = makeChangeId();
+  untaken.add(id);
+  return id;
+}
+
+/** Whether a stored entry may still be replaced by a newer value (never sent, made by this run). */
+export function mayReplace(entry: Queued | null | undefined): boolean {
+  return Boolean(entry?.changeId && untaken.has(entry.changeId));
+}
+
+/**
+ * A job's newest value in a one-entry-per-job list: it replaces the job's
+ * last entry while that one was never sent, and otherwise waits behind it.
+ */
+export function withNewestOfJob<T extends Queued>(list: T[], entry: T, sameJob: (stored: T) => boolean): T[] {
+  let last = -1;
+  list.forEach((stored, index) => {
+    if (stored && sameJob(stored)) last = index;
+  });
+  if (last < 0 || !mayReplace(list[last])) return [...list, entry];
+  const replaced = list[last];
+  if (replaced.changeId) untaken.delete(replaced.changeId);
+  return list.map((stored, index) => (index === last ? entry : stored));
+}
+
 /** A stored list as entries; anything that is not a JSON list reads as empty. */
 export function parseStoredList<T>(text: string | null): T[] {
   if (text === null) return [];
@@ -143,7 +185,7 @@ export class StoredQueue<T extends Queued> {
   constructor(private readonly spec: QueueSpec<T>) {}
 
   private async read(): Promise<T[]> {
-    return parseStoredList<T>(await myStorage.getKey(this.spec.key));
+    return (await myStorage.readList(this.spec.key)) as T[];
   }
 
   /**
@@ -151,9 +193,9 @@ export class StoredQueue<T extends Queued> {
    * ids existed get one here, written back at once, so a resend of them is
    * recognised too.
    */
-  private readWithIds(): Promise<T[]> {
+  private readWithIds(): Promise<{ list: T[]; untakenBefore: Set<string> }> {
     return myStorage.exclusive(async (tx) => {
-      const list = parseStoredList<T>(await tx.get(this.spec.key));
+      const list = (await tx.getList(this.spec.key)) as T[];
       let added = false;
       for (const entry of list) {
         if (entry && typeof entry === 'object' && !entry.changeId) {
@@ -161,8 +203,17 @@ export class StoredQueue<T extends Queued> {
           added = true;
         }
       }
-      if (added) await tx.set(this.spec.key, list);
-      return list.filter((entry) => entry && typeof entry === 'object');
+      // A long run of appended entries (a day offline) is taken into the list, so each pass reads few keys.
+      if (added || (await tx.appendedCount(this.spec.key)) >= FOLD_APPENDED_AT) {
+        await tx.setList(this.spec.key, list);
+      }
+      const entries = list.filter((entry) => entry && typeof entry === 'object');
+      // Taken up in the same storage step that read them: from here on they may go out.
+      const untakenBefore = new Set<string>();
+      for (const entry of entries) {
+        if (entry.changeId && untaken.delete(entry.changeId)) untakenBefore.add(entry.changeId);
+      }
+      return { list: entries, untakenBefore };
     });
   }
 
@@ -177,12 +228,13 @@ export class StoredQueue<T extends Queued> {
    * (a change per pass would resend the whole list each time, for nothing).
    */
   async start(): Promise<void> {
-    const list = await this.read();
-    if (list.length === 0) return;
+    // While waiting, nothing is read: a change stored offline costs the same however many wait.
     if (this.waitingForSignal) {
       this.ensureTimer();
       return;
     }
+    const list = await this.read();
+    if (list.length === 0) return;
     startInterval(this.spec.key, () => this.run(), QUEUE_INTERVAL_MS);
     await this.run();
   }
@@ -252,7 +304,7 @@ export class StoredQueue<T extends Queued> {
 
   private async pass(): Promise<PassResult> {
     const result: PassResult = { offline: false, noSignal: false, refused: false };
-    const snapshot = await this.readWithIds();
+    const { list: snapshot, untakenBefore } = await this.readWithIds();
     if (snapshot.length === 0) {
       stopInterval(this.spec.key);
       return result;
@@ -266,6 +318,7 @@ export class StoredQueue<T extends Queued> {
     }
 
     const leaving = new Set<string>();
+    const tried = new Set<string>();
     // Whether any answer came back, and whether any entry went without one.
     let reached = false;
     let unreached = false;
@@ -279,6 +332,8 @@ export class StoredQueue<T extends Queued> {
             console.log(`Queue ${this.spec.key} entry failed`, error);
             outcome = 'retry';
           }
+          // Without a signal nothing went out; anything else may have reached the wire.
+          if (outcome !== 'offline') tried.add(entry.changeId as string);
           if (outcome === 'accepted' || outcome === 'refused') {
             leaving.add(entry.changeId as string);
             reached = true;
@@ -293,6 +348,8 @@ export class StoredQueue<T extends Queued> {
       }),
     );
     if (leaving.size > 0) await this.remove(leaving);
+    // Entries this pass never put on the wire may still take a newer value of their job.
+    for (const id of untakenBefore) if (!tried.has(id)) untaken.add(id);
     // No signal, no answer, or a time-out for every entry tried: the backend could not be reached.
     result.offline = unreached && !reached;
     return result;
@@ -302,9 +359,9 @@ export class StoredQueue<T extends Queued> {
   private async remove(changeIds: ReadonlySet<string>): Promise<void> {
     try {
       await myStorage.exclusive(async (tx) => {
-        const stored = parseStoredList<T>(await tx.get(this.spec.key));
+        const stored = (await tx.getList(this.spec.key)) as T[];
         const next = stored.filter((entry) => !(entry?.changeId && changeIds.has(entry.changeId)));
-        if (next.length !== stored.length) await tx.set(this.spec.key, next);
+        if (next.length !== stored.length) await tx.setList(this.spec.key, next);
       });
     } catch (error) {
       // The entries stay stored and go out again; their change ids make the resend harmless.
@@ -390,6 +447,18 @@ function applyAssignment(entry: AssignEntry): void {
   emit('jobListChange');
 }
 
+/** How the worker knows a team member: the name shown in the team list, never the raw id. */
+function memberName(userId: string): string {
+  const members = getSetting('userListTeamMembers');
+  const member = Array.isArray(members)
+    ? members.find((m) => m && String(m.userId) === String(userId))
+    : undefined;
+  const shown =
+    textOf(member?.displayName) ||
+    [textOf(member?.firstName), textOf(member?.lastName)].filter(Boolean).join(' ');
+  return shown || 'the team member';
+}
+
 const assignQueue = new StoredQueue<AssignEntry>({
   key: STORAGE_KEYS.JobsToAssign,
   jobOf: (entry) => entry.eventId,
@@ -412,7 +481,7 @@ const assignQueue = new StoredQueue<AssignEntry>({
     }
     if (answer.ok !== 1 && answer.ok !== true) {
       console.log('Assignment refused, dropped', entry.eventId, answer.error);
-      toastLong(`Fail assign job 1, ${entry.userId}${entry.eventId}${answer.error ?? ''}`);
+      toastLong(`Fail assign job 1, ${memberName(entry.userId)}: ${String(answer.error ?? '')}`);
       return 'refused';
     }
     applyAssignment(entry);
@@ -452,8 +521,9 @@ const timeQueue = new StoredQueue<JobTimeUpdateEntry>({
 /* ---------------- the task queue ---------------- */
 
 /**
- * One stored task list of a job (answers, comments), at most one per job: a
- * newer list replaces the stored one (and has its own change id). A job's
+ * One stored task list of a job (answers, comments): a newer list replaces
+ * the job's stored one while that was never sent, and otherwise waits behind
+ * it (each has its own change id). A job's
  * task list and its status changes reach the backend in the order the worker
  * made them: `after` names the job's status entries that were waiting when
  * the list was stored; the list waits for them, and a later status change of
@@ -467,6 +537,8 @@ export interface TaskUpdateEntry {
   changeId?: string;
 }
 
+const TASKS_REFUSED_TEXT = 'Tasks not accepted';
+
 /** How a task list names a waiting status entry. */
 export function statusEntryKey(entry: StatusUpdateEntry): string {
   return entry.changeId ?? JSON.stringify(entry);
@@ -477,11 +549,13 @@ export function statusEntryKey(entry: StatusUpdateEntry): string {
  * other queues'; no answer, or one of a shape it never gives, is retried.
  */
 async function sendTasks(entry: TaskUpdateEntry): Promise<Delivery> {
-  const answer = (await api.UpdateEventTasks(entry.tasks).catch(() => undefined)) as
+  const answer = (await api.UpdateEventTasks(entry.tasks, entry.changeId).catch(() => undefined)) as
     { ret?: unknown; msg?: unknown } | null | undefined;
   if (answer && typeof answer === 'object' && Number(answer.ret) === 1) return 'accepted';
   if (answer && typeof answer === 'object' && answer.ret !== undefined && Number(answer.ret) === 0) {
     console.log('Task list refused, dropped', entry.id, answer.msg);
+    // Shown once; the job list is fetched again, so the screen shows the backend's tasks.
+    toastLong(`${TASKS_REFUSED_TEXT}, ${String(answer.msg ?? '')}`);
     return 'refused';
   }
   console.log('Task list not taken; trying again in 1 min', entry.id);
@@ -516,7 +590,7 @@ function deliverOnce<T extends { id: Id; changeId?: string }>(
   key: string,
   entry: T,
   io: {
-    stored(): Promise<T[]>;
+    storageKey: string;
     send(entry: T): Promise<Delivery>;
     settle(entry: T, outcome: 'accepted' | 'refused'): Promise<void>;
   },
@@ -524,7 +598,14 @@ function deliverOnce<T extends { id: Id; changeId?: string }>(
   const job = String(entry.id);
   const before = deliveries.get(job) ?? Promise.resolve('accepted' as const);
   const work = before.then(async (): Promise<Delivery> => {
-    if (!(await io.stored()).some((stored) => stored?.changeId === entry.changeId)) return 'accepted';
+    // Still stored, and taken up in the same storage step: a newer value of the job now waits behind it.
+    const present = await myStorage.exclusive(async (tx) => {
+      const stored = parseStoredList<T>(await tx.get(io.storageKey));
+      const found = stored.some((waiting) => waiting?.changeId === entry.changeId);
+      if (found && entry.changeId) untaken.delete(entry.changeId);
+      return found;
+    });
+    if (!present) return 'accepted';
     const outcome = await io.send(entry);
     if (outcome !== 'retry') {
       await io.settle(entry, outcome).catch((error: unknown) => console.log(`Could not store ${key}`, error));
@@ -544,7 +625,7 @@ const taskDeliveries = new Map<string, Promise<Delivery>>();
 /** Sends a stored task list and removes it once it has left (accepted, refused, or gone meanwhile). */
 function deliverTaskEntry(entry: TaskUpdateEntry): Promise<Delivery> {
   return deliverOnce(taskDeliveries, STORAGE_KEYS.JobTasksToUpdate, entry, {
-    stored: storedTaskEntries,
+    storageKey: STORAGE_KEYS.JobTasksToUpdate,
     send: sendTasks,
     settle: (sent) => removeTaskEntry(sent.changeId),
   });
@@ -555,11 +636,15 @@ function deliverTaskEntry(entry: TaskUpdateEntry): Promise<Delivery> {
  * change goes first. False when it could not be delivered (the change waits).
  */
 async function deliverTasksBefore(status: StatusUpdateEntry): Promise<boolean> {
-  const waiting = (await storedTaskEntries()).find(
+  const waiting = (await storedTaskEntries()).filter(
     (entry) => entry && String(entry.id) === String(status.id),
   );
-  if (!waiting || (waiting.after ?? []).includes(statusEntryKey(status))) return true;
-  return (await deliverTaskEntry(waiting)) !== 'retry';
+  for (const entry of waiting) {
+    // This list and the job's later ones were made after the change: it goes first.
+    if ((entry.after ?? []).includes(statusEntryKey(status))) return true;
+    if ((await deliverTaskEntry(entry)) === 'retry') return false;
+  }
+  return true;
 }
 
 const taskQueue = new StoredQueue<TaskUpdateEntry>({
@@ -572,9 +657,7 @@ const taskQueue = new StoredQueue<TaskUpdateEntry>({
     );
     if (ready !== 'ready') return ready;
     const earlier = new Set(entry.after ?? []);
-    const statuses = parseStoredList<StatusUpdateEntry>(
-      await myStorage.getKey(STORAGE_KEYS.JobListUpdateStatus),
-    );
+    const statuses = (await myStorage.readList(STORAGE_KEYS.JobListUpdateStatus)) as StatusUpdateEntry[];
     const waitsFor = statuses.some(
       (status) => status && String(status.id) === String(entry.id) && earlier.has(statusEntryKey(status)),
     );
@@ -586,8 +669,8 @@ const taskQueue = new StoredQueue<TaskUpdateEntry>({
 /* ---------------- the checklist queue ---------------- */
 
 /**
- * One finished final checklist of a job, at most one per job (a newer list
- * replaces the stored one). The job's "Completed" never goes out while its
+ * One finished final checklist of a job (a newer list replaces the job's
+ * stored one while that was never sent, and otherwise waits behind it). The job's "Completed" never goes out while its
  * checklist waits here: the status queue delivers the checklist first and
  * holds the completion while it cannot.
  */
@@ -607,7 +690,9 @@ const CHECKLIST_REFUSED_TEXT = 'Final checks not accepted';
  * retried: the list must not be taken for delivered on a guess.
  */
 async function sendChecklist(entry: ChecklistEntry): Promise<Delivery> {
-  const answer: unknown = await api.saveChecklist(entry.id, entry.checklist).catch(() => undefined);
+  const answer: unknown = await api
+    .saveChecklist(entry.id, entry.checklist, entry.changeId)
+    .catch(() => undefined);
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
     console.log('Final checks not taken; trying again in 1 min', entry.id);
     return 'retry';
@@ -647,7 +732,7 @@ const checklistDeliveries = new Map<string, Promise<Delivery>>();
 
 function deliverChecklistEntry(entry: ChecklistEntry): Promise<Delivery> {
   return deliverOnce(checklistDeliveries, STORAGE_KEYS.JobChecklistsToSend, entry, {
-    stored: storedChecklistEntries,
+    storageKey: STORAGE_KEYS.JobChecklistsToSend,
     send: sendChecklist,
     settle: (sent, outcome) => settleChecklistEntry(sent, outcome === 'accepted'),
   });
@@ -659,11 +744,13 @@ function deliverChecklistEntry(entry: ChecklistEntry): Promise<Delivery> {
  */
 async function deliverChecklistBefore(status: StatusUpdateEntry): Promise<boolean> {
   if (status.statusName !== 'Completed') return true;
-  const waiting = (await storedChecklistEntries()).find(
+  const waiting = (await storedChecklistEntries()).filter(
     (entry) => entry && String(entry.id) === String(status.id),
   );
-  if (!waiting) return true;
-  return (await deliverChecklistEntry(waiting)) !== 'retry';
+  for (const entry of waiting) {
+    if ((await deliverChecklistEntry(entry)) === 'retry') return false;
+  }
+  return true;
 }
 
 const checklistQueue = new StoredQueue<ChecklistEntry>({
@@ -701,6 +788,8 @@ function resetQueuesForTests(): void {
   taskQueue.reset();
   checklistQueue.reset();
   checklistDeliveries.clear();
+  taskDeliveries.clear();
+  untaken.clear();
 }
 
 const job = {

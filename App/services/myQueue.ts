@@ -4,6 +4,7 @@ import { emit } from './appEvents';
 import { sendImageAws } from './aws';
 import { resizeImageCopiesAndSave, type ImageJobPayload, type ImageUploadPayload } from './photo';
 import { isPhotoDropped } from './droppedPhotos';
+import { clearRefusals, isWaiting, noteRefusal } from './uploadBackoff';
 
 /**
  * The background image job queue: a photo handed over by a screen becomes a
@@ -73,9 +74,9 @@ async function processImageAndUpload(payload: ImageJobPayload): Promise<void> {
   }
 }
 
-function send(payload: ImageUploadPayload): Promise<{ success: boolean; message: string }> {
+function send(payload: ImageUploadPayload): Promise<{ success: boolean; message: string; refused: boolean }> {
   return new Promise((resolve) => {
-    void sendImageAws(payload, (success, message) => resolve({ success, message }));
+    void sendImageAws(payload, (success, message, refused = false) => resolve({ success, message, refused }));
   });
 }
 
@@ -90,8 +91,17 @@ async function uploadImage(payload: ImageUploadPayload): Promise<void> {
     console.log('uploadImage: already sent', payload.localPath);
     return;
   }
-  const { success, message } = await send(payload);
-  if (!success) throw new Error(message);
+  // A photo the storage refused waits out its back-off: the quick retries of a round send nothing.
+  if (await isWaiting(payload.bucket, payload.awsPath).catch(() => false)) {
+    throw new Error('Refused by the storage; waiting before the next try');
+  }
+  const { success, message, refused } = await send(payload);
+  if (!success) {
+    // Refused by the storage itself: kept, and tried again after a wait that grows.
+    if (refused) await noteRefusal(payload.bucket, payload.awsPath).catch(() => undefined);
+    throw new Error(message);
+  }
+  await clearRefusals(payload.bucket, payload.awsPath).catch(() => undefined);
   if (payload.localPath) {
     try {
       await deletePath(payload.localPath);
@@ -122,13 +132,25 @@ function initWorkers(): void {
   }
 }
 
-/** Stops the queue, puts every job with a failure mark back in line, and starts it again. */
+/** Whether a failed job must wait: an upload the storage refused, whose back-off has not run out. */
+async function mustWait(job: JobRecord): Promise<boolean> {
+  if (job.workerName !== UPLOAD_IMAGE) return false;
+  const payload = job.payload as ImageUploadPayload;
+  return isWaiting(payload.bucket, payload.awsPath).catch(() => false);
+}
+
+/**
+ * Stops the queue, puts every job with a failure mark back in line (but the
+ * refused uploads still waiting out their back-off), and starts it again.
+ */
 async function resend(): Promise<void> {
   const target = getQueue();
   target.stop();
   try {
     const jobs = await target.getJobs();
-    await Promise.all(jobs.filter((job) => job.failed !== '').map((job) => target.requeueJob(job.id)));
+    const failed = jobs.filter((job) => job.failed !== '');
+    const waiting = await Promise.all(failed.map(mustWait));
+    await Promise.all(failed.filter((_job, i) => !waiting[i]).map((job) => target.requeueJob(job.id)));
   } catch (error) {
     console.log('Requeue failed Jobs error', error);
   } finally {

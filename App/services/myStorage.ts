@@ -45,12 +45,101 @@ export interface StorageTransaction {
   get(key: string): Promise<string | null>;
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /** A stored list: the list under `key`, then the entries appended to it since, in order. */
+  getList(key: string): Promise<unknown[]>;
+  /** Stores a whole list under `key` (one write of it), taking in the entries appended to it. */
+  setList(key: string, list: readonly unknown[]): Promise<void>;
+  /** Adds one entry at a list's end without rewriting the list: its cost does not grow with the list. */
+  append(key: string, entry: unknown): Promise<void>;
+  /** How many entries were appended to a list since it was last written whole. */
+  appendedCount(key: string): Promise<number>;
+}
+
+/*
+ * A stored list is kept as the JSON list under its own key (the form every
+ * version of the app reads) followed by entries appended one by one, each
+ * under "<key>+<n>", and a small record under "<key>+" naming the appended
+ * ones still to be taken in ({from, next}: n from `from` up to `next`). A
+ * whole-list write takes them in: the list, then the record, then the entries
+ * are removed. A list stored by an older version has no record: it is read
+ * as it is.
+ */
+interface Tail {
+  from: number;
+  next: number;
+}
+
+const tailKey = (key: string) => `${key}+`;
+const tailEntryKey = (key: string, n: number) => `${key}+${n}`;
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function parseTail(text: string | null): Tail {
+  const value = parseJson(text) as Partial<Tail> | null;
+  const from = Number(value?.from);
+  const next = Number(value?.next);
+  return Number.isInteger(from) && Number.isInteger(next) && next >= from
+    ? { from, next }
+    : { from: 0, next: 0 };
+}
+
+const changeIdOf = (entry: unknown): unknown =>
+  entry && typeof entry === 'object' ? (entry as { changeId?: unknown }).changeId : undefined;
+
+async function getList(key: string): Promise<unknown[]> {
+  const base = parseJson(await storageEngine.getItem(key));
+  const list: unknown[] = Array.isArray(base) ? [...base] : [];
+  const tail = parseTail(await storageEngine.getItem(tailKey(key)));
+  if (tail.next === tail.from) return list;
+  // A whole-list write cut short after the list itself may leave entries it took in: read once.
+  const inList = new Set(list.map(changeIdOf).filter((id) => typeof id === 'string'));
+  for (let n = tail.from; n < tail.next; n += 1) {
+    const text = await storageEngine.getItem(tailEntryKey(key, n));
+    if (text === null) continue;
+    const entry = parseJson(text);
+    const id = changeIdOf(entry);
+    if (typeof id === 'string' && inList.has(id)) continue;
+    list.push(entry);
+  }
+  return list;
+}
+
+async function setList(key: string, list: readonly unknown[]): Promise<void> {
+  await storageEngine.setItem(key, JSON.stringify(list));
+  const text = await storageEngine.getItem(tailKey(key));
+  if (text === null) return;
+  const tail = parseTail(text);
+  if (tail.next === tail.from) return;
+  await storageEngine.setItem(tailKey(key), JSON.stringify({ from: tail.next, next: tail.next }));
+  for (let n = tail.from; n < tail.next; n += 1) await storageEngine.removeItem(tailEntryKey(key, n));
+}
+
+async function append(key: string, entry: unknown): Promise<void> {
+  const tail = parseTail(await storageEngine.getItem(tailKey(key)));
+  await storageEngine.setItem(tailEntryKey(key, tail.next), JSON.stringify(entry) ?? 'null');
+  await storageEngine.setItem(tailKey(key), JSON.stringify({ from: tail.from, next: tail.next + 1 }));
+}
+
+async function appendedCount(key: string): Promise<number> {
+  const tail = parseTail(await storageEngine.getItem(tailKey(key)));
+  return tail.next - tail.from;
 }
 
 const transaction: StorageTransaction = {
   get: (key) => storageEngine.getItem(key),
   set: (key, value) => storageEngine.setItem(key, JSON.stringify(value) ?? 'null'),
   remove: (key) => storageEngine.removeItem(key),
+  getList,
+  setList,
+  append,
+  appendedCount,
 };
 
 /**
@@ -76,6 +165,20 @@ function saveKey(key: string, value: unknown): void {
 
 function getKey(key: string): Promise<string | null> {
   return inOrder(() => storageEngine.getItem(key));
+}
+
+/** A stored list with what was appended to it, as JSON text; null when nothing was ever stored. */
+function getListText(key: string): Promise<string | null> {
+  return inOrder(async () => {
+    const list = await getList(key);
+    if (list.length === 0 && (await storageEngine.getItem(key)) === null) return null;
+    return JSON.stringify(list);
+  });
+}
+
+/** A stored list with what was appended to it. */
+function readList(key: string): Promise<unknown[]> {
+  return inOrder(() => getList(key));
 }
 
 /** Writes a raw text value; only the three raw keys are stored this way. */
@@ -119,8 +222,9 @@ const myStorage = {
   setRawKey,
   exclusive,
   listPhotos: () => getKey(STORAGE_KEYS.PhotoListUpload),
-  listJobs: () => getKey(STORAGE_KEYS.JobListUpdateStatus),
-  listAssignJobs: () => getKey(STORAGE_KEYS.JobsToAssign),
+  readList,
+  listJobs: () => getListText(STORAGE_KEYS.JobListUpdateStatus),
+  listAssignJobs: () => getListText(STORAGE_KEYS.JobsToAssign),
   jobsToUpdate: () => getKey(STORAGE_KEYS.JobsToUpdate),
   showLocation: () => getKey(STORAGE_KEYS.showLocation),
   getTypeUserApp: () => getKey(STORAGE_KEYS.typeUserLogged),

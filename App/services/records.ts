@@ -286,8 +286,13 @@ export function textOf(value: unknown): string | null | undefined {
   return '';
 }
 
-/** Which fields of a record are texts, nested records or lists of records. */
-type FieldSpec = 'text' | RecordSpec | { list: RecordSpec };
+/**
+ * Which fields of a record are texts, nested records or lists of records. A
+ * `name` is the text a list item is known by: an item of a list without one
+ * (absent, empty, not a text or number) is left out of the list, so one bad
+ * setting never reaches a reader that matches on it.
+ */
+type FieldSpec = 'text' | 'name' | RecordSpec | { list: RecordSpec };
 interface RecordSpec {
   [field: string]: FieldSpec;
 }
@@ -319,7 +324,7 @@ const GUEST: RecordSpec = {
 const KEY_SET: RecordSpec = { keySetType: 'text', keySetTag: 'text', handleType: 'text', hub: 'text' };
 
 const CONFIG_ITEM: RecordSpec = {
-  typeConfigId: 'text',
+  typeConfigId: 'name',
   code: 'text',
   value: 'text',
   description: 'text',
@@ -388,13 +393,16 @@ interface CompiledSpec {
   nested: (CompiledSpec | null)[];
   /** Per field: whether the nested spec is that of a list's items. */
   list: boolean[];
+  /** The fields an item of a list must carry as a non-empty text to stay in it. */
+  names: string[];
 }
 
 function compile(spec: RecordSpec): CompiledSpec {
-  const compiled: CompiledSpec = { fields: [], nested: [], list: [] };
+  const compiled: CompiledSpec = { fields: [], nested: [], list: [], names: [] };
   for (const [field, kind] of Object.entries(spec)) {
     compiled.fields.push(field);
-    if (kind === 'text') {
+    if (kind === 'name') compiled.names.push(field);
+    if (kind === 'text' || kind === 'name') {
       compiled.nested.push(null);
       compiled.list.push(false);
     } else if ('list' in kind && isRecordValue(kind.list) && Object.keys(kind).length === 1) {
@@ -408,14 +416,30 @@ function compile(spec: RecordSpec): CompiledSpec {
   return compiled;
 }
 
-/** The items of a list that are records, each coerced; the list itself when all of them are. */
+/** Whether a coerced item carries every name its list's items are known by. */
+function isNamed(item: Record<string, unknown>, names: string[]): boolean {
+  for (let i = 0; i < names.length; i += 1) {
+    const name = item[names[i]];
+    if (typeof name !== 'string' || name === '') return false;
+  }
+  return true;
+}
+
+/**
+ * The items of a list that are records (and carry their names), each coerced;
+ * the list itself when all of them are.
+ */
 function coerceList(items: unknown[], spec: CompiledSpec): Record<string, unknown>[] {
   let kept: Record<string, unknown>[] | null = null;
   for (let i = 0; i < items.length; i += 1) {
     const item = items[i];
+    let good = false;
     if (isRecordValue(item)) {
       coerce(item, spec);
-      if (kept) kept.push(item);
+      good = isNamed(item, spec.names);
+    }
+    if (good) {
+      if (kept) kept.push(item as Record<string, unknown>);
     } else if (!kept) {
       kept = items.slice(0, i) as Record<string, unknown>[];
     }
@@ -459,4 +483,45 @@ export function eventFromServer<T extends Record<string, unknown>>(record: T): T
 /** The records of a job-list answer that are records, each through `eventFromServer`. */
 export function eventsFromServer(list: readonly unknown[]): Event[] {
   return list.filter(isRecordValue).map((record) => eventFromServer(record));
+}
+
+/* ---------------- the worker's record ---------------- */
+
+const USER: RecordSpec = {
+  id: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  email: 'text',
+  phoneNumber: 'text',
+  companies: { list: { name: 'text', code: 'text' } },
+  regions: { list: { name: 'text', description: 'text' } },
+  skills: { list: { displayName: 'text' } },
+  preferredTransport: { display: 'text' },
+  details: {
+    gender: 'text',
+    dateOfBirth: 'text',
+    streetAddress: 'text',
+    city: 'text',
+    state: 'text',
+    postcode: 'text',
+    bankName: 'text',
+    accountName: 'text',
+    bsb: 'text',
+    accountNumber: 'text',
+    abnEntityName: 'text',
+    abn: 'text',
+  },
+};
+
+const COMPILED_USER = compile(USER);
+
+/**
+ * The worker's own record (the summary the drawer reads, the profile the
+ * settings read) as the screens may read it: its texts texts, its teams,
+ * regions and skills records with texts, so an object where a team name
+ * belongs never reaches a <Text>. Works in place; null stays null.
+ */
+export function userFromServer<T>(record: T): T {
+  if (isRecordValue(record)) coerce(record, COMPILED_USER);
+  return record;
 }

@@ -4,6 +4,7 @@ import api from '../../services/api';
 import appEvents from '../../services/appEvents';
 import aws from '../../services/aws';
 import globals, { rememberWorkerRecord } from '../../services/globals';
+import { userFromServer } from '../../services/records';
 import type { UserSummary } from '../../services/rest/types';
 import { DrawerMenu, formatScore } from '../DrawerMenu';
 
@@ -116,6 +117,15 @@ describe('DrawerMenu', () => {
       globals.userPhoto = { uri: 'file:///picked.jpg' };
     });
     expect(screen.getByLabelText('Profile photo').props.source).toEqual({ uri: 'file:///picked.jpg' });
+  });
+
+  it('draws a worker record whose team name and own name are objects, as the record edge hands it over', async () => {
+    const hostile = { ...profile(), firstName: { en: 'Ana' }, companies: [{ ...team, name: { en: 'Crew' } }] };
+    mockedApi.getUserDetails.mockResolvedValue(userFromServer(hostile as unknown as UserSummary));
+    await renderMenu();
+    expect(screen.getByText(' Lee')).toBeTruthy();
+    expect(screen.queryByText('Join a team')).toBeNull();
+    expect(screen.queryByText('Create a team')).toBeNull();
   });
 
   it('closes the drawer, then opens the entry with the drawer parameters', async () => {

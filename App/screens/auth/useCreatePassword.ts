@@ -25,6 +25,10 @@ import {
   type PasswordErrors,
 } from './signupRules';
 
+/** No account could be made: no signal, no answer or an answer of no known form (an error page). */
+export const ACCOUNT_NOT_CREATED =
+  'Your account could not be created. Please check your connection and try again.';
+
 export const REGION_NOT_SAVED =
   "Your account has been created, but where you'll work could not be saved. Please check your connection and try again.";
 
@@ -62,6 +66,7 @@ export function useCreatePassword(
     const userId = answer?.userId;
     if (outcome !== 'accepted' || typeof userId !== 'string' || !userId) {
       console.log('SignupUser error: unexpected answer');
+      showAlert(ACCOUNT_NOT_CREATED);
       return null;
     }
     rememberCreatedAccount(payload.email, userId);
@@ -93,6 +98,7 @@ export function useCreatePassword(
       onCreated({ ...payload, userId });
     } catch (error) {
       console.log('SignupUser error', error);
+      showAlert(ACCOUNT_NOT_CREATED);
     } finally {
       setBusy(false);
     }

@@ -1,11 +1,13 @@
 /**
  * The save of an onboarding step whose answer is an {error} envelope: busy
- * while it runs, the backend's refusal shown in an alert, a failed request or
- * an answer of another form logged, and the step goes on only once accepted.
+ * while it runs, the backend's refusal and a failed request (no answer, an
+ * error status) shown in an alert, an answer of another form logged, and the
+ * step goes on only once accepted.
  */
 import { useState } from 'react';
 import { showAlert } from '../../platform/alert';
-import { errorOutcome } from '../../services/errorOutcome';
+import { errorWriteOutcome } from '../../services/errorOutcome';
+import { errorText } from '../../services/errorText';
 
 export function useStepSave(label: string) {
   const [busy, setBusy] = useState(false);
@@ -14,9 +16,12 @@ export function useStepSave(label: string) {
     if (busy) return;
     setBusy(true);
     try {
-      const answer = await request();
-      console.log(label, answer);
-      const outcome = errorOutcome(answer);
+      const outcome = await errorWriteOutcome(
+        request().then((answer) => {
+          console.log(label, answer);
+          return answer;
+        }),
+      );
       if (outcome.kind === 'refused') {
         setBusy(false);
         showAlert(outcome.error);
@@ -27,6 +32,7 @@ export function useStepSave(label: string) {
       }
     } catch (error) {
       console.log(`${label} error`, error);
+      showAlert(errorText(error));
     } finally {
       setBusy(false);
     }

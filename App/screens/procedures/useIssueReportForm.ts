@@ -45,6 +45,9 @@ import {
  * handing the result back exactly once when the form is left.
  */
 
+/** A send that got no answer (outage, time-out, an error status): told, and the form stays. */
+export const REPORT_NOT_SENT = 'Report not sent. Please try again';
+
 export interface IssueReportFormOptions {
   event: Event;
   model: IssueReport;
@@ -293,7 +296,9 @@ export function useIssueReportForm(options: IssueReportFormOptions) {
       return;
     }
     if (outcome.kind === 'failed') {
+      // No answer, a time-out or an error page: the worker is told, and what was typed stays.
       if (mounted.current) setIsSaving(false);
+      showToast({ text1: REPORT_NOT_SENT, visibilityTime: TOAST_LONG });
       return;
     }
     removeLocalCopy(jobId);

@@ -8,7 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
 import type { AppScreenProps, SettingStackParamList } from '../../navigation/types';
 import api from '../../services/api';
-import { errorOutcome } from '../../services/errorOutcome';
+import { errorWriteOutcome } from '../../services/errorOutcome';
 import { errorText } from '../../services/errorText';
 import { checkEmergencyAddressComplete } from '../../services/profileChecks';
 import { UnexpectedAnswerError } from '../../services/rest/answerShape';
@@ -56,7 +56,7 @@ export function useEditEmergencyContact(
         return;
       }
       const saved = { ...contact } as EmergencyContact;
-      const outcome = errorOutcome(await UserAPI.updateAdditionalInfo(String(userId), saved));
+      const outcome = await errorWriteOutcome(UserAPI.updateAdditionalInfo(String(userId), saved));
       if (outcome.kind === 'refused') {
         fail(outcome.error);
         return;

@@ -38,7 +38,16 @@ describe('sendImageAws', () => {
     const refused = captured<[boolean, string]>();
     await aws.sendImageAws({ localPath: '/a.jpg', awsPath: 'k', bucket: 'b' }, refused.fn);
     expect(missing.calls).toEqual([[false, 'Fail to send photo. ']]);
-    expect(refused.calls).toEqual([[false, 'Unable to send photo']]);
+    // No connection: not the storage's own refusal.
+    expect(refused.calls).toEqual([[false, 'Unable to send photo', false]]);
+    objectStorageFake.setDown(false);
+    objectStorageFake.failNext(
+      'putObject',
+      Object.assign(new Error('Access Denied'), { $metadata: { httpStatusCode: 403 } }),
+    );
+    const denied = captured<[boolean, string, boolean?]>();
+    await aws.sendImageAws({ localPath: '/a.jpg', awsPath: 'k', bucket: 'b' }, denied.fn);
+    expect(denied.calls).toEqual([[false, 'Unable to send photo', true]]);
   });
 });
 

@@ -10,6 +10,7 @@ import { openUrl } from '../../platform/links';
 import { pushFake } from '../../platform/fakes/pushFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { stopInterval } from '../../platform/timers';
+import { storedList } from '../../testing/storedLists';
 
 jest.mock('../api', () => ({
   __esModule: true,
@@ -26,7 +27,8 @@ jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => undefine
 
 const mockedApi = jest.mocked(api);
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 
 beforeEach(() => {
   storageFake.reset();

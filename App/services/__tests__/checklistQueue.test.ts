@@ -7,6 +7,7 @@ import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { toastFake } from '../../platform/fakes/toastFake';
 import { setUpQueueTests } from '../../testing/queueTestSetup';
+import { storedList } from '../../testing/storedLists';
 
 jest.mock('../api', () => require('../../testing/queueApi').queueApiModule({ saveChecklist: jest.fn() }));
 jest.mock('../jobList', () => ({
@@ -22,7 +23,8 @@ const KEPT = `checklist@${JOB}`;
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
 };
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 const waiting = () => ({
   checklists: (stored(STORAGE_KEYS.JobChecklistsToSend) ?? []).length,
   statuses: (stored(STORAGE_KEYS.JobListUpdateStatus) ?? []).map((e: { statusName: string }) => e.statusName),
@@ -61,7 +63,7 @@ describe('the final checklist and the completion it holds', () => {
     finishJob();
     await settle();
     expect(sent).toEqual(['checklist', 'status:Completed']);
-    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST);
+    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST, expect.any(String));
     expect(storageFake.get(KEPT)).toBeNull();
     expect(waiting()).toEqual({ checklists: 0, statuses: [] });
   });
@@ -151,7 +153,7 @@ describe('the final checklist and the completion it holds', () => {
     connectivityFake.setConnected(true);
     await jest.advanceTimersByTimeAsync(MINUTE);
     await settle();
-    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST);
+    expect(mockedApi.saveChecklist).toHaveBeenCalledWith(JOB, LIST, expect.any(String));
     expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
     expect(stored(KEPT)).toEqual(LIST);
   });

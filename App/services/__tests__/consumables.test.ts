@@ -30,11 +30,14 @@ afterEach(() => stopInterval(CONSUMABLES_QUEUE_KEY));
 it('sends add-on 10 with the list as JSON text in its field order, and forgets it once taken', async () => {
   send.mockResolvedValue({ status: 1, message: 'Add-on saved' });
   await saveConsumables(41001, LIST);
-  expect(send).toHaveBeenCalledWith({
-    eventId: 41001,
-    eventAddonId: 10,
-    value: '[{"id":1,"name":"Toilet paper","value":false,"qty":2},{"id":3,"name":"Dishwasher tablets","value":true}]',
-  });
+  expect(send).toHaveBeenCalledWith(
+    {
+      eventId: 41001,
+      eventAddonId: 10,
+      value: '[{"id":1,"name":"Toilet paper","value":false,"qty":2},{"id":3,"name":"Dishwasher tablets","value":true}]',
+    },
+    expect.stringMatching(/^[0-9a-f-]{36}$/),
+  );
   expect(stored()).toEqual([]);
   expect(isRunning(CONSUMABLES_QUEUE_KEY)).toBe(false);
 });
@@ -56,7 +59,10 @@ it.each([
     send.mockResolvedValue({ status: 1 });
     await jest.advanceTimersByTimeAsync(QUEUE_INTERVAL_MS);
     expect(stored()).toEqual([]);
-    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ eventId: 41001, eventAddonId: 10 }));
+    expect(send).toHaveBeenLastCalledWith(
+      expect.objectContaining({ eventId: 41001, eventAddonId: 10 }),
+      expect.any(String),
+    );
   } finally {
     jest.useRealTimers();
   }
@@ -73,9 +79,10 @@ it('a newer list of the same job replaces the waiting one; other jobs keep their
   await saveConsumables(1, LIST);
   await saveConsumables(2, LIST);
   await saveConsumables(1, [{ id: 1, name: 'Toilet paper', value: true }]);
+  // Replaced where it waited: the job's place in the list is kept.
   expect(stored().map((entry) => [entry.eventId, JSON.parse(entry.value)[0].value])).toEqual([
-    [2, false],
     [1, true],
+    [2, false],
   ]);
 });
 

@@ -11,6 +11,7 @@ import { toastFake } from '../../platform/fakes/toastFake';
 import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { geolocationFake } from '../../platform/fakes/geolocationFake';
 import { isRunning, stopInterval } from '../../platform/timers';
+import { storedList } from '../../testing/storedLists';
 
 jest.mock('../api', () => ({
   __esModule: true,
@@ -41,7 +42,8 @@ function deferred<T>() {
 }
 
 const jobOf = (id: number, extra: Partial<Event> = {}): Event => ({ id, ...extra });
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 /** A stored entry as the feeders write it: the change id is made at queueing time. */
 const entry = (fields: Record<string, unknown>) => ({ ...fields, changeId: expect.any(String) });
 const accepted = (name: string, code = 0): StatusUpdateResponse => ({
@@ -91,6 +93,23 @@ describe('status queue', () => {
     expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(3);
     expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
     expect(isRunning(STORAGE_KEYS.JobListUpdateStatus)).toBe(false);
+  });
+
+  it('takes a long offline run of appended changes into the stored list at the next pass, in order', async () => {
+    connectivityFake.setConnected(false);
+    for (let n = 0; n < 60; n += 1) {
+      await backgroundTasks.taskUpdateStatusEvent(jobOf(n % 4), n % 2 ? 'Arrived' : 'Doing', 'u1');
+    }
+    await settle();
+    const order = stored(STORAGE_KEYS.JobListUpdateStatus).map((e: { changeId: string }) => e.changeId);
+    expect(order).toHaveLength(60);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    await settle();
+    const key = STORAGE_KEYS.JobListUpdateStatus;
+    const whole = JSON.parse(storageFake.get(key) ?? '[]') as { changeId: string }[];
+    expect(whole.map((e) => e.changeId)).toEqual(order);
+    expect(Object.keys(storageFake.dump()).filter((k) => k.startsWith(`${key}+`))).toEqual([`${key}+`]);
+    expect(mockedApi.UpdateStatusEvent).not.toHaveBeenCalled();
   });
 
   it('sends the changes of one job one at a time, and parks a refused one after its single toast', async () => {
@@ -354,10 +373,17 @@ describe('assignment queue', () => {
     mockedApi.AssignUserToJob.mockResolvedValue({ ok: 0, error: 'Member lacks the skill' });
     void backgroundTasks.taskAssignJobs(77, 'm2');
     await settle();
-    expect(toastFake.texts()).toEqual(['Fail assign job 1, m277Member lacks the skill']);
+    expect(toastFake.texts()).toEqual(['Fail assign job 1, Kim L: Member lacks the skill']);
     expect(stored(STORAGE_KEYS.JobsToAssign)).toEqual([]);
     await jest.advanceTimersByTimeAsync(MINUTE);
     expect(mockedApi.AssignUserToJob).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a member the team list does not hold without its id', async () => {
+    mockedApi.AssignUserToJob.mockResolvedValue({ ok: 0, error: 'Unknown member' });
+    void backgroundTasks.taskAssignJobs(77, 'm9');
+    await settle();
+    expect(toastFake.texts()).toEqual(['Fail assign job 1, the team member: Unknown member']);
   });
 
   it('shows nothing when the request fails', async () => {

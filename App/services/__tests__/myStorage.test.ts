@@ -86,3 +86,58 @@ describe('myStorage', () => {
     log.mockRestore();
   });
 });
+
+describe('stored lists taking appended entries', () => {
+  const KEY = STORAGE_KEYS.JobListUpdateStatus;
+  const change = (n: number) => ({
+    id: n,
+    statusName: 'Doing',
+    changeId: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+  });
+  const append = (n: number) => myStorage.exclusive((tx) => tx.append(KEY, change(n)));
+  const ids = (list: unknown[]) => list.map((entry) => (entry as { id: number }).id);
+
+  it('reads a list an earlier version stored, then what was appended to it, in order', async () => {
+    storageFake.set(KEY, JSON.stringify([change(1), change(2)]));
+    await append(3);
+    await append(4);
+    expect(ids(await myStorage.readList(KEY))).toEqual([1, 2, 3, 4]);
+    expect(JSON.parse((await myStorage.listJobs()) ?? 'null')).toHaveLength(4);
+    // The list written by that version is left as it was.
+    expect(JSON.parse(storageFake.get(KEY) ?? 'null')).toHaveLength(2);
+  });
+
+  it('appends without rewriting the list: the same small writes with 500 waiting as with 5', async () => {
+    const bytesOfOneAppend = async (waiting: number) => {
+      storageFake.reset();
+      storageFake.set(KEY, JSON.stringify(Array.from({ length: waiting }, (_, n) => change(n))));
+      const before = storageFake.dump();
+      await append(9999);
+      const after = storageFake.dump();
+      expect(after[KEY]).toBe(before[KEY]);
+      return Object.keys(after)
+        .filter((key) => after[key] !== before[key])
+        .reduce((sum, key) => sum + after[key].length, 0);
+    };
+    expect(await bytesOfOneAppend(500)).toBe(await bytesOfOneAppend(5));
+  });
+
+  it('takes the appended entries in at the next whole-list write, and leaves no appended key behind', async () => {
+    await append(1);
+    await append(2);
+    await myStorage.exclusive(async (tx) => tx.setList(KEY, (await tx.getList(KEY)).slice(1)));
+    await append(3);
+    expect(ids(await myStorage.readList(KEY))).toEqual([2, 3]);
+    await myStorage.exclusive(async (tx) => tx.setList(KEY, await tx.getList(KEY)));
+    expect(Object.keys(storageFake.dump()).filter((key) => key.startsWith(`${KEY}+`))).toEqual([`${KEY}+`]);
+    expect(ids(JSON.parse(storageFake.get(KEY) ?? '[]'))).toEqual([2, 3]);
+  });
+
+  it('reads an entry once when a whole-list write stopped after the list itself', async () => {
+    await append(1);
+    await append(2);
+    // The list took both in, and then the app stopped: the appended copies are still there.
+    storageFake.set(KEY, JSON.stringify([change(1), change(2)]));
+    expect(ids(await myStorage.readList(KEY))).toEqual([1, 2]);
+  });
+});

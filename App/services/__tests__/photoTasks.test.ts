@@ -293,6 +293,87 @@ describe('the image job queue', () => {
   });
 });
 
+describe('a photo the storage refuses', () => {
+  const refusal = () =>
+    Object.assign(new Error('Access Denied'), { name: 'AccessDenied', $metadata: { httpStatusCode: 403 } });
+  const puts = () => m.storage.calls().filter((c) => c.op === 'putObject').length;
+  const table = () =>
+    JSON.parse(m.kv.get('PhotoUploadBackoff') ?? '{}') as Record<string, { refusals: number }>;
+
+  it.each([
+    [1, 120000],
+    [2, 240000],
+    [5, 1920000],
+    [6, 3600000],
+    [12, 3600000],
+  ])('waits, after %i refusals, %i ms before the next try', (refusals, wait) => {
+    expect(require('../uploadBackoff').waitAfter(refusals)).toBe(wait);
+  });
+
+  it('is kept, shown once, and tried again only after a wait that doubles; it goes up once the storage takes it', async () => {
+    const toasts = require('../../platform/fakes/toastFake').toastFake;
+    toasts.reset();
+    let now = 1_700_000_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    for (let i = 0; i < 40; i += 1) m.storage.failNext('putObject', refusal());
+    m.files.put('/p/a.jpg', 10);
+    await m.tasks.addImageUploadJob(
+      [{ path: '/p/a.jpg', size: 10, modificationDate: '1' }],
+      '/Cleaner/1/',
+      '5/1/',
+      BUCKET,
+    );
+    await idle();
+    // One try per copy: the round's quick retries wait out the back-off without a request.
+    expect(puts()).toBe(2);
+    expect(Object.values(table()).map((e) => e.refusals)).toEqual([1, 1]);
+    expect(toasts.texts().filter((t: string) => t.startsWith('A photo was refused'))).toHaveLength(1);
+
+    // The next rounds of the retry loop leave it waiting until its wait has run out.
+    await m.myQueue.resend();
+    await idle();
+    expect(puts()).toBe(2);
+    now += 120001;
+    await m.myQueue.resend();
+    await idle();
+    expect(puts()).toBe(4);
+    expect(Object.values(table()).map((e) => e.refusals)).toEqual([2, 2]);
+    now += 120001;
+    await m.myQueue.resend();
+    await idle();
+    expect(puts()).toBe(4);
+    expect(toasts.texts().filter((t: string) => t.startsWith('A photo was refused'))).toHaveLength(1);
+    // Never dropped: both copies and their jobs are still there.
+    expect(await m.myQueue.getQueue().getJobs()).toHaveLength(2);
+    expect(m.files.isFile('/base/Cleaner/1/original/1-a.jpg')).toBe(true);
+
+    m.storage.reset();
+    now += 240001;
+    await m.myQueue.resend();
+    await idle();
+    expect(m.storage.keys(BUCKET)).toEqual(['5/1/original/1-a.jpg', '5/1/thumbnail/1-a.jpg']);
+    expect(m.kv.get('PhotoUploadBackoff')).toBeNull();
+    expect(await m.myQueue.getQueue().getJobs()).toEqual([]);
+  });
+
+  it('keeps retrying a lost connection every round, with no back-off', async () => {
+    m.storage.setDown(true);
+    m.files.put('/p/a.jpg', 10);
+    await m.tasks.addImageUploadJob(
+      [{ path: '/p/a.jpg', size: 10, modificationDate: '1' }],
+      '/Cleaner/1/',
+      '5/1/',
+      BUCKET,
+    );
+    await idle();
+    expect(m.kv.get('PhotoUploadBackoff')).toBeNull();
+    m.storage.setDown(false);
+    await m.myQueue.resend();
+    await idle();
+    expect(m.storage.keys(BUCKET)).toHaveLength(2);
+  });
+});
+
 describe('cleaning the job folders', () => {
   function jobFolder(path: string, contents: { original?: string[]; thumbnail?: string[]; top?: string[] }) {
     m.files.mkdir(path);

@@ -12,6 +12,7 @@ import backgroundTasks from '../backgroundTasks';
 import job from '../job';
 import { STORAGE_KEYS } from '../myStorage';
 import { clearSettings } from '../SettingsStore';
+import { storedList as storedListOf } from '../../testing/storedLists';
 
 const path = require('node:path') as { join(...parts: string[]): string };
 const { seed } = require('../../../devserver/standins/backend/seed');
@@ -88,7 +89,7 @@ const applied = () => ctx.state.backend.statusChanges.map((c) => `${c.eventId}:$
 /** The status changes the phone sent (the bonus check after a Completed is a read of its own). */
 const statusRequests = () => mockNetwork.requests.filter((w) => w.body.Status !== undefined);
 const sentStatuses = () => statusRequests().map((w) => `${w.body.Id}:${w.body.Status}`);
-const storedList = () => JSON.parse(storageFake.get(STORAGE_KEYS.JobListUpdateStatus) ?? '[]');
+const storedList = () => storedListOf(STORAGE_KEYS.JobListUpdateStatus) ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -232,6 +232,38 @@ describe('job records at the record edge', () => {
     });
   });
 
+  it.each([
+    ['without a name', { value: '2', order: 1 }],
+    ['with an empty name', { typeConfigId: '', value: '2' }],
+    ['named by a record', { typeConfigId: { id: 'RoomDetail' }, value: '2' }],
+    ['named by null', { typeConfigId: null, value: '2' }],
+  ] as [string, Record<string, unknown>][])('leaves a property setting %s out of its list, keeping the others in order', (_case, bad) => {
+    const config = [{ typeConfigId: 'Parking', value: 'Street' }, bad, { typeConfigId: 'Wifi', value: 'x' }];
+    const job = eventFromServer({ apartment: { apartmentConfig: config } });
+    expect(job.apartment?.apartmentConfig?.map((item) => item.typeConfigId)).toEqual(['Parking', 'Wifi']);
+  });
+
+  it("coerces the worker's own record: texts, team names and region names", async () => {
+    answer({
+      id: USER,
+      firstName: { en: 'Ana' },
+      lastName: 'Lee',
+      score: 4.5,
+      companies: [{ id: 5, name: { en: 'Crew' }, code: 42 }, 'junk'],
+      regions: [{ id: 1, name: ['NSW'], description: 'Sydney' }],
+      roles: ['Cleaner'],
+    });
+    expect(await api.getUserDetails(USER)).toEqual({
+      id: USER,
+      firstName: '',
+      lastName: 'Lee',
+      score: 4.5,
+      companies: [{ id: 5, name: '', code: '42' }],
+      regions: [{ id: 1, name: '', description: 'Sydney' }],
+      roles: ['Cleaner'],
+    });
+  });
+
   it('reaches the job list through the REST edge', async () => {
     answer([{ id: 1, eventType: { displayName: { x: 1 } } }, null, { id: 2, name: 'Kitchen' }]);
     const jobs = await api.getEvents(USER, '2024-05-01', 'incomplete');

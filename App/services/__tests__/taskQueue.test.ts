@@ -3,15 +3,16 @@ import backgroundTasks from '../backgroundTasks';
 import { STORAGE_KEYS } from '../myStorage';
 import type { EventTask } from '../records';
 import { connectivityFake } from '../../platform/fakes/connectivityFake';
-import { storageFake } from '../../platform/fakes/storageFake';
 import { setUpQueueTests } from '../../testing/queueTestSetup';
+import { storedList } from '../../testing/storedLists';
 
 jest.mock('../api', () => require('../../testing/queueApi').queueApiModule());
 
 const mockedApi = jest.mocked(api);
 const MINUTE = 60000;
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 const task = (id: number, eventStatusId: number, note: string | null = null): EventTask => ({
   id,
   eventStatusId,

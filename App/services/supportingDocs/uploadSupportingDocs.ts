@@ -11,7 +11,7 @@
 import { awsZunariDocsBucketName } from '../AppConfig';
 import { UserAPI } from '../UserAPI';
 import { sendFile } from '../aws';
-import { errorOutcome, type ErrorOutcome } from '../errorOutcome';
+import { errorWriteOutcome, type ErrorOutcome } from '../errorOutcome';
 import { resizePhoto } from '../photo';
 import type { SupportingDocs } from '../rest/types';
 import { SUPPORTING_DOC_KINDS, documentKey, type DocumentFolder, type SupportingDocKind } from './supportingDocKinds';
@@ -34,15 +34,17 @@ export interface UploadReport {
 /** Sends the flags; a refusal carries the backend's text, a failed or odd answer is logged. */
 export async function sendSupportingDocFlags(userId: string, flags: SupportingDocs): Promise<ErrorOutcome> {
   console.log('supporting docs', flags);
-  let answer: unknown;
   try {
-    answer = await UserAPI.updateSupportingDocs(userId, flags);
+    return await errorWriteOutcome(
+      UserAPI.updateSupportingDocs(userId, flags).then((answer) => {
+        console.log('supporting docs - response', answer);
+        return answer;
+      }),
+    );
   } catch (error) {
     console.log('supporting docs - request failed', error);
     return { kind: 'unexpected' };
   }
-  console.log('supporting docs - response', answer);
-  return errorOutcome(answer);
 }
 
 /** Shrinks an image that is too big; the upload type is JPEG only when it was shrunk. */

@@ -29,6 +29,19 @@ function registerControl(router, ctx) {
     user.statusCode = code;
     return { ok: true, user: { id: user.id, email: user.email, statusCode: user.statusCode } };
   });
+  // {"eventId", "setting"}: the job's property carries one more setting, exactly as given
+  // (one without its typeConfigId, say), in every answer that holds the job from now on.
+  router.add('POST', '/__control/backend/event-setting', (req) => {
+    const body = h.bodyOf(req);
+    const event = h.findEvent(ctx, body.eventId);
+    if (!event) return controlError(404, 'No such job');
+    if (!body.setting || typeof body.setting !== 'object') return controlError(400, 'setting must be a record');
+    const properties = [event.appointment && event.appointment.apartment, event.apartment].filter(Boolean);
+    for (const property of properties) {
+      property.apartmentConfig = [...(property.apartmentConfig || []), body.setting];
+    }
+    return { ok: true, properties: properties.length };
+  });
 }
 
 module.exports = {

@@ -134,6 +134,30 @@ function assignJob(ctx, body) {
   return { ok: 1, data: { eventId: event.id, dizizId: member.id }, error: null };
 }
 
+/** A job's task list as the phone holds it: each task taken over by id; every applied list is logged. */
+function updateTasks(ctx, body) {
+  const tasks = field(body, 'Tasks', 'tasks');
+  if (!Array.isArray(tasks)) return { ret: 0, msg: 'No tasks' };
+  let updated = 0;
+  for (const task of tasks) {
+    if (!task || typeof task !== 'object') continue;
+    const event = task.eventId !== undefined ? findEvent(ctx, task.eventId) : null;
+    const owners = event ? [event] : stateOf(ctx).events;
+    for (const e of owners) {
+      const index = (e.tasks || []).findIndex((t) => sameId(t.id, task.id));
+      if (index >= 0) {
+        e.tasks[index] = { ...e.tasks[index], ...task };
+        updated += 1;
+        break;
+      }
+    }
+  }
+  const state = stateOf(ctx);
+  state.taskSaves = state.taskSaves || [];
+  state.taskSaves.push({ tasks, changeId: field(body, 'ChangeId', 'changeId') ?? null, at: clock.nowLocal() });
+  return { ret: 1, msg: `${updated} task(s) updated` };
+}
+
 function changeTime(ctx, body) {
   const event = findEvent(ctx, field(body, 'Id', 'id'));
   const time = field(body, 'Time', 'time');
@@ -145,6 +169,7 @@ function changeTime(ctx, body) {
     eventId: event.id,
     time: event.time,
     userId: field(body, 'UserId', 'userId') ?? null,
+    changeId: field(body, 'ChangeId', 'changeId') ?? null,
     at: clock.nowLocal(),
   });
   return { ret: 1, msg: 'Job time updated' };
@@ -170,6 +195,48 @@ function upsertAddon(event, addon) {
     entry.value = value;
   }
   return entry;
+}
+
+/** A job's final checklist (JSON text in `Checklist`); every save taken is logged in order. */
+function saveChecklist(ctx, body) {
+  const event = findEvent(ctx, field(body, 'EventId', 'eventId'));
+  if (!event) return { status: 0, message: 'Job not found' };
+  const text = field(body, 'Checklist', 'checklist');
+  let categories = null;
+  if (typeof text === 'string') {
+    try {
+      categories = JSON.parse(text);
+    } catch {
+      categories = null;
+    }
+  }
+  stateOf(ctx).checklists[event.id] = {
+    eventId: event.id,
+    checklist: text ?? null,
+    categories,
+    changeId: field(body, 'ChangeId', 'changeId') ?? null,
+    savedAt: clock.nowLocal(),
+  };
+  checklists.record(ctx, stateOf(ctx).checklists[event.id]);
+  return { status: 1, message: 'Checklist saved' };
+}
+
+/** One add-on of a job (the consumables list is add-on 10); every save taken is logged in order. */
+function saveAddon(ctx, body) {
+  const event = findEvent(ctx, field(body, 'eventId', 'EventId'));
+  if (!event) return { status: 0, message: 'Job not found' };
+  const entry = upsertAddon(event, body);
+  if (!entry) return { status: 0, message: 'Invalid add-on' };
+  const state = stateOf(ctx);
+  state.addonSaves = state.addonSaves || [];
+  state.addonSaves.push({
+    eventId: event.id,
+    eventAddonId: entry.eventAddonId,
+    value: entry.value,
+    changeId: field(body, 'ChangeId', 'changeId') ?? null,
+    at: clock.nowLocal(),
+  });
+  return { status: 1, message: 'Add-on saved', data: entry };
 }
 
 const GUEST_SCORES = ['EXEC', 'FAIR', 'POOR'];
@@ -238,23 +305,8 @@ function register(router, ctx) {
   });
 
   add('PUT', '/api/Mobile/updateEventTasks', (req) => {
-    const tasks = field(bodyOf(req), 'Tasks', 'tasks');
-    if (!Array.isArray(tasks)) return { ret: 0, msg: 'No tasks' };
-    let updated = 0;
-    for (const task of tasks) {
-      if (!task || typeof task !== 'object') continue;
-      const event = task.eventId !== undefined ? findEvent(ctx, task.eventId) : null;
-      const owners = event ? [event] : stateOf(ctx).events;
-      for (const e of owners) {
-        const index = (e.tasks || []).findIndex((t) => sameId(t.id, task.id));
-        if (index >= 0) {
-          e.tasks[index] = { ...e.tasks[index], ...task };
-          updated += 1;
-          break;
-        }
-      }
-    }
-    return { ret: 1, msg: `${updated} task(s) updated` };
+    const body = bodyOf(req);
+    return applyOnce(ctx, body, () => updateTasks(ctx, body));
   });
 
   add('PUT', '/api/Mobile/UserLocation', (req) => {
@@ -300,34 +352,12 @@ function register(router, ctx) {
     const cut = checklists.interrupt(ctx, res);
     if (cut) return cut === true ? undefined : cut;
     const body = bodyOf(req);
-    const event = findEvent(ctx, field(body, 'EventId', 'eventId'));
-    if (!event) return { status: 0, message: 'Job not found' };
-    const text = field(body, 'Checklist', 'checklist');
-    let categories = null;
-    if (typeof text === 'string') {
-      try {
-        categories = JSON.parse(text);
-      } catch {
-        categories = null;
-      }
-    }
-    stateOf(ctx).checklists[event.id] = {
-      eventId: event.id,
-      checklist: text ?? null,
-      categories,
-      savedAt: clock.nowLocal(),
-    };
-    checklists.record(ctx, stateOf(ctx).checklists[event.id]);
-    return { status: 1, message: 'Checklist saved' };
+    return applyOnce(ctx, body, () => saveChecklist(ctx, body));
   });
 
   add('POST', '/api/events/UpsertEventAddon', (req) => {
     const body = bodyOf(req);
-    const event = findEvent(ctx, field(body, 'eventId', 'EventId'));
-    if (!event) return { status: 0, message: 'Job not found' };
-    const entry = upsertAddon(event, body);
-    if (!entry) return { status: 0, message: 'Invalid add-on' };
-    return { status: 1, message: 'Add-on saved', data: entry };
+    return applyOnce(ctx, body, () => saveAddon(ctx, body));
   });
 
   add('PUT', '/api/Mobile/upsertEventRoute', (req) => {
@@ -378,4 +408,14 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { register, visibleTo, bonusStatus, changeStatus, assignJob, changeTime };
+module.exports = {
+  register,
+  visibleTo,
+  bonusStatus,
+  changeStatus,
+  assignJob,
+  changeTime,
+  updateTasks,
+  saveChecklist,
+  saveAddon,
+};

@@ -7,7 +7,8 @@ import AccountDetailsScreen from '../AccountDetailsScreen';
 import CreateAccountScreen from '../CreateAccountScreen';
 import CreatePasswordScreen from '../CreatePasswordScreen';
 import { forgetCreatedAccount } from '../signupAccount';
-import { REGION_NOT_SAVED } from '../useCreatePassword';
+import { ACCOUNT_NOT_CREATED, REGION_NOT_SAVED } from '../useCreatePassword';
+import { HttpError } from '../../../platform/http';
 
 jest.mock('../../../services/AuthApi', () => ({
   AuthApi: { IsExist: jest.fn(), SignupUser: jest.fn() },
@@ -241,6 +242,21 @@ describe('the password step', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('SignupVerificationScreen', expect.anything()),
     );
+  });
+
+  it.each([
+    ['no signal', () => SignupUser.mockRejectedValue(new HttpError('network', 'http://backend/api/mobileLogin/Signup'))],
+    ['no answer in time', () => SignupUser.mockRejectedValue(new HttpError('timeout', 'http://backend/api/mobileLogin/Signup'))],
+    ['an error page (500)', () => SignupUser.mockResolvedValue({ message: 'An error has occurred.' })],
+  ])('says the account was not created on %s, and keeps what was typed', async (_case, arrange) => {
+    arrange();
+    const navigation = await renderPassword();
+    await enter('Secret1!', 'Secret1!');
+    await waitFor(() => expect(alertFake.last()?.title).toBe(ACCOUNT_NOT_CREATED));
+    expect(screen.getByLabelText('Create a password').props.value).toBe('Secret1!');
+    expect(screen.getByLabelText('Confirm password').props.value).toBe('Secret1!');
+    expect(saveUserRegion).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('treats a sign-up answer without the new account’s id as a failure', async () => {

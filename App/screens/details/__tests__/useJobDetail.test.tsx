@@ -16,6 +16,7 @@ import type { Event, EventTask } from '../../../services/records';
 import { forgetJobScreens } from '../../../services/jobScreenCache';
 import { clearSettings, getSetting, setSetting } from '../../../services/SettingsStore';
 import { alertRecord, jobRecord, taskRecord } from '../__fixtures__/jobRecords';
+import { storedList } from '../../../testing/storedLists';
 
 jest.mock('../../../services/api', () => ({
   __esModule: true,
@@ -30,7 +31,8 @@ jest.mock('../../../services/api', () => ({
 }));
 
 const mockedApi = jest.mocked(api);
-const stored = (key: string) => JSON.parse(storageFake.get(key) ?? 'null');
+/** A stored list as the app reads it (what was appended to it included). */
+const stored = (key: string) => storedList(key);
 const posted = () =>
   mockedApi.postNotificationResponse.mock.calls.map(([body]) => JSON.parse(body as string).notificationId);
 

@@ -156,7 +156,7 @@ describe('ReportDetails in new mode', () => {
 
   it.each([
     ['refused', { status: 0, message: 'Job already closed' }, ['Job already closed']],
-    ['unanswered', undefined, []],
+    ['unanswered', undefined, ['Report not sent. Please try again']],
   ])(
     'a send that is %s keeps the copy with its photos; leaving hands them back without the status',
     async (_n, answer, toasts) => {

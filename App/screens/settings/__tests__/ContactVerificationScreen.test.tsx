@@ -67,6 +67,19 @@ describe('ContactVerificationScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a code that could not be checked for want of a connection says so, without the backend address', async () => {
+    const { HttpError } = jest.requireActual('../../../platform/http');
+    userApi.verifyCodeChangeEmail.mockRejectedValueOnce(
+      new HttpError('timeout', 'http://10.0.0.5/api/MobileLogin/VerifyCodeChangeEmail'),
+    );
+    await open();
+    await type('654321');
+    await next();
+    expect(screen.getByText('Unable to verify code')).toBeTruthy();
+    expect(screen.getByText('Request timed out')).toBeTruthy();
+    expect(screen.queryByText(/10\.0\.0\.5/)).toBeNull();
+  });
+
   it('resends only after "Yes, resend", and reports a failed send', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Resend code')));

@@ -203,6 +203,20 @@ describe('creating a team', () => {
     expect(screen.getByTestId('next-active')).toBeTruthy();
   });
 
+  it('a team that could not be created for want of a connection says so, without the backend address', async () => {
+    const { HttpError } = jest.requireActual('../../../platform/http');
+    mockedTeam.createTeam.mockRejectedValue(new HttpError('network', 'http://10.0.0.5/api/mobile/CreateTeam'));
+    const navigation = navigationDouble();
+    await render(<TeamSkillScreen {...props(navigation, params)} />);
+    await settle();
+    await fireEvent.press(screen.getByText('Skip this for now'));
+    await settle();
+    expect(screen.getByText('Unable to create team')).toBeTruthy();
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(screen.queryByText(/10\.0\.0\.5/)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('a skill list that fails or is not a list shows "Unable to fetch skill list"', async () => {
     mockedTeam.getAllSkills.mockResolvedValue({ error: 'down' } as never);
     await render(<TeamSkillScreen {...props(navigationDouble(), params)} />);
