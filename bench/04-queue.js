@@ -25,7 +25,8 @@ function instrumentStorage(key) {
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function countedSetItem(name, value) {
     stats.writes += 1;
-    if (name === key) {
+    // Appended entries are stored under "<list>+<n>" beside the list itself.
+    if (name === key || name.startsWith(`${key}+`)) {
       stats.listWrites += 1;
       const text = String(value);
       stats.peakBytes = Math.max(stats.peakBytes, text.length);

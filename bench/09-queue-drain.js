@@ -28,7 +28,8 @@ function instrumentStorage(key) {
   window.__drainBench = stats;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function countedSetItem(name, value) {
-    if (name === key) stats.listWrites += 1;
+    // Appended entries are stored under "<list>+<n>" beside the list itself.
+    if (name === key || name.startsWith(`${key}+`)) stats.listWrites += 1;
     return setItem.call(this, name, value);
   };
 }
