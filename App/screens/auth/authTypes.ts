@@ -11,17 +11,6 @@ export interface SignupPayload {
   userId?: string;
 }
 
-/**
- * The terms screen receives the session of a worker who has not agreed to the
- * current terms; it stores the session only once the worker agrees, so that a
- * restart cannot skip the terms.
- */
-export interface TNCScreenParams {
-  userId: string;
-  token: string;
-  isTeamLeader: boolean;
-}
-
 /** The training stack reached from the pending-approval page. */
 export type PendingTrainingStackParamList = {
   TrainingAcademy: TrainingAcademyParams | undefined;
@@ -43,7 +32,8 @@ export type AuthStackParamList = {
   SkillsScreen: { userId: string };
   EmergencyContactScreen: { userId: string };
   ABNDetailsScreen: { userId: string };
-  TNCScreen: TNCScreenParams;
+  /** The session waiting for the terms is held in memory (services/heldSession), never here. */
+  TNCScreen: undefined;
   PendingTrainingAcademy: NavigatorScreenParams<PendingTrainingStackParamList> | undefined;
 };
 

@@ -5,6 +5,7 @@ import { AuthApi } from '../../../services/AuthApi';
 import api from '../../../services/api';
 import backgroundTasks from '../../../services/backgroundTasks';
 import globals from '../../../services/globals';
+import { dropHeldSession, heldSession } from '../../../services/heldSession';
 import SignInScreen from '../SignInScreen';
 
 interface MockSheetProps {
@@ -151,16 +152,16 @@ describe('SignInScreen', () => {
   });
 
   it('hands an account that has not agreed to the terms on to the terms screen without storing a session', async () => {
+    dropHeldSession();
     AuthUser.mockResolvedValue({ ...success, isTermsAgreed: false });
     const navigation = await renderSignIn();
     await signIn();
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('TNCScreen', {
-        userId: 'u-42',
-        token: 'tok-123',
-        isTeamLeader: true,
-      }),
+    // The session waits in memory: route parameters stay in the browser's history after a sign-out.
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TNCScreen'));
+    expect(navigation.navigate.mock.calls.flat()).not.toContainEqual(
+      expect.objectContaining({ token: 'tok-123' }),
     );
+    expect(heldSession()).toEqual({ userId: 'u-42', token: 'tok-123', isTeamLeader: true });
     await waitFor(() => expect(UpdateFirebaseToken).toHaveBeenCalledWith('u-42', 'push-1'));
     expect(CheckUserStatus).not.toHaveBeenCalled();
     expect(storageFake.dump()).toEqual({});
