@@ -127,7 +127,7 @@ describe('SignInScreen', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     if (cta) expect(screen.getByRole('button', { name: cta })).toBeTruthy();
     else expect(screen.queryAllByRole('button', { name: /Sign up|Try Again/ })).toHaveLength(0);
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
     expect(screen.getByLabelText('Email').props.value).toBe('worker@zunari.test');
   });
 
@@ -164,7 +164,7 @@ describe('SignInScreen', () => {
     expect(heldSession()).toEqual({ userId: 'u-42', token: 'tok-123', isTeamLeader: true });
     await waitFor(() => expect(UpdateFirebaseToken).toHaveBeenCalledWith('u-42', 'push-1'));
     expect(CheckUserStatus).not.toHaveBeenCalled();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
     expect(globals.isTeamLeader).toBeUndefined();
   });
 
@@ -184,7 +184,11 @@ describe('SignInScreen', () => {
     expect(globals.zunariRank).toEqual({ id: 1 });
     expect(globals.isTeamLeader).toBe(true);
     await waitFor(() =>
-      expect(storageFake.dump()).toEqual({ userToken: 'tok-123', userId: 'u-42', isTeamLeader: 'true' }),
+      expect(storageFake.deviceDump()).toEqual({
+        userToken: 'tok-123',
+        userId: 'u-42',
+        isTeamLeader: 'true',
+      }),
     );
     expect(UpdateFirebaseToken).toHaveBeenCalledWith('u-42', 'push-1');
   });
@@ -207,7 +211,11 @@ describe('SignInScreen', () => {
       expect(autoRefreshList).not.toHaveBeenCalled();
       expect(globals.zunariRank).toEqual({ id: 3 });
       await waitFor(() =>
-        expect(storageFake.dump()).toEqual({ userToken: 'tok-123', userId: 'u-42', isTeamLeader: 'false' }),
+        expect(storageFake.deviceDump()).toEqual({
+          userToken: 'tok-123',
+          userId: 'u-42',
+          isTeamLeader: 'false',
+        }),
       );
     },
   );
@@ -222,7 +230,7 @@ describe('SignInScreen', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('CheckUserStatus error', expect.any(Error)));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(UpdateFirebaseToken).not.toHaveBeenCalled();
-    await waitFor(() => expect(storageFake.get('userToken')).toBe('tok-123'));
+    await waitFor(() => expect(storageFake.deviceDump().userToken).toBe('tok-123'));
     log.mockRestore();
   });
 

@@ -46,12 +46,12 @@ describe('TNCScreen', () => {
   it('stores the session only once the terms are agreed, then opens the skills step', async () => {
     UpdateUserTerm.mockResolvedValue({ isSuccessful: true });
     const navigation = await renderTerms();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
     await agree();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SkillsScreen', { userId: 'u-7' }));
     expect(UpdateUserTerm).toHaveBeenCalledWith('u-7');
     await waitFor(() =>
-      expect(storageFake.dump()).toEqual({ userToken: 'tok-7', userId: 'u-7', isTeamLeader: 'true' }),
+      expect(storageFake.deviceDump()).toEqual({ userToken: 'tok-7', userId: 'u-7', isTeamLeader: 'true' }),
     );
     expect(globals.isTeamLeader).toBe(true);
   });
@@ -66,7 +66,7 @@ describe('TNCScreen', () => {
     await agree();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PromoScreen'));
     expect(UpdateUserTerm).not.toHaveBeenCalled();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
     expect(globals.isTeamLeader).not.toBe(true);
   });
 
@@ -80,7 +80,7 @@ describe('TNCScreen', () => {
     answer({ isSuccessful: true });
     await pressing;
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
   });
 
   it('leaving the terms unagreed forgets the held session', async () => {
@@ -99,7 +99,7 @@ describe('TNCScreen', () => {
     await waitFor(() => expect(UpdateUserTerm).toHaveBeenCalled());
     await waitFor(() => expect(alertFake.last()?.title).toBe(alert));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
   });
 
   it('opens the terms of use from both links, and says so when the page cannot open', async () => {
