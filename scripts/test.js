@@ -18,9 +18,9 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-function step(label, command, args) {
+function step(label, command, args, env = {}) {
   if (only.length && !only.includes(label)) return;
-  if (run(label, command, args)) passed += 1;
+  if (run(label, command, args, env)) passed += 1;
   else {
     failed += 1;
     console.log(`--- ${label} FAILED`);
@@ -61,14 +61,15 @@ step('android-bundle', process.execPath, [
   '--output-dir',
   'dist-android',
 ]);
-step('web-build', process.execPath, [
-  path.join(__dirname, 'expo.js'),
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist',
-]);
+// A bundle built without ZUNARI_TEST_HOOKS carries none of the browser tests' hooks.
+step('no-test-hooks', process.execPath, [path.join(__dirname, 'findTestHooks.js'), 'dist-android']);
+// The browser tests drive what no screen opens through their hooks: their build carries them.
+step(
+  'web-build',
+  process.execPath,
+  [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+  { ZUNARI_TEST_HOOKS: '1' },
+);
 if (!only.length || only.includes('e2e')) {
   if (!chromiumPresent()) {
     console.log(

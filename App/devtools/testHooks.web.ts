@@ -35,6 +35,7 @@ import {
 } from '../screens/details/blocks/propertyBlocksRules';
 import { propertyOf } from '../screens/jobs/jobCardRules';
 
+import { testHooksEnabled } from '../platform/buildSettings';
 import { tickNow } from '../platform/timers';
 import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
 import { photoMinimum } from '../screens/procedures/reviewGuestRules';
@@ -47,8 +48,11 @@ declare global {
   }
 }
 
+const installed = testHooksEnabled();
+
 function register(hooks: Hooks): void {
-  if (typeof window === 'undefined') return;
+  // Only a build made for the browser tests installs them (its build setting), none other.
+  if (!installed || typeof window === 'undefined') return;
   window.__zunariTest = Object.assign(window.__zunariTest ?? {}, hooks);
 }
 
