@@ -188,6 +188,19 @@ describe("the backend's code and session limits", () => {
       call('PUT', CHECK_USER, { Id: first.userId, Token: token }).then((r) => r.json as { ret?: number });
     expect(await check(String(first.token))).toMatchObject({ ret: 1 });
     expect(await check(`standin-session-${first.userId}x`)).toMatchObject({ ret: 0 });
+    // A fixture worker's session outlives a reset of the stand-in's data.
+    await call('POST', '/__control/reset');
+    expect(await check(String(first.token))).toMatchObject({ ret: 1 });
+  });
+
+  it("ends a new worker's sessions when a reset removes the worker", async () => {
+    const created = await post('Signup', { ...NEW, firstName: 'Kim', lastName: 'Ng' });
+    const login = await signIn(NEW.email, NEW.password);
+    await call('POST', '/__control/reset');
+    const again = await post('Signup', { ...NEW, email: 'other.worker@zunari.test' });
+    expect(again.userId).toBe(created.userId);
+    const check = await call('PUT', CHECK_USER, { Id: again.userId, Token: login.token });
+    expect(check.json).toMatchObject({ ret: 0 });
   });
 });
 
