@@ -40,5 +40,7 @@ module.exports = () => ({
     listingSiteUrl: env.LISTING_SITE_URL || '',
     flightSearchUrl: env.FLIGHT_SEARCH_URL || '',
     guestRegistrationUrl: env.GUEST_REGISTRATION_URL || '',
+    // Only a build made for the browser tests carries their hooks (window.__zunariTest).
+    testHooks: env.ZUNARI_TEST_HOOKS === '1' ? '1' : '',
   },
 });

@@ -124,9 +124,10 @@ module.exports = tseslint.config(
                 '!**/navigation/rootNavigation',
                 '!**/navigation/lazyScreen',
                 '!**/navigation/loadAfterStart',
+                '!**/navigation/freshNavigation',
               ],
               message:
-                'App/screens/ import from navigation only its types and route helpers (types, rootNavigation, lazyScreen, loadAfterStart).',
+                'App/screens/ import from navigation only its types and route helpers (types, rootNavigation, lazyScreen, loadAfterStart, freshNavigation).',
             },
           ],
         },

@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,7 +7,8 @@ const config = getDefaultConfig(__dirname);
 // The build settings are inlined into the bundle when a module is transformed
 // (the app manifest), so a build with other settings must not reuse cached
 // transforms: key the cache on them.
-const settings = JSON.stringify(require('./app.config.js')());
+const appConfig = require('./app.config.js')();
+const settings = JSON.stringify(appConfig);
 config.cacheVersion = `${config.cacheVersion || ''}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
 
 // The AWS SDK packages point `main` at their Node build (node:https). On phones
@@ -21,9 +23,16 @@ const phoneMainFields = ['react-native', 'browser', 'module', 'main'];
 const eventStreams = '@smithy/core/event-streams';
 const dynamicEventStreamImporter = /[\\/]@smithy[\\/]core[\\/].*[\\/]HttpProtocol\.js$/;
 
+// The browser tests' hooks (window.__zunariTest) are part of a build made for those tests only
+// (ZUNARI_TEST_HOOKS=1): every other build resolves them to the empty module the phones use.
+const testHooksOn = appConfig.extra.testHooks === '1';
+const testHooksModule = /(^|\/)devtools\/testHooks$/;
+const noTestHooks = path.join(__dirname, 'App', 'devtools', 'testHooks.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve || context.resolveRequest;
+  if (!testHooksOn && testHooksModule.test(moduleName)) return { type: 'sourceFile', filePath: noTestHooks };
   if (
     platform === 'web' &&
     moduleName === eventStreams &&

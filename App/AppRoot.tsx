@@ -12,6 +12,7 @@ import { loadAfterStart } from './navigation/loadAfterStart';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { appNavigationRef } from './navigation/rootNavigation';
+import { SIGNED_OUT_STATE, useNavigationGeneration } from './navigation/freshNavigation';
 
 // Browser tests open "/__kit" to look at the component kit on its own (loaded only then).
 const showKitPage = isKitPageRequested();
@@ -26,6 +27,7 @@ const DetailKit = lazyScreen(() => loadAfterStart().then((m) => ({ default: m.De
  * nearest navigators lack is looked up in the navigators mounted inside them.
  */
 export default function AppRoot() {
+  const generation = useNavigationGeneration();
   if (showDetailKit) {
     return (
       <SafeAreaProvider>
@@ -46,7 +48,14 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <NotificationProvider>
           <AppStatusBar content="dark" animated />
-          <NavigationContainer ref={appNavigationRef} linking={linking} navigationInChildEnabled>
+          {/* A sign-out builds the navigation again: nothing of the old session stays in its history. */}
+          <NavigationContainer
+            key={generation}
+            ref={appNavigationRef}
+            linking={linking}
+            initialState={generation > 0 ? SIGNED_OUT_STATE : undefined}
+            navigationInChildEnabled
+          >
             <RootStack />
           </NavigationContainer>
           <ToastHost />

@@ -7,7 +7,7 @@ import { buildSetting } from './platform/buildSettings';
 import { setBackgroundMessageHandler } from './platform/push';
 import { startRemoteLog } from './platform/remoteLog';
 import { backgroundMessageHandler } from './navigation/backgroundMessageHandler';
-import { installLogScrubber } from './services/logScrubber';
+import { forwardLogLines, installLogScrubber } from './services/logScrubber';
 
 /** The app's registration record; the platform's native side starts the app by its name. */
 const ZunariApp = {
@@ -23,8 +23,8 @@ installLogScrubber();
 const loggingKey = buildSetting('BUG_FENDER_APP_KEY');
 if (loggingKey) {
   startRemoteLog(loggingKey)
-    // The remote client hooks the console to copy each line: filter on top of its hook too.
-    .then(() => installLogScrubber())
+    // The client does not hook the console itself: each line reaches it through the filter.
+    .then((remote) => forwardLogLines((level, args) => remote[level === 'debug' ? 'log' : level](...args)))
     .catch((error: unknown) => console.log('Remote logging could not start', error));
 }
 

@@ -29,7 +29,6 @@ describe('the older account editor', () => {
     // Opened once the start-up check has let the worker in.
     await app.page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
     await openRoute(app.page, 'editAccount', { userDetail });
-    await app.page.waitForURL(/\/edit-account/, { timeout: 10000 });
     const firstName = app.page.getByLabel('First Name').locator('visible=true');
     await firstName.waitFor({ timeout: 10000 });
     await expect(firstName.inputValue()).resolves.toBe(userDetail.firstName);
@@ -55,5 +54,15 @@ describe('the older account editor', () => {
         PhoneNumber: userDetail.phoneNumber,
       },
     ]);
+  });
+
+  it('has no address: /edit-account opens the job tabs, never the editor', async () => {
+    app = await startApp();
+    await seedStorage(app.context, SESSION);
+    await app.page.goto(`${app.url}/edit-account`);
+    await app.page.waitForURL(/\/missions/, { timeout: 30000 });
+    await app.page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    expect(await app.page.getByLabel('Mobile Number').count()).toBe(0);
+    expect(await app.page.getByText('Change Password').count()).toBe(0);
   });
 });

@@ -193,6 +193,12 @@ describe('resetting a forgotten password', () => {
     await waitForDialog(dialogs, 'The code is incorrect');
     expect(await page.getByRole('button', { name: 'Verify code' }).isDisabled()).toBe(true);
 
+    // The stand-in, as the backend, refuses a new send within 30 s: lift that gap for the resend.
+    await fetch(`${app.url}/__control/backend/code-limits`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ sendGapMs: 0 }),
+    });
     await page.getByRole('button', { name: 'Resend code' }).click();
     const code = await codeSentTo(app, DEMO.email, 'reset-password', 2);
     await typeCode(page, code);

@@ -17,18 +17,19 @@ const dist = path.join(root, 'dist');
 const benchDir = path.join(root, 'bench');
 
 /** Exports the Expo project in `projectDir` for the web into `outputDir` (absolute, or relative to it). */
-function exportWeb(projectDir, outputDir) {
+function exportWeb(projectDir, outputDir, env = {}) {
   const build = spawnSync(
     process.execPath,
     [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: projectDir, stdio: 'ignore' },
+    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...env } },
   );
   if (build.status !== 0) throw new Error(`web export of ${path.relative(root, projectDir) || '.'} failed`);
 }
 
 async function main() {
   const build = !process.argv.includes('--no-build');
-  if (build) exportWeb(root, 'dist');
+  // Several figures drive the app's services through the browser tests' hooks: build with them.
+  if (build) exportWeb(root, 'dist', { ZUNARI_TEST_HOOKS: '1' });
   const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const tools = {
     root,

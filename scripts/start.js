@@ -9,6 +9,8 @@ const env = {
   ...process.env,
   MARKETING_VERSION: process.env.MARKETING_VERSION || require('../app.json').expo.version,
 };
+// The demo is the default build: the browser tests' hooks are never part of it.
+delete env.ZUNARI_TEST_HOOKS;
 const build = spawnSync(
   process.execPath,
   [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist'],

@@ -62,20 +62,21 @@ step('android-bundle', process.execPath, [
   '--output-dir',
   'dist-android',
 ]);
-step('web-build', process.execPath, [
-  path.join(__dirname, 'expo.js'),
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist',
-]);
+// A bundle built without ZUNARI_TEST_HOOKS carries none of the browser tests' hooks.
+step('no-test-hooks', process.execPath, [path.join(__dirname, 'findTestHooks.js'), 'dist-android']);
+// The browser tests drive what no screen opens through their hooks: their build carries them.
+step(
+  'web-build',
+  process.execPath,
+  [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+  { ZUNARI_TEST_HOOKS: '1' },
+);
 // The same app with the listing-site setting, for the listing link's browser test.
 step(
   'web-build-listing',
   process.execPath,
   [path.join(__dirname, 'expo.js'), 'export', '--platform', 'web', '--output-dir', 'dist-listing'],
-  { LISTING_SITE_URL },
+  { LISTING_SITE_URL, ZUNARI_TEST_HOOKS: '1' },
 );
 if (!only.length || only.includes('e2e')) {
   if (!chromiumPresent()) {

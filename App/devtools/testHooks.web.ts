@@ -29,6 +29,7 @@ import { JobDetailProbe } from './JobDetailProbe';
 import { CommonActions } from '@react-navigation/native';
 import { CONSUMABLES_QUEUE_KEY } from '../services/consumables';
 
+import { testHooksEnabled } from '../platform/buildSettings';
 import { tickNow } from '../platform/timers';
 import type { InstructionSection } from '../screens/procedures/specialInstructionsRules';
 import { photoMinimum } from '../screens/procedures/reviewGuestRules';
@@ -41,8 +42,11 @@ declare global {
   }
 }
 
+const installed = testHooksEnabled();
+
 function register(hooks: Hooks): void {
-  if (typeof window === 'undefined') return;
+  // Only a build made for the browser tests installs them (its build setting), none other.
+  if (!installed || typeof window === 'undefined') return;
   window.__zunariTest = Object.assign(window.__zunariTest ?? {}, hooks);
 }
 

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import type { AppScreenProps, DrawerScreensParamList } from './types';
 import { Button } from '../components/Button';
 import { Colours } from '../components/Colours';
 import { Text, heavyFontFamily } from '../components/Text';
 import { signOut } from '../services/signOut';
 import { DoorImage } from './images/DoorImage';
-import { rootNavigation } from './rootNavigation';
+import { startSignedOutNavigation } from './freshNavigation';
 
 /** The sign-out confirmation at drawer-stack route `Logout`. */
 export default function LogoutScreen({
@@ -21,8 +20,8 @@ export default function LogoutScreen({
     try {
       await signOut();
     } finally {
-      // The signed-in app leaves the root entirely, so nothing of it stays mounted or reachable by back.
-      rootNavigation(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+      // The signed-in app leaves entirely, so nothing of it stays mounted or reachable by back.
+      startSignedOutNavigation();
     }
   };
 

@@ -40,7 +40,6 @@ const screens = {
               },
               History_All: { path: 'earnings', screens: { History: '' } },
               Support: { path: 'support', screens: { SupportScreen: '' } },
-              editAccount: 'edit-account',
               Logout: 'logout',
               MemberScreen: { path: 'join-team', screens: { QRScanner: '', ManualInput: 'code' } },
               TeamScreen: { path: 'team-qr', screens: { QRScreen: '' } },

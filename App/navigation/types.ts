@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SignupPayload, TNCScreenParams } from '../screens/auth/authTypes';
+import type { SignupPayload } from '../screens/auth/authTypes';
 import type { CategoryProgress, TrainingCategory } from '../screens/training/trainingRecords';
 import type { IssueReport, ReportCallback } from '../services/issueReport';
 import type { NotificationRecord } from '../services/NotificationRecord';
@@ -431,7 +431,8 @@ export type AuthStackParamList = {
   SkillsScreen: { userId: string };
   EmergencyContactScreen: { userId: string };
   ABNDetailsScreen: { userId: string };
-  TNCScreen: TNCScreenParams;
+  /** The session waiting for the terms is held in memory (services/heldSession), never here. */
+  TNCScreen: undefined;
   PendingTrainingAcademy: NavigatorScreenParams<PendingTrainingStackParamList> | undefined;
 };
 

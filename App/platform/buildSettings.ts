@@ -29,7 +29,8 @@ export type BuildSettingName =
   | 'translatePageUrl'
   | 'listingSiteUrl'
   | 'flightSearchUrl'
-  | 'guestRegistrationUrl';
+  | 'guestRegistrationUrl'
+  | 'testHooks';
 
 const overrides = new Map<string, string>();
 
@@ -44,6 +45,15 @@ export function buildSetting(name: BuildSettingName): string {
 export function setBuildSettingForTests(name: BuildSettingName, value: string | undefined): void {
   if (value === undefined) overrides.delete(name);
   else overrides.set(name, value);
+}
+
+/**
+ * Whether this is a build made for the browser tests (`ZUNARI_TEST_HOOKS=1`):
+ * only such a build installs their hooks. Other builds leave the hooks' code
+ * out altogether (metro.config.js), so this is the second of two locks.
+ */
+export function testHooksEnabled(): boolean {
+  return buildSetting('testHooks') === '1';
 }
 
 /**

@@ -1,3 +1,4 @@
+import { secureStore } from '../platform/secureStore';
 import { storageEngine } from '../platform/storage';
 import { awsPreCleanBucketName, awsReportDamageBucketName } from './AppConfig';
 
@@ -8,6 +9,11 @@ import { awsPreCleanBucketName, awsReportDamageBucketName } from './AppConfig';
  * owning screens write as plain text. Every request is served in the order it
  * was issued: callers write without waiting and read straight back (the status
  * queue appends, then its sender reads the list), so one chain carries them all.
+ *
+ * The sign-in token `userToken` is a secret: it lives in the platform's secure
+ * store (on phones the keychain or keystore; the browser keeps it in the page's
+ * storage), under the same key and in the same raw form. A token an earlier
+ * version left in plain storage moves there on its first read.
  */
 export const RAW_KEYS = {
   userToken: 'userToken',
@@ -30,6 +36,9 @@ export const STORAGE_KEYS = {
   AlertNotificationList: 'AlertNotificationList',
   BACKGROUND_MESSAGE_HANDLER: 'BACKGROUND_MESSAGE_HANDLER',
 } as const;
+
+/** Raw keys kept in the secure store instead of the plain one. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([RAW_KEYS.userToken]);
 
 let tail: Promise<unknown> = Promise.resolve();
 
@@ -163,7 +172,29 @@ function saveKey(key: string, value: unknown): void {
   }
 }
 
+/** A secret's value; one still in plain storage (an earlier version's) moves to the secure store. */
+async function readSecret(key: string): Promise<string | null> {
+  const value = await secureStore.getItem(key);
+  if (value !== null || secureStore.sharesPlainStorage) return value;
+  const earlier = await storageEngine.getItem(key);
+  if (earlier === null) return null;
+  await secureStore.setItem(key, earlier);
+  await storageEngine.removeItem(key);
+  return earlier;
+}
+
+async function writeSecret(key: string, value: string): Promise<void> {
+  await secureStore.setItem(key, value);
+  if (!secureStore.sharesPlainStorage) await storageEngine.removeItem(key);
+}
+
+async function removeSecret(key: string): Promise<void> {
+  await secureStore.removeItem(key);
+  if (!secureStore.sharesPlainStorage) await storageEngine.removeItem(key);
+}
+
 function getKey(key: string): Promise<string | null> {
+  if (SECRET_KEYS.has(key)) return inOrder(() => readSecret(key));
   return inOrder(() => storageEngine.getItem(key));
 }
 
@@ -183,11 +214,13 @@ function readList(key: string): Promise<unknown[]> {
 
 /** Writes a raw text value; only the three raw keys are stored this way. */
 function setRawKey(key: (typeof RAW_KEYS)[keyof typeof RAW_KEYS], value: string): Promise<void> {
+  if (SECRET_KEYS.has(key)) return inOrder(() => writeSecret(key, value));
   return inOrder(() => storageEngine.setItem(key, value));
 }
 
 function deleteKey(key: string): Promise<void> {
-  return inOrder(() => storageEngine.removeItem(key)).catch((error: unknown) => {
+  const remove = SECRET_KEYS.has(key) ? () => removeSecret(key) : () => storageEngine.removeItem(key);
+  return inOrder(remove).catch((error: unknown) => {
     console.log(error instanceof Error ? error.message : String(error));
   });
 }

@@ -42,6 +42,44 @@ describe('addresses of the app', () => {
     expect(takeHeldSignedInLink()).toBeUndefined();
   });
 
+  it.each(['/edit-account', 'zunari://edit-account'])(
+    'opens no older account editor (it saves a phone number without a code) at %s',
+    (link) => {
+      setSignedInArea(true);
+      const path = link.replace('zunari://', '/');
+      expect(focusedNames(stateOf(path))).not.toContain('editAccount');
+      setSignedInArea(false);
+      stateOf(path);
+      expect(focusedNames(takeHeldSignedInLink())).not.toContain('editAccount');
+    },
+  );
+
+  it('gives the older account editor no address of its own', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Auth',
+          state: {
+            routes: [
+              {
+                name: 'Home',
+                state: {
+                  routes: [
+                    {
+                      name: 'DrawerNavigator',
+                      state: { index: 1, routes: [{ name: 'HomeJobStacks' }, { name: 'editAccount' }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as AnyState;
+    expect(pathOf(state)).not.toContain('edit-account');
+  });
+
   it('follows addresses inside the signed-in app once it is shown', () => {
     setSignedInArea(true);
     expect(focusedNames(stateOf('/inbox'))).toEqual(['Auth', 'Home', 'InboxScreen', 'InboxPage']);

@@ -1,4 +1,5 @@
 import type { KeyValueEngine } from '../storage';
+import { secureStoreFake } from './secureStoreFake';
 
 /**
  * In-memory storage engine for tests. Each request completes after a random
@@ -45,10 +46,14 @@ export const storageEngine: KeyValueEngine = {
 export const storageFake = {
   /** Synchronous view of what is stored, for assertions. */
   dump: (): Record<string, string> => Object.fromEntries(data),
+  /** Everything the phone keeps: the plain store and the secure store's secrets (the sign-in token). */
+  deviceDump: (): Record<string, string> => ({ ...Object.fromEntries(data), ...secureStoreFake.dump() }),
   get: (key: string): string | null => (data.has(key) ? (data.get(key) as string) : null),
   set: (key: string, value: string): void => void data.set(key, value),
+  /** Wipes the phone: the plain store and the secure store. */
   reset(): void {
     data.clear();
+    secureStoreFake.reset();
     writes = 0;
     failures = [];
     scramble = true;

@@ -12,6 +12,7 @@ import api from '../../services/api';
 import backgroundTasks from '../../services/backgroundTasks';
 import myStorage, { RAW_KEYS, STORAGE_KEYS } from '../../services/myStorage';
 import globals from '../../services/globals';
+import { holdSession } from '../../services/heldSession';
 import type { LoginResult } from '../../services/rest/types';
 import type { AuthStackParamList } from '../../navigation/types';
 import { SubmitArrowButton } from './SignedOutFooter';
@@ -94,8 +95,10 @@ export default function SignInScreen({ navigation }: Props) {
     const isTeamLeader = result.isTeamLeader === true;
     registerPush(userId);
     if (result.isTermsAgreed !== true) {
-      // No session is stored until the worker agrees: a restart must not skip the terms.
-      navigation.navigate('TNCScreen', { userId, token, isTeamLeader });
+      // No session is stored until the worker agrees (a restart must not skip the terms), and it
+      // waits in memory, never in the route: the browser's history keeps route parameters.
+      holdSession({ userId, token, isTeamLeader });
+      navigation.navigate('TNCScreen');
       return;
     }
     const storeFailed = (error: unknown) => console.log('Error saving data', error);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button } from '../../components/Button';
@@ -8,16 +8,16 @@ import { Text } from '../../components/Text';
 import { showAlert } from '../../platform/alert';
 import { AuthApi } from '../../services/AuthApi';
 import globals from '../../services/globals';
+import { dropHeldSession, heldSession, type HeldSession } from '../../services/heldSession';
 import myStorage, { RAW_KEYS, STORAGE_KEYS } from '../../services/myStorage';
 import type { AuthStackParamList } from '../../navigation/types';
-import type { TNCScreenParams } from './authTypes';
 import { openTermsOfUse } from './openTermsOfUse';
 import { authOutcome, refusalText } from './signupRules';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'TNCScreen'>;
 
 /** The session that sign-in held back is kept only now that the terms are agreed. */
-function storeSession({ userId, token, isTeamLeader }: TNCScreenParams) {
+function storeSession({ userId, token, isTeamLeader }: HeldSession) {
   const storeFailed = (error: unknown) => console.log('Error saving data', error);
   myStorage.setRawKey(RAW_KEYS.userToken, token).catch(storeFailed);
   myStorage.setRawKey(RAW_KEYS.userId, userId).catch(storeFailed);
@@ -34,18 +34,35 @@ function TermsLink({ title }: { title: string }) {
 }
 
 /** Shown after sign-in to a worker who has not agreed to the current terms of use. */
-export default function TNCScreen({ navigation, route }: Props) {
+export default function TNCScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
+
+  // Leaving the terms unagreed forgets the session: only a new sign-in brings the screen back to life.
+  useEffect(() => {
+    const mine = heldSession();
+    return () => {
+      if (mine) dropHeldSession(mine);
+    };
+  }, []);
 
   const agree = async () => {
     if (busy) return;
+    const session = heldSession();
+    if (!session) {
+      // Nobody is signing in any more (signed out, or the screen came back from the history).
+      navigation.navigate('PromoScreen');
+      return;
+    }
     setBusy(true);
     try {
-      const answer = await AuthApi.UpdateUserTerm(route.params.userId);
+      const answer = await AuthApi.UpdateUserTerm(session.userId);
       const outcome = authOutcome(answer);
       if (outcome === 'accepted') {
-        storeSession(route.params);
-        navigation.navigate('SkillsScreen', { userId: route.params.userId });
+        // A sign-out while the answer was on its way leaves nothing to store.
+        if (heldSession()?.token !== session.token) return;
+        storeSession(session);
+        dropHeldSession(session);
+        navigation.navigate('SkillsScreen', { userId: session.userId });
       } else if (outcome === 'refused') {
         showAlert(refusalText(answer));
       } else {

@@ -5,9 +5,9 @@
  * the deactivation with their sheets and timed messages.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
-import { rootNavigation } from '../../navigation/rootNavigation';
+import { startSignedOutNavigation } from '../../navigation/freshNavigation';
 import api from '../../services/api';
 import { errorText } from '../../services/errorText';
 import globals from '../../services/globals';
@@ -66,10 +66,24 @@ export function useSettingScreen(
     };
   }, [user, mounted]);
 
+  // The signed-in app leaves entirely (the navigation is built again), so neither back nor the
+  // browser's history returns to it. Once only: the alert's end and the hub's unmount both ask.
+  const signedOutShown = useRef(false);
   const toSignedOut = useCallback(() => {
-    // The signed-in app leaves the root entirely, so neither back nor the browser returns to it.
-    rootNavigation(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
-  }, [navigation]);
+    if (signedOutShown.current) return;
+    signedOutShown.current = true;
+    startSignedOutNavigation();
+  }, []);
+
+  // A deactivated worker who leaves the hub while its alert shows is signed out already; the
+  // signed-out stack follows them wherever they went.
+  const deactivated = useRef(false);
+  useEffect(
+    () => () => {
+      if (deactivated.current) toSignedOut();
+    },
+    [toSignedOut],
+  );
 
   const confirmSignOut = useCallback(async () => {
     setSignOutVisible(false);
@@ -106,13 +120,15 @@ export function useSettingScreen(
     setDeactivateVisible(false);
     const outcome = deactivationOutcome(answer);
     if (outcome === 'deactivated') {
+      // Signed out as soon as the answer is read: a worker who closes the app during the alert
+      // must not come back to a deactivated account's session.
+      leaving.current = true;
+      deactivated.current = true;
+      const signingOut = signOut().catch((error: unknown) => console.log('signOut error', error));
       setTimeout(() => {
         alert.current?.show(
           { title: 'Your account is deactivated.', subtitle: 'We are sorry to see you go.', duration: 3000 },
-          () => {
-            leaving.current = true;
-            void signOut().finally(toSignedOut);
-          },
+          () => void signingOut.finally(toSignedOut),
         );
       }, DEACTIVATE_ALERT_DELAY_MS);
     } else if (outcome === 'hasFutureJobs') {

@@ -34,6 +34,8 @@ beforeEach(() => nodeFetch(`${server.url}/__control/reset`, { method: 'POST' }))
 it('sends a reset code to the account number, never to a number typed on the form', async () => {
   const state = await backend();
   const own = state.users.find((u: { email: string }) => u.email === DEMO_EMAIL).phoneNumber;
+  // The sends follow each other at once: lift the 30 s gap between them.
+  await post('/__control/backend/code-limits', { sendGapMs: 0 });
   for (const purpose of ['forgot-pass', 'resend-code']) {
     expect(
       (

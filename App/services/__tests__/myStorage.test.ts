@@ -1,7 +1,11 @@
 import myStorage, { STORAGE_KEYS } from '../myStorage';
+import { secureStoreFake } from '../../platform/fakes/secureStoreFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 
-beforeEach(() => storageFake.reset());
+beforeEach(() => {
+  storageFake.reset();
+  secureStoreFake.reset();
+});
 
 describe('myStorage', () => {
   it('stores values as JSON text and hands the text back unparsed', async () => {
@@ -12,11 +16,31 @@ describe('myStorage', () => {
     expect(await myStorage.getKey('missing')).toBeNull();
   });
 
-  it('writes the three raw keys as plain text', async () => {
+  it('writes the three raw keys as plain text, the sign-in token in the secure store', async () => {
     await myStorage.setRawKey('userToken', 'tok-123');
     await myStorage.setRawKey('userId', '42');
     await myStorage.setRawKey('translatorShown', 'true');
-    expect(storageFake.dump()).toEqual({ userToken: 'tok-123', userId: '42', translatorShown: 'true' });
+    expect(storageFake.dump()).toEqual({ userId: '42', translatorShown: 'true' });
+    expect(secureStoreFake.dump()).toEqual({ userToken: 'tok-123' });
+    expect(await myStorage.getKey('userToken')).toBe('tok-123');
+    await myStorage.deleteKey('userToken');
+    expect(secureStoreFake.dump()).toEqual({});
+  });
+
+  it('moves a token an earlier version stored in plain storage into the secure store on its first read', async () => {
+    storageFake.set('userToken', 'tok-old');
+    storageFake.set('userId', '42');
+    expect(await myStorage.getKey('userToken')).toBe('tok-old');
+    expect(storageFake.dump()).toEqual({ userId: '42' });
+    expect(secureStoreFake.dump()).toEqual({ userToken: 'tok-old' });
+    expect(await myStorage.getKey('userToken')).toBe('tok-old');
+    // A plain copy left over beside a newer secure one is never read, and goes with the next write.
+    storageFake.set('userToken', 'tok-stale');
+    expect(await myStorage.getKey('userToken')).toBe('tok-old');
+    await myStorage.setRawKey('userToken', 'tok-new');
+    expect(storageFake.get('userToken')).toBeNull();
+    await myStorage.deleteKey('userToken');
+    expect(await myStorage.getKey('userToken')).toBeNull();
   });
 
   it('serves a read issued after an unawaited write with that write, for many interleavings', async () => {

@@ -4,6 +4,7 @@ import { storageEngine } from '../../platform/storage';
 import backgroundTasks from '../backgroundTasks';
 import globals from '../globals';
 import locationSender from '../locationSender';
+import { heldSession, holdSession } from '../heldSession';
 import { getSetting, setSetting } from '../SettingsStore';
 import { signOut } from '../signOut';
 
@@ -21,14 +22,27 @@ beforeEach(() => {
 
 describe('signOut', () => {
   it("leaves nothing of the worker's session for the next worker on the phone", async () => {
+    const queues = {
+      JobListUpdateStatus: '[{"id":1,"userId":"u-1"}]',
+      JobsToAssign: '[{"eventId":2,"userId":"u-1"}]',
+      JobsToUpdate: '[{"eventId":3,"userId":"u-1"}]',
+      JobTasksToUpdate: '[{"id":4}]',
+      JobChecklistsToSend: '[{"eventId":5}]',
+      PhotoListUpload: '[{"path":"x"}]',
+    };
     for (const [key, value] of Object.entries({
       userToken: 'tok',
       userId: 'u-1',
       translatorShown: 'true',
-      JobListUpdateStatus: '[{"id":1}]',
+      // A new worker signing up on this phone must not start as a team leader or see these texts.
+      isTeamLeader: 'true',
+      AlertNotificationList: '[{"title":"Guest Ana Cruz, 12 Hill St"}]',
+      BACKGROUND_MESSAGE_HANDLER: '"{\\"notification\\":{\\"body\\":\\"Call Ana\\"}}"',
+      ...queues,
     })) {
       storageFake.set(key, value);
     }
+    holdSession({ userId: 'u-9', token: 'tok-9', isTeamLeader: false });
     setSetting('userListEvents', { appointments: [{ id: 1 }], userId: 'u-1' });
     setSetting('userListTeamMembers', [{ userId: 2 }]);
     setSetting('bonusStatus', { isAccepted: true, date: '2027-01-01' });
@@ -39,8 +53,9 @@ describe('signOut', () => {
 
     expect(backgroundTasks.stopAutoRefresh).toHaveBeenCalledTimes(1);
     expect(locationSender.stopLocationSharing).toHaveBeenCalledTimes(1);
-    // Work still waiting to reach the server stays queued.
-    expect(storageFake.dump()).toEqual({ JobListUpdateStatus: '[{"id":1}]' });
+    // Work still waiting to reach the server stays queued: each entry carries its worker id.
+    expect(storageFake.dump()).toEqual(queues);
+    expect(heldSession()).toBeNull();
     expect(getSetting('userListEvents')).toBeUndefined();
     expect(getSetting('userListTeamMembers')).toBeUndefined();
     expect(getSetting('bonusStatus')).toBeUndefined();
@@ -65,6 +80,12 @@ describe('signOut', () => {
       'end userToken',
       'start translatorShown',
       'end translatorShown',
+      'start isTeamLeader',
+      'end isTeamLeader',
+      'start AlertNotificationList',
+      'end AlertNotificationList',
+      'start BACKGROUND_MESSAGE_HANDLER',
+      'end BACKGROUND_MESSAGE_HANDLER',
     ]);
   });
 

@@ -96,6 +96,8 @@ describe('sign-up', () => {
   });
 
   it('issues codes per e-mail and purpose, and only the last one of each counts', async () => {
+    // Sends here follow each other at once: lift the 30 s gap between them.
+    await call('POST', '/__control/backend/code-limits', { sendGapMs: 0 });
     /** Sends until the code differs from `other` (two sends can draw the same six digits). */
     const sendOtherThan = async (purpose: string, other: string) => {
       let code = other;
@@ -120,6 +122,85 @@ describe('sign-up', () => {
 
     const none = await call('GET', '/__control/backend/last-code?email=nobody@zunari.test&purpose=sign-up');
     expect(none).toEqual({ status: 404, json: { error: expect.any(String) } });
+  });
+});
+
+describe("the backend's code and session limits", () => {
+  const CHECK_USER = '/api/MobileLogin/CheckUser';
+
+  it.each([
+    ['the sign-up code', 'sign-up'],
+    ['the reset code', 'reset-password'],
+  ])('burns %s by its fifth wrong try: even the right code is refused after that', async (_case, purpose) => {
+    await sendCode(purpose, DEMO);
+    const code = await lastCode(DEMO, purpose);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push((await verify(purpose, DEMO, wrong)).message);
+    expect(answers.slice(0, 4)).toEqual(Array(4).fill('The code is incorrect'));
+    expect(answers[4]).toBe('This code has been tried too many times. Please ask for a new code.');
+    expect(await verify(purpose, DEMO, code)).toEqual({
+      isSuccessful: false,
+      message: 'This code has been tried too many times. Please ask for a new code.',
+    });
+  });
+
+  it('never lets 200 wrong reset codes and then the right one change the password', async () => {
+    await sendCode('reset-password', DEMO);
+    const code = await lastCode(DEMO, 'reset-password');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 200; i += 1) await verify('reset-password', DEMO, wrong);
+    expect(await verify('reset-password', DEMO, code)).toMatchObject({ isSuccessful: false });
+    expect(await reset(DEMO, 'Taken-over9', code)).toMatchObject({ isSuccessful: false });
+    expect(await signIn(DEMO, 'Demo1234!')).toMatchObject({ isSuccessful: true });
+  });
+
+  it('a right code before the fifth wrong try still opens', async () => {
+    await sendCode('sign-up', DEMO);
+    const code = await lastCode(DEMO, 'sign-up');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i += 1) await verify('sign-up', DEMO, wrong);
+    expect(await verify('sign-up', DEMO, code)).toMatchObject({ isSuccessful: true });
+  });
+
+  it('refuses a new send of the same purpose to the same address within 30 s, with a text to show', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    expect(await sendCode('reset-password', DEMO)).toMatchObject({ isSuccessful: true });
+    clock.mockReturnValue(now + 29000);
+    expect(await sendCode('reset-password', DEMO)).toEqual({
+      isSuccessful: false,
+      message: 'A code was sent a moment ago. Please wait 30 seconds before asking for another one.',
+    });
+    // Another purpose, or another address, is a send of its own.
+    expect(await sendCode('sign-up', DEMO)).toMatchObject({ isSuccessful: true });
+    clock.mockReturnValue(now + 30000);
+    expect(await sendCode('reset-password', DEMO)).toMatchObject({ isSuccessful: true });
+  });
+
+  it('gives every sign-in a random session token, which the session check accepts', async () => {
+    const first = await signIn(DEMO, 'Demo1234!');
+    const second = await signIn(DEMO, 'Demo1234!');
+    expect(first.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(second.token).not.toBe(first.token);
+    expect(String(first.token)).not.toContain(String(first.userId));
+    const check = (token: string) =>
+      call('PUT', CHECK_USER, { Id: first.userId, Token: token }).then((r) => r.json as { ret?: number });
+    expect(await check(String(first.token))).toMatchObject({ ret: 1 });
+    expect(await check(`standin-session-${first.userId}x`)).toMatchObject({ ret: 0 });
+    // A fixture worker's session outlives a reset of the stand-in's data.
+    await call('POST', '/__control/reset');
+    expect(await check(String(first.token))).toMatchObject({ ret: 1 });
+  });
+
+  it("ends a new worker's sessions when a reset removes the worker", async () => {
+    const created = await post('Signup', { ...NEW, firstName: 'Kim', lastName: 'Ng' });
+    const login = await signIn(NEW.email, NEW.password);
+    await call('POST', '/__control/reset');
+    const again = await post('Signup', { ...NEW, email: 'other.worker@zunari.test' });
+    expect(again.userId).toBe(created.userId);
+    const check = await call('PUT', CHECK_USER, { Id: again.userId, Token: login.token });
+    expect(check.json).toMatchObject({ ret: 0 });
   });
 });
 

@@ -3,6 +3,7 @@
  * show them. The folder is both where the kind's files lie in the documents
  * bucket and the tag that travels with each upload.
  */
+import { safeObjectName } from '../../platform/objectKeyName';
 import type { SupportingDocs } from '../rest/types';
 
 export type SupportingDocKey = 'drLicence' | 'passport' | 'visa' | 'policeCheck';
@@ -55,10 +56,23 @@ export const SUPPORTING_DOC_KINDS: readonly SupportingDocKind[] = [
 
 export const APPLY_LINK_TEXT = 'here';
 
-/** Where a kind's file lies in the documents bucket: "<userId>/<folder>/<file name>". */
 /** What a document upload needs of its kind: the folder, also its upload tag. */
 export type DocumentFolder = Pick<SupportingDocKind, 'folder'>;
 
+/**
+ * Where a kind's file lies in the documents bucket: "<userId>/<folder>/<file name>", the name
+ * made safe first, so that no picked name reaches another folder or worker.
+ */
 export function documentKey(userId: string, kind: DocumentFolder, fileName: string): string {
-  return `${userId}/${kind.folder}/${fileName}`;
+  return `${userId}/${kind.folder}/${safeObjectName(fileName)}`;
+}
+
+/** Documents above this size are refused when picked, before anything reads them into memory. */
+export const MAX_DOCUMENT_BYTES = 25 * 1024 * 1024;
+
+export function documentTooBigMessage(names: readonly string[]): { title: string; message: string } {
+  return {
+    title: names.length > 1 ? 'Files too large' : 'File too large',
+    message: `${names.join(', ')} ${names.length > 1 ? 'are' : 'is'} larger than 25 MB and can not be uploaded. Please choose a smaller file.`,
+  };
 }

@@ -6,8 +6,14 @@
  */
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedPhoto } from '../../platform/imagePicker';
+import { safeObjectName } from '../../platform/objectKeyName';
 import type { SupportingDocs } from '../rest/types';
-import { SUPPORTING_DOC_KINDS, type SupportingDocFlag, type SupportingDocKey } from './supportingDocKinds';
+import {
+  MAX_DOCUMENT_BYTES,
+  SUPPORTING_DOC_KINDS,
+  type SupportingDocFlag,
+  type SupportingDocKey,
+} from './supportingDocKinds';
 
 export type { PickedDocument } from '../../platform/documentPicker';
 
@@ -136,8 +142,26 @@ const MIME_BY_EXTENSION: Record<string, string> = {
 const lastSegment = (path: string) => path.split('/').pop() ?? '';
 
 /** A gallery photo as the upload needs it: its own name, else the last segment of its path. */
+/**
+ * Picked files as the screens list and store them: each under its safe name (the one its
+ * object key will carry), and those over 25 MB set apart to be refused before they are read.
+ */
+export function screenPickedFiles(picked: readonly PickedDocument[]): {
+  accepted: PickedDocument[];
+  tooBig: string[];
+} {
+  const accepted: PickedDocument[] = [];
+  const tooBig: string[] = [];
+  for (const file of picked) {
+    const name = safeObjectName(file.name);
+    if (typeof file.size === 'number' && file.size > MAX_DOCUMENT_BYTES) tooBig.push(name);
+    else accepted.push({ ...file, name });
+  }
+  return { accepted, tooBig };
+}
+
 export function pickedImageOf(photo: PickedPhoto): PickedImage {
-  const filename = photo.name || lastSegment(photo.path);
+  const filename = safeObjectName(photo.name || lastSegment(photo.path));
   const extension = filename.includes('.') ? (filename.split('.').pop() ?? '').toLowerCase() : '';
   return {
     path: photo.path,

@@ -10,9 +10,10 @@ import {
   DOCUMENT_PICK_IN_PROGRESS,
   pickDocuments,
 } from '../../platform/documentPicker';
+import { showAlert } from '../../platform/alert';
 import { pickImages } from '../../platform/imagePicker';
 import type { SupportingDocs } from '../rest/types';
-import type { SupportingDocKey } from './supportingDocKinds';
+import { documentTooBigMessage, type SupportingDocKey } from './supportingDocKinds';
 import {
   addPickedFiles,
   addPickedImages,
@@ -20,6 +21,7 @@ import {
   pickedImageOf,
   removeSelectedFile,
   removeSelectedImage,
+  screenPickedFiles,
   setKindOn,
   type SupportingDocChoices,
 } from './supportingDocsRules';
@@ -75,7 +77,12 @@ export function useSupportingDocs({ flags, startOff = true }: UseSupportingDocsO
       pickDocuments().then(
         (picked) => {
           console.log('picked documents', picked);
-          setChoices((current) => addPickedFiles(current, key, picked));
+          const { accepted, tooBig } = screenPickedFiles(picked);
+          if (tooBig.length) {
+            const { title, message } = documentTooBigMessage(tooBig);
+            showAlert(title, message);
+          }
+          if (accepted.length) setChoices((current) => addPickedFiles(current, key, accepted));
         },
         (error: unknown) => {
           if (codeOf(error) === DOCUMENT_PICK_CANCELLED) return;

@@ -2,6 +2,7 @@
 // approval status, sign-up and codes, password changes, the profile records
 // and their editors, skills, ABN and terms, and the older sign-in family.
 const h = require('./helpers');
+const crypto = require('node:crypto');
 const codes = require('./codes');
 
 const { clock, stateOf, bodyOf, field, queryParam, sameId, findUser, findUserByEmail, authOk, authRefused } =
@@ -79,15 +80,39 @@ function sendCode(ctx, secrets, purpose, email, phoneNo) {
   return code;
 }
 
-function lastCode(ctx, purpose, email, phoneNo) {
+function lastCodeRecord(ctx, purpose, email, phoneNo) {
   const wanted = String(email || '').toLowerCase();
-  const codes = stateOf(ctx).sentCodes.filter(
+  const sent = stateOf(ctx).sentCodes.filter(
     (c) =>
       c.purpose === purpose &&
       String(c.email || '').toLowerCase() === wanted &&
       (phoneNo === undefined || c.phoneNo === phoneNo),
   );
-  return codes.length ? codes[codes.length - 1].code : null;
+  return sent.length ? sent[sent.length - 1] : null;
+}
+
+/**
+ * A fresh session token for the worker: random, as the backend's are, so that knowing a user id
+ * gives nobody a session. The fixture workers also keep the known sessions their seed gives them
+ * (the browser tests store those instead of signing in).
+ */
+function issueToken(secrets, userId) {
+  const token = crypto.randomBytes(24).toString('base64url');
+  if (!secrets.issuedTokens) secrets.issuedTokens = new Map();
+  secrets.issuedTokens.set(token, userId);
+  return token;
+}
+
+function isSession(secrets, userId, token) {
+  if (typeof token !== 'string' || !token) return false;
+  return secrets.tokens.get(userId) === token || (secrets.issuedTokens?.get(token) ?? null) === userId;
+}
+
+function endSessions(secrets, userId) {
+  secrets.tokens.delete(userId);
+  for (const [token, owner] of secrets.issuedTokens || []) {
+    if (owner === userId) secrets.issuedTokens.delete(token);
+  }
 }
 
 function createUser(ctx, secrets, { email, password, phoneNo = null, firstName = '', lastName = '' }) {
@@ -122,7 +147,6 @@ function createUser(ctx, secrets, { email, password, phoneNo = null, firstName =
   };
   state.users.push(user);
   secrets.passwords.set(id, password);
-  secrets.tokens.set(id, `standin-session-${id}`);
   return user;
 }
 
@@ -139,7 +163,7 @@ function register(router, ctx, secretsOf) {
     const body = bodyOf(req);
     const user = findUser(ctx, field(body, 'Id', 'id'));
     const token = field(body, 'Token', 'token');
-    const valid = Boolean(user) && user.statusCode !== 3 && secrets().tokens.get(user.id) === token;
+    const valid = Boolean(user) && user.statusCode !== 3 && isSession(secrets(), user.id, token);
     return { ret: valid ? 1 : 0, msg: valid ? 'Valid' : 'Your session has expired, please sign in again' };
   });
 
@@ -268,6 +292,8 @@ function register(router, ctx, secretsOf) {
     if (typeof body.phoneNo !== 'string' || !/^\+?\d{8,15}$/.test(body.phoneNo.replace(/\s/g, ''))) {
       return authRefused('Please enter a valid phone number');
     }
+    const tooSoon = codes.sendRefusal(ctx, 'change-phone', body.phoneNo);
+    if (tooSoon) return authRefused(tooSoon);
     sendCode(ctx, secrets(), 'change-phone', user.email, body.phoneNo);
     return authOk('A code was sent to your new phone number');
   });
@@ -276,8 +302,12 @@ function register(router, ctx, secretsOf) {
     const body = bodyOf(req);
     const user = findUserByEmail(ctx, body.email);
     if (!user) return authRefused('User not found');
-    const code = lastCode(ctx, 'change-phone', user.email, body.phoneNo);
-    if (!code || String(body.verifyCode) !== code) return authRefused('The code is incorrect');
+    const refusal = codes.codeRefusal(
+      ctx,
+      lastCodeRecord(ctx, 'change-phone', user.email, body.phoneNo),
+      body.verifyCode,
+    );
+    if (refusal) return authRefused(refusal);
     user.phoneNumber = body.phoneNo;
     user.phoneNumberConfirmed = true;
     return authOk('Phone number updated');
@@ -292,6 +322,8 @@ function register(router, ctx, secretsOf) {
     }
     const other = findUserByEmail(ctx, body.newEmail);
     if (other && other !== user) return authRefused('This e-mail address is already in use');
+    const tooSoon = codes.sendRefusal(ctx, 'change-email', body.newEmail.trim());
+    if (tooSoon) return authRefused(tooSoon);
     sendCode(ctx, secrets(), 'change-email', user.email, body.newEmail);
     return authOk('A code was sent to your new e-mail address');
   });
@@ -300,8 +332,12 @@ function register(router, ctx, secretsOf) {
     const body = bodyOf(req);
     const user = findUserByEmail(ctx, body.email);
     if (!user) return authRefused('User not found');
-    const code = lastCode(ctx, 'change-email', user.email, body.newEmail);
-    if (!code || String(body.verifyCode) !== code) return authRefused('The code is incorrect');
+    const refusal = codes.codeRefusal(
+      ctx,
+      lastCodeRecord(ctx, 'change-email', user.email, body.newEmail),
+      body.verifyCode,
+    );
+    if (refusal) return authRefused(refusal);
     user.email = body.newEmail.trim();
     user.emailConfirmed = true;
     return authOk('E-mail address updated');
@@ -320,7 +356,7 @@ function register(router, ctx, secretsOf) {
       });
     }
     user.statusCode = 3;
-    secrets().tokens.delete(user.id);
+    endSessions(secrets(), user.id);
     return authOk('Your account has been deactivated', { hasFutureJobs: false });
   });
 
@@ -340,14 +376,9 @@ function register(router, ctx, secretsOf) {
     if (secrets().passwords.get(user.id) !== field(body, 'Password', 'password')) {
       return { ...refusal, failedReason: 'Incorrect Password' };
     }
-    let token = secrets().tokens.get(user.id);
-    if (!token) {
-      token = `standin-session-${user.id}`;
-      secrets().tokens.set(user.id, token);
-    }
     return {
       isSuccessful: true,
-      token,
+      token: issueToken(secrets(), user.id),
       userId: user.id,
       isTeamLeader: isLeader(ctx, user.id),
       isTermsAgreed: user.isTermsAgreed,
@@ -380,6 +411,8 @@ function register(router, ctx, secretsOf) {
     const user = findUserByEmail(ctx, body.email);
     if (!user) return authRefused('No account uses this e-mail address');
     if (!['sign-up', 'reset-password'].includes(body.purpose)) return authRefused('Unknown purpose');
+    const tooSoon = codes.sendRefusal(ctx, body.purpose, user.email);
+    if (tooSoon) return authRefused(tooSoon);
     codes.issueCode(ctx, body.purpose, user.email, user.phoneNumber);
     return authOk('A code was sent to your phone');
   });
@@ -390,15 +423,16 @@ function register(router, ctx, secretsOf) {
     const user = findUserByEmail(ctx, field(body, 'Email', 'email'));
     if (!user) return authRefused('No account uses this e-mail address');
     if (!['sign-up', 'reset-password'].includes(purpose)) return authRefused('Unknown purpose');
-    const code = codes.lastIssued(ctx, purpose, user.email);
-    const entered = String(field(body, 'verifyCode', 'VerifyCode'));
-    if (!code || entered !== code) return authRefused('The code is incorrect');
+    const sent = codes.lastIssuedRecord(ctx, purpose, user.email);
+    const refusal = codes.codeRefusal(ctx, sent, field(body, 'verifyCode', 'VerifyCode'));
+    if (refusal) return authRefused(refusal);
+    const code = sent.code;
     if (purpose === 'reset-password') {
       codes.markResetVerified(secrets(), user.email, code);
       return authOk('Code verified');
     }
     user.phoneNumberConfirmed = true;
-    return authOk('Code verified', { token: secrets().tokens.get(user.id) });
+    return authOk('Code verified', { token: issueToken(secrets(), user.id) });
   });
 
   // The reset carries the code verified before it: no verified code of the last 15 minutes, no reset.
@@ -429,7 +463,7 @@ function register(router, ctx, secretsOf) {
     secrets().passwords.set(user.id, password);
     allowed.delete(user.id);
     legacyCodes.delete(user.id);
-    return authOk('Password reset', { userToken: secrets().tokens.get(user.id), userId: user.id });
+    return authOk('Password reset', { userToken: issueToken(secrets(), user.id), userId: user.id });
   });
 
   const isExist = (req) => {
@@ -505,7 +539,7 @@ function register(router, ctx, secretsOf) {
     if (!user.roles.length) return { ...refusal, failedReason: 'No Roles' };
     return {
       isSuccessful: true,
-      token: secrets().tokens.get(user.id),
+      token: issueToken(secrets(), user.id),
       userId: user.id,
       rolesUser: [...user.roles],
     };
@@ -533,6 +567,8 @@ function register(router, ctx, secretsOf) {
     // the number the account already has, never to one typed on the form.
     if (phoneNo && purpose !== 'forgot-pass' && !user.phoneNumberConfirmed) user.phoneNumber = phoneNo;
     if (!user.phoneNumber) return authRefused('This account has no phone number');
+    const tooSoon = codes.sendRefusal(ctx, purpose, user.email);
+    if (tooSoon) return authRefused(tooSoon);
     sendCode(ctx, secrets(), purpose, user.email, user.phoneNumber);
     return authOk('A code was sent');
   });
@@ -543,12 +579,13 @@ function register(router, ctx, secretsOf) {
     const user = findUserByEmail(ctx, field(body, 'Email', 'email'));
     if (!user) return authRefused('No account uses this e-mail address');
     // "resend-code" sends a fresh code for the purpose the first one had; any recent code counts.
-    const code =
-      lastCode(ctx, purpose, user.email) ||
-      lastCode(ctx, 'resend-code', user.email) ||
-      lastCode(ctx, 'sign-up', user.email);
-    if (!code || String(field(body, 'VerifyCode', 'verifyCode')) !== code)
-      return authRefused('The code is incorrect');
+    const sent =
+      lastCodeRecord(ctx, purpose, user.email) ||
+      lastCodeRecord(ctx, 'resend-code', user.email) ||
+      lastCodeRecord(ctx, 'sign-up', user.email);
+    const refusal = codes.codeRefusal(ctx, sent, field(body, 'VerifyCode', 'verifyCode'));
+    if (refusal) return authRefused(refusal);
+    const code = sent.code;
     if (purpose === 'forgot-pass' || (purpose === 'resend-code' && user.phoneNumberConfirmed)) {
       secrets().resetAllowed = new Set([...(secrets().resetAllowed || []), user.id]);
       // The older reset must bring this code back with the new password.
@@ -556,7 +593,7 @@ function register(router, ctx, secretsOf) {
     } else user.phoneNumberConfirmed = true;
     if (body.IsCleanerRole && !user.roles.includes('Cleaner')) user.roles.push('Cleaner');
     if (body.IsTarveloRole && !user.roles.includes('Diziz')) user.roles.push('Diziz');
-    return authOk('Code verified', { token: secrets().tokens.get(user.id) });
+    return authOk('Code verified', { token: issueToken(secrets(), user.id) });
   });
 
   router.add('POST', '/api/Mobile/SaveUserDetails', (req) => {

@@ -59,7 +59,14 @@ module.exports = {
     checklists.register(router, ctx);
   },
   reset(ctx) {
+    const issued = ctx.backendSecrets?.issuedTokens;
     const { state, secrets } = seed(ctx);
+    // A fixture worker's sessions outlive a reset of the data, as a phone's session outlives a
+    // backend redeploy; those of workers the reset removes (new sign-ups) end with them.
+    if (issued) {
+      const ids = new Set(state.users.map((u) => u.id));
+      secrets.issuedTokens = new Map([...issued].filter(([, userId]) => ids.has(userId)));
+    }
     ctx.state.backend = state;
     ctx.backendSecrets = secrets;
   },

@@ -82,7 +82,7 @@ describe.each([
     expect(VerifyCode).toHaveBeenCalledWith(purpose, email, '123456');
     expect([0, 1, 2, 3, 4, 5].map(cellText).join('')).toBe('');
     expect(verifyButton()).toBeDisabled();
-    await waitFor(() => expect(storageFake.dump()).toEqual({}));
+    await waitFor(() => expect(storageFake.deviceDump()).toEqual({}));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -120,7 +120,7 @@ describe('an accepted code', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('SupportingDocsScreen', { userId: 'u-new' }),
     );
-    await waitFor(() => expect(storageFake.dump()).toEqual({ userToken: 'tok-new', userId: 'u-new' }));
+    await waitFor(() => expect(storageFake.deviceDump()).toEqual({ userToken: 'tok-new', userId: 'u-new' }));
   });
 
   it('hands the reset code on to the password step and stores nothing', async () => {
@@ -134,7 +134,7 @@ describe('an accepted code', () => {
         verifyCode: '246810',
       }),
     );
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
   });
 });
 
@@ -230,7 +230,7 @@ describe('the new password step', () => {
     const navigation = await renderStep(ChangePasswordScreen, 'ChangePasswordScreen', params);
     await enter('Renewed-pass9', 'Renewed-pass9');
     await waitFor(() => expect(alertFake.last()?.title).toBe('Please verify the code we sent you first'));
-    await waitFor(() => expect(storageFake.dump()).toEqual({}));
+    await waitFor(() => expect(storageFake.deviceDump()).toEqual({}));
     expect(screen.getByLabelText('Create new password').props.value).toBe('Renewed-pass9');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { AuthApi } from '../../../services/AuthApi';
 import api from '../../../services/api';
 import backgroundTasks from '../../../services/backgroundTasks';
 import globals from '../../../services/globals';
+import { dropHeldSession, heldSession } from '../../../services/heldSession';
 import SignInScreen from '../SignInScreen';
 
 interface MockSheetProps {
@@ -139,7 +140,7 @@ describe('SignInScreen', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     if (cta) expect(screen.getByRole('button', { name: cta })).toBeTruthy();
     else expect(screen.queryAllByRole('button', { name: /Sign up|Try Again/ })).toHaveLength(0);
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
     expect(screen.getByLabelText('Email').props.value).toBe('worker@zunari.test');
   });
 
@@ -164,19 +165,19 @@ describe('SignInScreen', () => {
   });
 
   it('hands an account that has not agreed to the terms on to the terms screen without storing a session', async () => {
+    dropHeldSession();
     AuthUser.mockResolvedValue({ ...success, isTermsAgreed: false });
     const navigation = await renderSignIn();
     await signIn();
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('TNCScreen', {
-        userId: 'u-42',
-        token: 'tok-123',
-        isTeamLeader: true,
-      }),
+    // The session waits in memory: route parameters stay in the browser's history after a sign-out.
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TNCScreen'));
+    expect(navigation.navigate.mock.calls.flat()).not.toContainEqual(
+      expect.objectContaining({ token: 'tok-123' }),
     );
+    expect(heldSession()).toEqual({ userId: 'u-42', token: 'tok-123', isTeamLeader: true });
     await waitFor(() => expect(UpdateFirebaseToken).toHaveBeenCalledWith('u-42', 'push-1'));
     expect(CheckUserStatus).not.toHaveBeenCalled();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
     expect(globals.isTeamLeader).toBeUndefined();
   });
 
@@ -196,7 +197,11 @@ describe('SignInScreen', () => {
     expect(globals.zunariRank).toEqual({ id: 1 });
     expect(globals.isTeamLeader).toBe(true);
     await waitFor(() =>
-      expect(storageFake.dump()).toEqual({ userToken: 'tok-123', userId: 'u-42', isTeamLeader: 'true' }),
+      expect(storageFake.deviceDump()).toEqual({
+        userToken: 'tok-123',
+        userId: 'u-42',
+        isTeamLeader: 'true',
+      }),
     );
     expect(UpdateFirebaseToken).toHaveBeenCalledWith('u-42', 'push-1');
   });
@@ -219,7 +224,11 @@ describe('SignInScreen', () => {
       expect(autoRefreshList).not.toHaveBeenCalled();
       expect(globals.zunariRank).toEqual({ id: 3 });
       await waitFor(() =>
-        expect(storageFake.dump()).toEqual({ userToken: 'tok-123', userId: 'u-42', isTeamLeader: 'false' }),
+        expect(storageFake.deviceDump()).toEqual({
+          userToken: 'tok-123',
+          userId: 'u-42',
+          isTeamLeader: 'false',
+        }),
       );
     },
   );
@@ -234,7 +243,7 @@ describe('SignInScreen', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('CheckUserStatus error', expect.any(Error)));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(UpdateFirebaseToken).not.toHaveBeenCalled();
-    await waitFor(() => expect(storageFake.get('userToken')).toBe('tok-123'));
+    await waitFor(() => expect(storageFake.deviceDump().userToken).toBe('tok-123'));
     log.mockRestore();
   });
 

@@ -6,6 +6,8 @@ import { storageFake } from '../../../platform/fakes/storageFake';
 import { openUrl } from '../../../platform/links';
 import { AuthApi } from '../../../services/AuthApi';
 import globals from '../../../services/globals';
+import { dropHeldSession, heldSession, holdSession } from '../../../services/heldSession';
+import { signOut } from '../../../services/signOut';
 import TNCScreen from '../TNCScreen';
 
 jest.mock('../../../services/AuthApi', () => ({ AuthApi: { UpdateUserTerm: jest.fn() } }));
@@ -15,20 +17,22 @@ const UpdateUserTerm = AuthApi.UpdateUserTerm as jest.Mock;
 const open = openUrl as jest.Mock;
 const SESSION = { userId: 'u-7', token: 'tok-7', isTeamLeader: true };
 
-async function renderTerms() {
+async function renderTerms(held: typeof SESSION | null = SESSION) {
+  if (held) holdSession(held);
   const navigation = { navigate: jest.fn() };
   const props = {
     navigation,
-    route: { key: 'TNCScreen-1', name: 'TNCScreen', params: SESSION },
+    route: { key: 'TNCScreen-1', name: 'TNCScreen', params: undefined },
   } as unknown as React.ComponentProps<typeof TNCScreen>;
-  await render(<TNCScreen {...props} />);
-  return navigation;
+  const view = await render(<TNCScreen {...props} />);
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 const agree = () => fireEvent.press(screen.getByRole('button', { name: 'Agree and continue' }));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  dropHeldSession();
   alertFake.reset();
   storageFake.reset();
   globals.isTeamLeader = undefined;
@@ -42,14 +46,47 @@ describe('TNCScreen', () => {
   it('stores the session only once the terms are agreed, then opens the skills step', async () => {
     UpdateUserTerm.mockResolvedValue({ isSuccessful: true });
     const navigation = await renderTerms();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
     await agree();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SkillsScreen', { userId: 'u-7' }));
     expect(UpdateUserTerm).toHaveBeenCalledWith('u-7');
     await waitFor(() =>
-      expect(storageFake.dump()).toEqual({ userToken: 'tok-7', userId: 'u-7', isTeamLeader: 'true' }),
+      expect(storageFake.deviceDump()).toEqual({ userToken: 'tok-7', userId: 'u-7', isTeamLeader: 'true' }),
     );
     expect(globals.isTeamLeader).toBe(true);
+  });
+
+  it.each([
+    ['a sign-out', () => signOut()],
+    ['no sign-in at all (the screen came back from the history)', async () => dropHeldSession()],
+  ])('after %s, agreeing stores nothing and leads to the welcome page', async (_case, forget) => {
+    UpdateUserTerm.mockResolvedValue({ isSuccessful: true });
+    const navigation = await renderTerms();
+    await forget();
+    await agree();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PromoScreen'));
+    expect(UpdateUserTerm).not.toHaveBeenCalled();
+    expect(storageFake.deviceDump()).toEqual({});
+    expect(globals.isTeamLeader).not.toBe(true);
+  });
+
+  it('a sign-out while the agreement is on its way stores nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    UpdateUserTerm.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = await renderTerms();
+    const pressing = agree();
+    await waitFor(() => expect(UpdateUserTerm).toHaveBeenCalled());
+    await signOut();
+    answer({ isSuccessful: true });
+    await pressing;
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(storageFake.deviceDump()).toEqual({});
+  });
+
+  it('leaving the terms unagreed forgets the held session', async () => {
+    const navigation = await renderTerms();
+    await navigation.unmount();
+    expect(heldSession()).toBeNull();
   });
 
   it.each([
@@ -62,7 +99,7 @@ describe('TNCScreen', () => {
     await waitFor(() => expect(UpdateUserTerm).toHaveBeenCalled());
     await waitFor(() => expect(alertFake.last()?.title).toBe(alert));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(storageFake.dump()).toEqual({});
+    expect(storageFake.deviceDump()).toEqual({});
   });
 
   it('opens the terms of use from both links, and says so when the page cannot open', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { alertFake } from '../../../platform/fakes/alertFake';
 import { documentPickerFake } from '../../../platform/fakes/documentPickerFake';
 import { filesFake } from '../../../platform/fakes/filesFake';
 import { imagePickerFake } from '../../../platform/fakes/imagePickerFake';
@@ -145,5 +146,24 @@ describe('EditSupportingDocsScreen', () => {
     await screen.findByText('One or more files can not be uploaded.');
     expect(screen.queryByText('File(s) uploaded')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('refuses a document over 25 MB with a clear message before reading it', async () => {
+    await renderEditor({ hasVisa: true });
+    await listed();
+    documentPickerFake.choose([
+      { uri: '/picked/huge.pdf', name: 'huge.pdf', type: 'application/pdf', size: 26 * 1024 * 1024 },
+      { uri: '/picked/new.pdf', name: 'new.pdf', type: 'application/pdf', size: 10 },
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: `Upload ${VISA}` }));
+    await fireEvent.press(screen.getByText('Upload from files'));
+    await screen.findByText('new.pdf', undefined, PICKED);
+    expect(alertFake.last()).toEqual(
+      expect.objectContaining({
+        title: 'File too large',
+        message: 'huge.pdf is larger than 25 MB and can not be uploaded. Please choose a smaller file.',
+      }),
+    );
+    expect(screen.queryByText('huge.pdf')).toBeNull();
   });
 });

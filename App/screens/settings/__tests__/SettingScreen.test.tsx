@@ -1,11 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startSignedOutNavigation } from '../../../navigation/freshNavigation';
 import { signOut } from '../../../services/signOut';
 import UserAPI from '../../../services/UserAPI';
 import { userDetailRecord } from '../../../testing/userRecords';
 import { SettingScreen } from '../SettingScreen';
 
-jest.mock('../../../services/api', () => ({ __esModule: true, default: { GetUserId: jest.fn(async () => 'u-1') } }));
+jest.mock('../../../services/api', () => ({
+  __esModule: true,
+  default: { GetUserId: jest.fn(async () => 'u-1') },
+}));
+jest.mock('../../../navigation/freshNavigation', () => ({ startSignedOutNavigation: jest.fn() }));
 jest.mock('../../../services/signOut', () => ({ __esModule: true, signOut: jest.fn(async () => undefined) }));
 jest.mock('../../../services/profilePhoto', () => ({ __esModule: true, findProfileThumbnail: jest.fn() }));
 jest.mock('../../../services/UserAPI', () => ({
@@ -30,7 +35,10 @@ async function openHub() {
     getParent: jest.fn(() => undefined),
   };
   await render(
-    <SettingScreen navigation={navigation as never} route={{ key: 'Settings-1', name: 'Settings' } as never} />,
+    <SettingScreen
+      navigation={navigation as never}
+      route={{ key: 'Settings-1', name: 'Settings' } as never}
+    />,
   );
   await act(async () => focus());
   return { navigation, focus: () => act(async () => focus()) };
@@ -80,26 +88,41 @@ describe('SettingScreen', () => {
     await advance(6000);
     expect(signOut).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(startSignedOutNavigation).not.toHaveBeenCalled();
   });
 
-  it('after a deactivation says goodbye for 3 s, signs out and replaces the root with the signed-out stack', async () => {
-    const { navigation } = await openHub();
+  it('signs a deactivated worker out as soon as the answer is read, says goodbye for 3 s, then shows the signed-out stack', async () => {
+    await openHub();
     userApi.deactivateAccount.mockResolvedValueOnce({ isSuccessful: true, hasFutureJobs: false });
     await deactivate();
+    // Leaving (or closing the app) during the goodbye must not keep the session.
+    expect(signOut).toHaveBeenCalledTimes(1);
     await advance(500);
     expect(screen.getByText('Your account is deactivated.')).toBeTruthy();
     await advance(2900);
-    expect(signOut).not.toHaveBeenCalled();
+    expect(startSignedOutNavigation).not.toHaveBeenCalled();
     await advance(1000);
+    expect(startSignedOutNavigation).toHaveBeenCalledTimes(1);
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'App' }] }) }),
-    );
+  });
+
+  it('a deactivated worker who leaves the hub during the goodbye lands on the signed-out stack', async () => {
+    await openHub();
+    userApi.deactivateAccount.mockResolvedValueOnce({ isSuccessful: true, hasFutureJobs: false });
+    await deactivate();
+    await advance(600);
+    await act(async () => screen.unmount());
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(startSignedOutNavigation).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['an unexpected answer', async () => ({ message: 'odd' }), null],
-    ['a failed request', async () => Promise.reject(new Error('Network request failed')), 'Network request failed'],
+    [
+      'a failed request',
+      async () => Promise.reject(new Error('Network request failed')),
+      'Network request failed',
+    ],
   ])('stays signed in on %s', async (_case, answer, message) => {
     await openHub();
     userApi.deactivateAccount.mockImplementationOnce(answer);

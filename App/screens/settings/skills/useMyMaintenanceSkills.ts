@@ -13,7 +13,13 @@ import { pickImages } from '../../../platform/imagePicker';
 import api from '../../../services/api';
 import { awsZunariDocsBucketName } from '../../../services/AppConfig';
 import { getFiles, type StoredFileLink } from '../../../services/aws';
-import { pickedImageOf, type PickedImage } from '../../../services/supportingDocs/supportingDocsRules';
+import { showAlert } from '../../../platform/alert';
+import { documentTooBigMessage } from '../../../services/supportingDocs/supportingDocKinds';
+import {
+  pickedImageOf,
+  screenPickedFiles,
+  type PickedImage,
+} from '../../../services/supportingDocs/supportingDocsRules';
 import { uploadFile, uploadImage } from '../../../services/supportingDocs/uploadSupportingDocs';
 import { SKILL_LICENCE_FOLDER, canLeaveMaintenance, licenceName, toggleId } from './skillChainRules';
 
@@ -59,11 +65,17 @@ export function useMyMaintenanceSkills(
     setSheetVisible(false);
     setTimeout(() => {
       pickDocuments().then(
-        (picked) =>
+        (picked) => {
+          const { accepted, tooBig } = screenPickedFiles(picked);
+          if (tooBig.length) {
+            const { title, message } = documentTooBigMessage(tooBig);
+            showAlert(title, message);
+          }
           setFiles((current) => {
             const names = new Set(current.map((f) => f.name));
-            return [...current, ...picked.filter((p) => !names.has(p.name) && names.add(p.name))];
-          }),
+            return [...current, ...accepted.filter((p) => !names.has(p.name) && names.add(p.name))];
+          });
+        },
         (error: unknown) => console.log('Pick document error', error),
       );
     }, PICKER_DELAY_MS);

@@ -11,6 +11,7 @@ import {
   pickedImageOf,
   removeSelectedFile,
   removeSelectedImage,
+  screenPickedFiles,
   setKindOn,
   type PickedDocument,
   type PickedImage,
@@ -156,6 +157,40 @@ describe('sending the documents', () => {
     expect(await sendSupportingDocFlags(USER, flags)).toEqual({ kind: 'unexpected' });
     expect(await sendSupportingDocFlags(USER, flags)).toEqual({ kind: 'unexpected' });
     expect(updateSupportingDocs).toHaveBeenCalledWith(USER, flags);
+  });
+
+  it("keeps every picked name inside the worker's own folder of the kind", async () => {
+    filesFake.put('/picked/a.pdf', 10);
+    filesFake.put('/picked/long.pdf', 10);
+    filesFake.put('/gallery/p.jpg', 10);
+    const choices = choicesWith(
+      (c) => setKindOn(c, 'passport', true),
+      (c) =>
+        addPickedFiles(c, 'passport', [
+          pdf('../../a0000000-0000-4000-8000-000000000042/passport/a.pdf', '/picked/a.pdf'),
+          pdf(`${'x'.repeat(1150)}.pdf`, '/picked/long.pdf'),
+        ]),
+      (c) =>
+        addPickedImages(c, 'passport', [
+          { ...photo('../../other/p\u202Egpj.exe', 10), path: '/gallery/p.jpg' },
+        ]),
+    );
+    await uploadPendingDocuments(USER, choices);
+    const keys = objectStorageFake.keys(BUCKET);
+    expect(keys).toContain('u-42/passport/a.pdf');
+    expect(keys).toContain('u-42/passport/pgpj.exe');
+    expect(keys.every((key) => key.startsWith('u-42/passport/') && key.split('/').length === 3)).toBe(true);
+    expect(Math.max(...keys.map((key) => new TextEncoder().encode(key.split('/')[2]).length))).toBe(200);
+  });
+
+  it('lists picked files under their safe names and sets those over 25 MB apart', () => {
+    const { accepted, tooBig } = screenPickedFiles([
+      { ...pdf('../x/a.pdf'), size: 25 * 1024 * 1024 },
+      { ...pdf('scan\u202Efdp.exe'), size: 25 * 1024 * 1024 + 1 },
+      { ...pdf('unknown-size.pdf'), size: undefined },
+    ]);
+    expect(accepted.map((f) => f.name)).toEqual(['a.pdf', 'unknown-size.pdf']);
+    expect(tooBig).toEqual(['scanfdp.exe']);
   });
 
   it('puts files then photos of the kinds that are on under "<userId>/<folder>/<name>"', async () => {

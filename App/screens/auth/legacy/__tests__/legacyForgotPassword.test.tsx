@@ -57,7 +57,7 @@ it('sends reset codes without a number, and the new password with the verified c
   await act(async () => fireEvent.changeText(screen.getByTestId('code-input'), '000000'));
   expect(mocked.VerifyCode).toHaveBeenLastCalledWith('resend-code', 'ana@example.com', '000000');
   expect(alertFake.last()?.title).toBe('The code is incorrect');
-  await waitFor(() => expect(storageFake.get('userToken')).toBeNull());
+  await waitFor(() => expect(storageFake.deviceDump().userToken).toBeUndefined());
 
   mocked.VerifyCode.mockResolvedValueOnce({ isSuccessful: true, token: 'tk' });
   await act(async () => fireEvent.changeText(screen.getByTestId('code-input'), '123456'));
@@ -72,7 +72,7 @@ it('sends reset codes without a number, and the new password with the verified c
   await act(async () => fireEvent.press(screen.getByText('Update')));
   expect(mocked.ResetPassword).toHaveBeenCalledWith('ana@example.com', 'Fresh-pass1', '123456');
   expect(alertFake.last()?.title).toBe('Please verify the code we sent you first');
-  await waitFor(() => expect(storageFake.get('userToken')).toBeNull());
+  await waitFor(() => expect(storageFake.deviceDump().userToken).toBeUndefined());
   expect(screen.getByLabelText('New Password').props.value).toBe('');
 
   await fireEvent.changeText(screen.getByLabelText('New Password'), 'Fresh-pass1');
@@ -80,7 +80,7 @@ it('sends reset codes without a number, and the new password with the verified c
   mocked.ResetPassword.mockResolvedValueOnce({ isSuccessful: true, userToken: 'tk-2', userId: 'u-3' });
   await act(async () => fireEvent.press(screen.getByText('Update')));
   await waitFor(() => expect(storageFake.get('userId')).toBe('u-3'));
-  expect(storageFake.get('userToken')).toBe('tk-2');
+  expect(storageFake.deviceDump().userToken).toBe('tk-2');
   expect(root.dispatch).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'REPLACE', payload: { name: 'AuthLoading' } }),
   );
