@@ -9,6 +9,7 @@ import { GestureRoot } from './platform/gestures';
 import { isJobDetailKitRequested, isKitPageRequested } from './platform/devPage';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadAfterStart } from './navigation/loadAfterStart';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { appNavigationRef } from './navigation/rootNavigation';
@@ -46,7 +47,12 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <NotificationProvider>
           <AppStatusBar content="dark" animated />
-          <NavigationContainer ref={appNavigationRef} linking={linking} navigationInChildEnabled>
+          <NavigationContainer
+            ref={appNavigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
+            navigationInChildEnabled
+          >
             <RootStack />
           </NavigationContainer>
           <ToastHost />

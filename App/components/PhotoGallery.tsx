@@ -272,7 +272,7 @@ export function PhotoGallery({
                   <TouchableOpacity
                     key={position}
                     testID={`viewer-thumb-${position}`}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityState={{ selected }}
                     onPress={() => (selectMulti ? toggleSelectedPicture(position) : selectPicture(position))}
                     onLongPress={() => multiSelectPicture(position)}

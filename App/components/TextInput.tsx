@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Colours } from './Colours';
 import { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
+import { FIELD_KINDS, type FieldKind } from './fieldKinds';
 import { bookFontFamily, heavyFontFamily } from './Text';
 import { FontAwesome5, Ionicons } from './icons/VectorIcons';
 
@@ -25,6 +26,8 @@ export interface TextInputProps extends Omit<
   'label' | 'containerStyle' | 'onFocus' | 'onBlur'
 > {
   title?: string;
+  /** What the field holds: its keyboard and autofill (a password field is a `password` unless told). */
+  kind?: FieldKind;
   isPassword?: boolean;
   onFocus?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -42,7 +45,7 @@ export const ERROR_COLOUR = '#FF4141';
 
 /** The floating-label field with its clear button, or its show-password button. */
 export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function TextInput(
-  { title, isPassword = false, onFocus, containerStyle, titleStyle, errored: _errored, ...fieldProps },
+  { title, kind, isPassword = false, onFocus, containerStyle, titleStyle, errored: _errored, ...fieldProps },
   ref,
 ) {
   const inputRef = useRef<NativeTextInput>(null);
@@ -105,6 +108,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
 
   return (
     <FloatingLabelField
+      {...FIELD_KINDS[kind ?? (isPassword ? 'password' : 'text')]}
       {...fieldProps}
       ref={inputRef}
       containerStyle={containerStyle}

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { preloadJobIcons } from '../components/job/JobIcon';
-import { JobTabLabel } from './JobTabLabel';
+import { JobTabLabel, pillCount } from './JobTabLabel';
 import { routeScreens } from './routeScreens';
 import type { JobTabsParamList } from './types';
 
@@ -37,7 +37,8 @@ export function JobTabs() {
           name={tab.name}
           component={routeScreens[tab.name]}
           options={({ route }) => ({
-            tabBarAccessibilityLabel: tab.caption,
+            // Said as shown: the caption, then the pill's count.
+            tabBarAccessibilityLabel: `${tab.caption} ${pillCount(route.params?.total)}`,
             tabBarLabel: ({ color }: { color: string }) => (
               <JobTabLabel
                 caption={tab.caption}

@@ -36,8 +36,7 @@ export default function ABNDetailsScreen({ navigation, route }: Props) {
         <TextInput
           title="ABN"
           value={abn}
-          keyboardType="numeric"
-          autoCapitalize="none"
+          kind="number"
           onChangeText={(text: string) => {
             setAbn(text);
             setInvalid(false);

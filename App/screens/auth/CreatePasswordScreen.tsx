@@ -60,9 +60,7 @@ export default function CreatePasswordScreen({ navigation, route }: Props) {
             error={field.error || undefined}
             editable={!step.accountCreated}
             isPassword
-            autoCapitalize="none"
-            textContentType="password"
-            autoComplete="password"
+            kind="newPassword"
             submitBehavior="submit"
           />
         ))}

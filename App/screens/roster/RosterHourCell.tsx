@@ -43,7 +43,7 @@ function RosterHourCellView({ data, x, y, handleCellClick, handleCellClickError 
     <Pressable
       testID={`roster-cell-${x}-${y}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.cell, { backgroundColor: selected ? look.dark : look.light }]}
     >
