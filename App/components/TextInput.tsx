@@ -13,6 +13,7 @@ import { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabe
 import { FIELD_KINDS, type FieldKind } from './fieldKinds';
 import { bookFontFamily, heavyFontFamily } from './Text';
 import { FontAwesome5, Ionicons } from './icons/VectorIcons';
+import { touchTarget } from './touchTarget';
 
 export interface TextInputHandle {
   isFocused(): boolean;
@@ -84,7 +85,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-          hitSlop={10}
+          style={styles.accessory}
           onPress={() => setHidden((value) => !value)}
         >
           <FontAwesome5 name={hidden ? 'eye' : 'eye-slash'} size={16} color={Colours.disabledGrey} />
@@ -96,7 +97,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Clear"
-          hitSlop={10}
+          style={styles.accessory}
           onPress={clearText}
         >
           <Ionicons name="close-circle" size={16} color={Colours.disabledGrey} />
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
     ...Platform.select({ android: { paddingVertical: 0 }, ios: { paddingTop: 8, paddingBottom: 4 } }),
   },
   focusedText: { fontFamily: heavyFontFamily },
+  accessory: touchTarget(18, 18),
 });
 
 export default TextInput;

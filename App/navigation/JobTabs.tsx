@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { preloadJobIcons } from '../components/job/JobIcon';
-import { JobTabLabel, pillCount } from './JobTabLabel';
+import { JobTabLabel } from './JobTabLabel';
 import { routeScreens } from './routeScreens';
 import type { JobTabsParamList } from './types';
 
@@ -37,8 +37,9 @@ export function JobTabs() {
           name={tab.name}
           component={routeScreens[tab.name]}
           options={({ route }) => ({
-            // Said as shown: the caption, then the pill's count.
-            tabBarAccessibilityLabel: `${tab.caption} ${pillCount(route.params?.total)}`,
+            // No label of its own: the tab is named by what it shows (caption and count), as a
+            // voice-control user reads it; the tab bar would otherwise name it after the route.
+            tabBarAccessibilityLabel: '',
             tabBarLabel: ({ color }: { color: string }) => (
               <JobTabLabel
                 caption={tab.caption}

@@ -7,6 +7,7 @@ import { routeScreens } from './routeScreens';
 import { stackRouteResolution } from './routeResolution';
 import { SafeTopStrip } from './SafeTopStrip';
 import type { ZunariRankStackParamList } from './types';
+import { touchTarget } from '../components/touchTarget';
 
 const Stack = createNativeStackNavigator<ZunariRankStackParamList>();
 
@@ -43,7 +44,8 @@ export function ZunariRankStack() {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 25, backgroundColor: '#000000', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  // The bar is 25 tall: the button reaches past it (over the page's top) to a 44-point touch area.
+  row: { ...touchTarget(44, 20), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { color: '#ffffff', marginLeft: 6, fontSize: 14 },
 });
 

@@ -83,7 +83,7 @@ export function TranslatorButton({ translateScript }: TranslatorButtonProps) {
         onRequestClose={closeHint}
         aria-label="Paste text to translate."
       >
-        <Pressable style={styles.overlay} onPress={closeHint} testID="translate-hint-overlay" accessibilityRole="button" accessibilityLabel="Close hint">
+        <Pressable style={styles.overlay} onPress={closeHint} testID="translate-hint-overlay" accessibilityRole="button" accessibilityLabel="Paste text to translate. Close hint">
           <View style={[styles.pointer, { top: top - POINTER / 2 - 2, left: pointerX - POINTER }]} />
           <View style={[styles.hint, { top, left }]} testID="translate-hint">
             <Text numberOfLines={2} style={styles.hintText}>

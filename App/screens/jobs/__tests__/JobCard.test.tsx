@@ -272,14 +272,11 @@ describe('location block', () => {
       apartment: { id: 3001, apartmentConfig: [setting('LockboxCode', '1234')], keySet: keySets as never },
     });
     await show(item);
-    const tiles = screen.getAllByLabelText(/ key$/).map((tile) => tile.props.accessibilityLabel);
-    expect(tiles).toEqual([
-      'Cleaner C-1 Return to Bondi Hub key',
-      'Guest G-1 Leave in property key',
-      'Guest G-2 key',
-    ]);
+    // The tiles are named by what they show: their caption, tag and return place.
+    const tiles = screen.getAllByText(/^[A-Z]-\d$/).map((tag) => tag.props.children);
+    expect(tiles).toEqual(['C-1', 'G-1', 'G-2']);
     expect(screen.getByText('Return to Bondi Hub')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Guest G-1 Leave in property key'));
+    await fireEvent.press(screen.getByText('G-1'));
     expect(navigate).toHaveBeenCalledWith('KeyInformation', {
       keySet: keySets[0],
       apartmentConfig: [setting('LockboxCode', '1234')],

@@ -74,7 +74,7 @@ it("hands taps to the screen's operations", async () => {
   const handlers = await draw(FULL);
   await fireEvent.press(screen.getByText('130 Campbell Parade, Bondi Beach'));
   await fireEvent.press(screen.getByLabelText('Copy address'));
-  await fireEvent.press(screen.getByLabelText(/^Cleaner C-7 .*key$/));
+  await fireEvent.press(screen.getByText('C-7'));
   await fireEvent.press(screen.getByText('Consumables'));
   await fireEvent.press(screen.getByText('Standard clean instructions'));
   expect(handlers.onOpenMaps).toHaveBeenCalledTimes(1);
