@@ -71,7 +71,7 @@ describe('screen reader and voice control names', () => {
     app = undefined;
   });
 
-  it('finds nothing serious on the welcome and sign-in pages, and titles them', async () => {
+  it('finds nothing serious on the welcome, sign-in and sign-up pages, and titles them', async () => {
     app = await startApp();
     const { page } = app;
     await page.goto(app.url);
@@ -82,8 +82,14 @@ describe('screen reader and voice control names', () => {
     await page.getByText('Please sign in').waitFor();
     await settle(page);
     found.signIn = await findings(page);
-    expect(await page.title()).not.toBe('');
-    expect(found).toEqual({ welcome: [], signIn: [] });
+    expect(await page.title()).toBe('Please sign in');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await page.getByLabel('Email', { exact: true }).waitFor();
+    await settle(page);
+    found.signUp = await findings(page);
+    expect(await page.title()).toBe('Create an account');
+    expect(found).toEqual({ welcome: [], signIn: [], signUp: [] });
   });
 
   it('finds nothing serious on the job list, every job screen kind, a procedure, the settings hub and the roster', async () => {
@@ -134,8 +140,17 @@ describe('screen reader and voice control names', () => {
     await settle(page);
     found.roster = await findings(page);
     titles.roster = await page.title();
+    await fromDrawer(page, 'Training Academy', '/training');
+    found.training = await findings(page);
+    titles.training = await page.title();
+    await fromDrawer(page, 'Manage my team', '/manage-team');
+    found.team = await findings(page);
+    titles.team = await page.title();
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
-    for (const title of Object.values(titles)) expect(title).not.toMatch(/^(|ZunariApp|Zunari)$/);
+    // A job screen is titled as its header: the job's kind and start time.
+    for (const name of jobs.map(([n]) => n)) expect(titles[name]).toMatch(/^[^:]+: (\d\d:\d\d[ap]m|No time)$/);
+    expect(titles).toMatchObject({ settings: 'Settings' });
+    for (const title of Object.values(titles)) expect(title).not.toBe('');
   });
 });
