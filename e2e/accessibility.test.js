@@ -135,17 +135,18 @@ describe('screen reader and voice control names', () => {
     await visible(page.getByTestId('settings-hub')).waitFor();
     found.settings = await findings(page);
     titles.settings = await page.title();
-    await fromDrawer(page, 'My Roster', '/roster');
-    await page.getByTestId('roster-grid').waitFor({ timeout: 30000 });
-    await settle(page);
-    found.roster = await findings(page);
-    titles.roster = await page.title();
     await fromDrawer(page, 'Training Academy', '/training');
     found.training = await findings(page);
     titles.training = await page.title();
     await fromDrawer(page, 'Manage my team', '/manage-team');
     found.team = await findings(page);
     titles.team = await page.title();
+    // The roster's header has no menu button: it comes last.
+    await fromDrawer(page, 'My Roster', '/roster');
+    await page.getByTestId('roster-grid').waitFor({ timeout: 30000 });
+    await settle(page);
+    found.roster = await findings(page);
+    titles.roster = await page.title();
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
     // A job screen is titled as its header: the job's kind and start time.

@@ -40,6 +40,7 @@ export function AvailabilitySelection({
               accessibilityRole="checkbox"
               accessibilityLabel={`All of ${day.day}`}
               accessibilityState={{ checked: full }}
+              aria-checked={full}
               hitSlop={DAY_BOX_SLOP}
               style={styles.dayBox}
               onPress={() => onPressDay?.(day)}
@@ -58,6 +59,7 @@ export function AvailabilitySelection({
                   testID={`slot-${slot.id}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={[styles.cell, selected && styles.selectedCell]}
                   onPress={() => onPressItem?.(slot, position, day)}
                 >

@@ -52,6 +52,7 @@ export default function ABNDetailsScreen({ navigation, route }: Props) {
           onPress={() => setGSTRegistered((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isGSTRegistered }}
+          aria-checked={isGSTRegistered}
           accessibilityLabel="I am registered for GST"
           style={styles.checkRow}
         >

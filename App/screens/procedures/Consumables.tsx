@@ -24,6 +24,7 @@ function TickBox({ label, ticked, onPress, testID }: { label: string; ticked: bo
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       style={styles.tickRow}
       onPress={onPress}

@@ -187,6 +187,7 @@ function RatingButton({
       accessibilityRole="radio"
       accessibilityLabel={option.label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`rating-${option.code}`}
       style={styles.rating}
     >
