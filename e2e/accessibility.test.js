@@ -4,9 +4,11 @@
 // settings hub and the roster. A critical or serious finding fails, except
 // colour contrast (the colours are the design's) and the moderate "region"
 // (react-native-web draws no landmarks).
-const { startApp, storeSession } = require('./harness');
+const { seedStorage, startApp } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
+// The demo worker leads a team: the drawer offers "Manage my team" and the cards their assign buttons.
+const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 const LEFT = new Set(['color-contrast']);
 
@@ -15,9 +17,7 @@ const visible = (locator) => locator.locator('visible=true').first();
 /** The serious and critical findings on the page as it is now, as "rule: element" lines. */
 async function findings(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE_SOURCE });
-  const { violations } = await page.evaluate(() =>
-    window.axe.run(document, { resultTypes: ['violations'] }),
-  );
+  const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
   return violations
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !LEFT.has(v.id))
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 160)}`));
@@ -94,9 +94,12 @@ describe('screen reader and voice control names', () => {
 
   it('finds nothing serious on the job list, every job screen kind, a procedure, the settings hub and the roster', async () => {
     app = await startApp({
-      contextOptions: { geolocation: { latitude: -33.8688, longitude: 151.2093 }, permissions: ['geolocation'] },
+      contextOptions: {
+        geolocation: { latitude: -33.8688, longitude: 151.2093 },
+        permissions: ['geolocation'],
+      },
     });
-    await storeSession(app, DEMO_ID);
+    await seedStorage(app.context, SESSION);
     const { page } = app;
     await page.goto(app.url);
     await page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
@@ -150,7 +153,8 @@ describe('screen reader and voice control names', () => {
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
     // A job screen is titled as its header: the job's kind and start time.
-    for (const name of jobs.map(([n]) => n)) expect(titles[name]).toMatch(/^[^:]+: (\d\d:\d\d[ap]m|No time)$/);
+    for (const name of jobs.map(([n]) => n))
+      expect(titles[name]).toMatch(/^[^:]+: (\d\d:\d\d[ap]m|No time)$/);
     expect(titles).toMatchObject({ settings: 'Settings' });
     for (const title of Object.values(titles)) expect(title).not.toBe('');
   });

@@ -11,8 +11,13 @@ import { Colours } from './Colours';
 export function WebRefreshIndicator({ refreshing, testID }: { refreshing: boolean; testID?: string }) {
   if (Platform.OS !== 'web' || !refreshing) return null;
   return (
-    <View style={styles.over} pointerEvents="none">
-      <View style={styles.disc} accessibilityRole="progressbar" accessibilityLabel="Refreshing" testID={testID}>
+    <View style={styles.over}>
+      <View
+        style={styles.disc}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Refreshing"
+        testID={testID}
+      >
         <ActivityIndicator color={Colours.purple} />
       </View>
     </View>
@@ -20,7 +25,15 @@ export function WebRefreshIndicator({ refreshing, testID }: { refreshing: boolea
 }
 
 const styles = StyleSheet.create({
-  over: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  over: {
+    position: 'absolute',
+    top: 12,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 2,
+    pointerEvents: 'none',
+  },
   disc: {
     width: 40,
     height: 40,

@@ -16,7 +16,8 @@ export function screenTitle(
   options: Record<string, unknown> | undefined,
   route: { name?: string; params?: unknown } | undefined,
 ): string {
-  const params = route?.params && typeof route.params === 'object' ? (route.params as Record<string, unknown>) : {};
+  const params =
+    route?.params && typeof route.params === 'object' ? (route.params as Record<string, unknown>) : {};
   return textOf(options?.title) || textOf(options?.headerTitle) || textOf(params.title) || APP_NAME;
 }
 
