@@ -32,14 +32,34 @@ function misfits(page) {
       }
       return false;
     };
+    // The block a text is drawn in: lines it clips on purpose (a line limit, an ellipsis) are not drawn.
+    const blockOf = (el) => {
+      let n = el;
+      while (n.parentElement && getComputedStyle(n).display === 'inline') n = n.parentElement;
+      return n;
+    };
     const boxes = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let t = walker.nextNode(); t; t = walker.nextNode()) {
       if (!t.nodeValue.trim() || !t.parentElement || !shown(t.parentElement)) continue;
+      const block = blockOf(t.parentElement);
+      const clips = getComputedStyle(block).overflow !== 'visible';
+      const own = block.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(t);
-      for (const r of range.getClientRects()) {
-        if (r.width > 0 && r.height > 0) boxes.push({ el: t.parentElement, text: t.nodeValue.trim(), r });
+      for (const line of range.getClientRects()) {
+        const left = clips ? Math.max(line.left, own.left) : line.left;
+        const right = clips ? Math.min(line.right, own.right) : line.right;
+        const top = clips ? Math.max(line.top, own.top) : line.top;
+        const bottom = clips ? Math.min(line.bottom, own.bottom) : line.bottom;
+        if (right - left < 0.5 || bottom - top < 0.5) continue;
+        // Wholly beside the screen: a closed drawer or a page slid away, not drawn for the worker.
+        if (right <= 0 || left >= W) continue;
+        boxes.push({
+          el: t.parentElement,
+          text: t.nodeValue.trim(),
+          r: new DOMRect(left, top, right - left, bottom - top),
+        });
       }
     }
     for (const input of document.querySelectorAll('input, textarea')) {
