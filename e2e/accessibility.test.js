@@ -106,6 +106,13 @@ describe('screen reader and voice control names', () => {
     await visible(page.getByTestId('job-list')).waitFor({ timeout: 30000 });
     await settle(page);
     const found = { jobList: await findings(page) };
+    await visible(page.getByRole('button', { name: 'Show navigation menu' })).click();
+    await visible(page.getByText('My Roster', { exact: true })).waitFor();
+    await settle(page);
+    found.drawer = await findings(page);
+    await visible(page.getByText('Missions', { exact: true })).click();
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'));
+    await settle(page);
     const titles = {};
 
     const jobs = [

@@ -1,7 +1,8 @@
 // What a worker's thumb meets on a narrow phone, in the browser build: at 390
 // and 360 points wide the sign-up's name fields, the job list, a job screen,
 // the settings hub, the default availability and the cleaning supplies page
-// draw no text over other text and none of it off the screen; the address of a
+// draw no text over other text and none of it off the screen, and the small
+// field and copy buttons give a finger 44×44 points; the address of a
 // job opens the maps page in a tab of its own while the app stays on the job;
 // the word under a rating face picks it as the face does.
 const { startApp, storeSession } = require('./harness');
@@ -96,6 +97,21 @@ function misfits(page) {
   });
 }
 
+/** The touch areas of these controls narrower or shorter than a finger's 44 points, as "name w×h". */
+async function smallTargets(locator) {
+  const small = [];
+  for (const control of await locator.all()) {
+    if (!(await control.isVisible())) continue;
+    const box = await control.boundingBox();
+    if (box.width < 44 || box.height < 44) {
+      small.push(
+        `${await control.getAttribute('aria-label')} ${Math.round(box.width)}×${Math.round(box.height)}`,
+      );
+    }
+  }
+  return small;
+}
+
 /** Lets sheets and lists settle before their boxes are measured. */
 const settle = (page) => page.waitForTimeout(700);
 
@@ -135,6 +151,9 @@ describe.each([
     await settle(page);
     await app.screenshot(`fit-${width}-account-details`);
     expect(await misfits(page)).toEqual([]);
+    const clears = page.getByRole('button', { name: 'Clear', exact: true });
+    expect(await clears.count()).toBe(3);
+    expect(await smallTargets(clears)).toEqual([]);
   });
 
   it('fits the job list, a job screen, the settings hub and the work preferences', async () => {
@@ -153,6 +172,9 @@ describe.each([
     await settle(page);
     found.job = await misfits(page);
     await app.screenshot(`fit-${width}-job`);
+    found.jobTargets = await smallTargets(
+      page.getByTestId('block-address').getByRole('button', { name: 'Copy address' }),
+    );
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
 
     await fromDrawer(page, 'Settings');
@@ -177,7 +199,14 @@ describe.each([
     found.supplies = await misfits(page);
     await app.screenshot(`fit-${width}-supplies`);
 
-    expect(found).toEqual({ jobList: [], job: [], settings: [], availability: [], supplies: [] });
+    expect(found).toEqual({
+      jobList: [],
+      job: [],
+      jobTargets: [],
+      settings: [],
+      availability: [],
+      supplies: [],
+    });
   });
 });
 

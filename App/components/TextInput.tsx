@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     ...Platform.select({ android: { paddingVertical: 0 }, ios: { paddingTop: 8, paddingBottom: 4 } }),
   },
   focusedText: { fontFamily: heavyFontFamily },
-  accessory: touchTarget(18, 18),
+  accessory: touchTarget(16, 17),
 });
 
 export default TextInput;

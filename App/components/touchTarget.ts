@@ -4,18 +4,18 @@ import type { ViewStyle } from 'react-native';
 export const MIN_TOUCH = 44;
 
 /**
- * The style that grows a control drawn `width`×`height` to a touch area of at
- * least 44×44: padding around what it draws, taken back by equal negative
- * margins so nothing around it moves. Unlike `hitSlop` it works in the
- * browser too, where react-native-web ignores `hitSlop`.
+ * The style that grows a control drawn about `width`×`height` to a touch area
+ * of at least 44×44, its drawing centred in it, with negative margins that
+ * take the growth back so nothing around it moves. Unlike `hitSlop` it works
+ * in the browser too, where react-native-web ignores `hitSlop`.
  */
 export function touchTarget(width: number, height: number): ViewStyle {
-  const across = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
-  const down = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
   return {
-    paddingHorizontal: across,
-    paddingVertical: down,
-    marginHorizontal: -across,
-    marginVertical: -down,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -Math.max(0, (MIN_TOUCH - width) / 2),
+    marginVertical: -Math.max(0, (MIN_TOUCH - height) / 2),
   };
 }

@@ -45,7 +45,13 @@ export function ZunariRankStack() {
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 25, backgroundColor: '#000000', justifyContent: 'center' },
   // The bar is 25 tall: the button reaches past it (over the page's top) to a 44-point touch area.
-  row: { ...touchTarget(44, 20), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: {
+    ...touchTarget(44, 20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 12,
+  },
   back: { color: '#ffffff', marginLeft: 6, fontSize: 14 },
 });
 
