@@ -4,7 +4,8 @@
 // draw no text over other text and none of it off the screen, and the small
 // field and copy buttons give a finger 44×44 points; the address of a
 // job opens the maps page in a tab of its own while the app stays on the job;
-// the word under a rating face picks it as the face does.
+// a pull of the job list shows it is refreshing; the word under a rating face
+// picks it as the face does.
 const { startApp, storeSession } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -210,7 +211,7 @@ describe.each([
   });
 });
 
-describe('outside pages and the rating faces', () => {
+describe('what a tap or a pull does', () => {
   let app;
   afterAll(async () => {
     await app?.close();
@@ -236,6 +237,32 @@ describe('outside pages and the rating faces', () => {
     await tab.close();
     expect(await page.evaluate(() => location.pathname)).toBe(where);
     await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor();
+  });
+
+  it('shows a spinner over the job list while a refresh pulled in the browser runs', async () => {
+    const { page, control } = app;
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'));
+    const list = visible(page.getByTestId('job-list'));
+    await list.waitFor();
+    // A refresh the tabs started themselves ends first.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="job-list-refreshing"]'), null, {
+      timeout: 15000,
+    });
+    // The list's answer is held back for a while (then no answer at all), so the refresh runs that long.
+    await control.nextAnswer({ method: 'GET', path: '/api/mobile/events5', delayMs: 2500, destroy: true });
+    // The tab in view: the tabs behind it stay drawn, hidden.
+    const lists = page.getByTestId('job-list');
+    const shownIndex = await lists.evaluateAll((nodes) =>
+      nodes.findIndex((n) => !n.closest('[aria-hidden="true"]')),
+    );
+    const box = await lists.nth(shownIndex).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 80);
+    await page.mouse.wheel(0, -300);
+    await visible(page.getByTestId('job-list-refreshing')).waitFor({ timeout: 2000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="job-list-refreshing"]'), null, {
+      timeout: 15000,
+    });
   });
 
   it('picks "Excellent" by its word, and then another face by its circle', async () => {
