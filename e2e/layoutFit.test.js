@@ -1,8 +1,9 @@
 // What a worker's thumb meets on a narrow phone, in the browser build: at 390
 // and 360 points wide the sign-up's name fields, the job list, a job screen,
 // the settings hub, the default availability and the cleaning supplies page
-// draw no text over other text and none of it off the screen, and the small
-// field and copy buttons give a finger 44×44 points; the address of a
+// (and the rank screen) draw no text over other text and none of it off the
+// screen, and the small field, copy and rank Back buttons give a finger 44×44
+// points; the address of a
 // job opens the maps page in a tab of its own while the app stays on the job;
 // a pull of the job list shows it is refreshing; the word under a rating face
 // picks it as the face does.
@@ -167,6 +168,17 @@ describe.each([
     await settle(page);
     const found = { jobList: await misfits(page) };
 
+    // The rank screen, from the missions header: its thin bar's Back still gives a finger 44 points.
+    await visible(page.getByText('Understanding your rank and perks', { exact: true })).click();
+    const rankBack = visible(page.getByRole('button', { name: 'Back', exact: true }));
+    await rankBack.waitFor({ timeout: 15000 });
+    await settle(page);
+    found.rank = await misfits(page);
+    const back = await rankBack.boundingBox();
+    found.rankTargets = back.width >= 44 && back.height >= 44 && back.y >= 0 ? [] : [JSON.stringify(back)];
+    await rankBack.click();
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'));
+
     await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
     await visible(page.getByTestId(`job-open-${JOB}`)).click({ position: { x: 40, y: 12 } });
     await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
@@ -202,6 +214,8 @@ describe.each([
 
     expect(found).toEqual({
       jobList: [],
+      rank: [],
+      rankTargets: [],
       job: [],
       jobTargets: [],
       settings: [],
