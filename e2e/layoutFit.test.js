@@ -3,10 +3,9 @@
 // the settings hub, the default availability and the cleaning supplies page
 // (and the rank screen) draw no text over other text and none of it off the
 // screen, and the small field, copy and rank Back buttons give a finger 44×44
-// points; the address of a
-// job opens the maps page in a tab of its own while the app stays on the job;
-// a pull of the job list shows it is refreshing; the word under a rating face
-// picks it as the face does.
+// points; the address of a job opens the maps page in a tab of its own while
+// the app stays on the job; a pull of the job list shows it is refreshing; the
+// word under a rating face picks it as the face does.
 const { startApp, storeSession } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
