@@ -135,7 +135,15 @@ describe('screen reader and voice control names', () => {
         await settle(page);
         found.instructions = await findings(page);
         titles.instructions = await page.title();
-        await page.goBack();
+        // Its back arrow says what it does, not which route lies below.
+        expect(await page.getByRole('link', { name: /, back$/ }).count()).toBe(0);
+        // The translate hint shown on first visit closes at a tap.
+        const hint = page.getByTestId('translate-hint-overlay');
+        if (await hint.isVisible()) {
+          await hint.click();
+          await hint.waitFor({ state: 'detached' });
+        }
+        await visible(page.getByRole('link', { name: 'Go back', exact: true })).click();
         await visible(page.getByTestId(`job-detail-${screen}`)).waitFor();
       }
       await leaveJob(page);
