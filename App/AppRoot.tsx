@@ -9,6 +9,7 @@ import { GestureRoot } from './platform/gestures';
 import { isJobDetailKitRequested, isKitPageRequested } from './platform/devPage';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadAfterStart } from './navigation/loadAfterStart';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { appNavigationRef } from './navigation/rootNavigation';
@@ -53,6 +54,7 @@ export default function AppRoot() {
             key={generation}
             ref={appNavigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             initialState={generation > 0 ? SIGNED_OUT_STATE : undefined}
             navigationInChildEnabled
           >

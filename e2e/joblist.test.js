@@ -195,7 +195,7 @@ describe('the job tabs', () => {
     );
     expect(job).toBeDefined();
 
-    const button = visible(page.getByRole('button', { name: `Assign job ${job.id}` }));
+    const button = visible(page.getByRole('button', { name: new RegExp(`, job ${job.id}$`) }));
     await button.scrollIntoViewIfNeeded();
     expect(plain(await button.innerText())).toBe('Assign to');
     await button.click();
@@ -212,10 +212,10 @@ describe('the job tabs', () => {
       (label) =>
         [...document.querySelectorAll('[aria-label]')].some(
           (n) =>
-            n.getAttribute('aria-label') === label &&
+            n.getAttribute('aria-label').endsWith(label) &&
             n.innerText.replace(/[\uE000-\uF8FF]/g, '').trim() === 'Priya Sharma',
         ),
-      `Assign job ${job.id}`,
+      `, job ${job.id}`,
       { timeout: 10000 },
     );
     const [sent] = await requestsTo(app, '/api/Mobile/AssignUserTojob', 'PUT');
@@ -235,7 +235,7 @@ describe('the job tabs', () => {
     await app.screenshot('joblist-05-assigned');
 
     // Reopened on the member's job, the sheet holds the member and will not send her again.
-    await visible(page.getByRole('button', { name: `Assign job ${job.id}` })).click();
+    await visible(page.getByRole('button', { name: new RegExp(`, job ${job.id}$`) })).click();
     await expect(
       visible(page.getByRole('button', { name: 'Assign', exact: true })).getAttribute('aria-disabled'),
     ).resolves.toBe('true');

@@ -87,10 +87,10 @@ describe('property information', () => {
 
   it("a job card's key tile opens the key information with the key set's photo from the key bucket", async () => {
     const { page } = app;
-    const tile = visible(page.getByRole('button', { name: /^(Cleaner|Guest) key / }));
+    // A tile is named by what it shows: its key icon, caption, then its tag (its second line).
+    const tile = visible(page.getByRole('button', { name: /^[\uE000-\uF8FF]?\s*(Cleaner|Guest) / }));
     await tile.waitFor({ timeout: 15000 });
-    const label = await tile.getAttribute('aria-label');
-    const tag = label.replace(/^(Cleaner|Guest) key /, '');
+    const tag = await tile.evaluate((n) => n.children[1].textContent);
     await tile.click();
     await visible(page.getByTestId('key-information')).waitFor({ timeout: 10000 });
     await visible(page.getByText('Key Information')).waitFor();

@@ -41,7 +41,7 @@ const cell = (app, x, y) => app.page.getByTestId(`roster-cell-${x}-${y}`);
 const selectedHours = (app, day) =>
   app.page.evaluate((x) => {
     const cells = [...document.querySelectorAll(`[data-testid^="roster-cell-${x}-"]`)];
-    return cells.filter((c) => c.getAttribute('aria-selected') === 'true').map((c) => c.innerText);
+    return cells.filter((c) => c.getAttribute('aria-pressed') === 'true').map((c) => c.innerText);
   }, day);
 const saveEnabled = (app) =>
   app.page.getByTestId('roster-save').evaluate((n) => n.getAttribute('aria-disabled') !== 'true');

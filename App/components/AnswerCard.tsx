@@ -54,6 +54,7 @@ export function AnswerCard({ question, answer, selected, validated = false, onPr
       accessibilityRole="radio"
       accessibilityLabel={question.content}
       accessibilityState={{ checked: chosen, disabled: validated }}
+      aria-checked={chosen}
       disabled={validated}
       onPress={onPress}
       style={[styles.card, look.face]}

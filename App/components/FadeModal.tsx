@@ -12,6 +12,8 @@ export interface FadeModalProps {
   onHidden?: () => void;
   onRequestClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function FadeModal({
   onHidden,
   onRequestClose,
   style,
+  accessibilityLabel,
   children,
 }: FadeModalProps) {
   const onHiddenRef = useRef(onHidden);
@@ -43,10 +46,12 @@ export function FadeModal({
       transparent
       animationType="fade"
       onRequestClose={onRequestClose ?? (() => undefined)}
+      aria-label={accessibilityLabel}
     >
       <View style={[styles.fill, style]}>
         <Pressable
           testID="modal-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onBackdropPress}

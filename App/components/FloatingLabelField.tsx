@@ -190,6 +190,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: LINE_HEIGHT },
   input: {
     flex: 1,
+    // A browser's input keeps its own width (about 20 characters) unless allowed to shrink: in a
+    // narrow field it would push the clear button over the next field or off the screen.
+    minWidth: 0,
     fontFamily: bookFontFamily,
     minHeight: LINE_HEIGHT,
     paddingHorizontal: 0,

@@ -51,6 +51,10 @@ export function ImageCarousel() {
     <View style={styles.panel}>
       <ScrollView
         testID="image-carousel"
+        // A keyboard reaches the slides too: the arrow keys scroll a focused region in the browser.
+        tabIndex={0}
+        role="group"
+        accessibilityLabel="Slides"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -19,6 +19,7 @@ import appEvents from '../services/appEvents';
 import { SmallListImage } from './SmallListImage';
 import { ZoomableImagePager } from './ZoomableImagePager';
 import { MaterialCommunityIcons } from './icons/VectorIcons';
+import { touchTarget } from './touchTarget';
 
 export interface PhotoGalleryProps {
   listImages: string[];
@@ -223,6 +224,7 @@ export function PhotoGallery({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Back"
+              style={styles.tool}
               onPress={() => goBack(false)}
             >
               <MaterialCommunityIcons name="arrow-left" size={25} color={DARK} />
@@ -237,6 +239,7 @@ export function PhotoGallery({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Rotate right"
+                style={styles.tool}
                 onPress={rotateRight}
               >
                 <MaterialCommunityIcons name="rotate-right" size={25} color="#FFFFFF" />
@@ -244,6 +247,7 @@ export function PhotoGallery({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Rotate left"
+                style={styles.tool}
                 onPress={rotateLeft}
               >
                 <MaterialCommunityIcons name="rotate-left" size={25} color="#FFFFFF" />
@@ -252,6 +256,7 @@ export function PhotoGallery({
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="Delete"
+                  style={styles.tool}
                   onPress={() =>
                     selectMulti ? confirmRemoveMultiPhotos() : confirmRemovePhoto(indexPicture)
                   }
@@ -272,7 +277,7 @@ export function PhotoGallery({
                   <TouchableOpacity
                     key={position}
                     testID={`viewer-thumb-${position}`}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityState={{ selected }}
                     onPress={() => (selectMulti ? toggleSelectedPicture(position) : selectPicture(position))}
                     onLongPress={() => multiSelectPicture(position)}
@@ -305,6 +310,7 @@ const styles = StyleSheet.create({
   headerTitle: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: DARK },
   tools: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  tool: touchTarget(25, 25),
   footerStrip: { paddingHorizontal: 5 },
   footerThumb: { width: 50, height: 50, borderWidth: 1, borderRadius: 5, marginRight: 5 },
 });

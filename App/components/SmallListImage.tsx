@@ -72,7 +72,7 @@ export function SmallListImage({
   return (
     <TouchableOpacity
       testID={`gallery-thumb-${i ?? 0}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={broken ? 'Photo failed to load, tap to retry' : 'Open photo'}
       onPress={handleClick}
       style={styles.cell}

@@ -24,6 +24,7 @@ export function StarRatingDisplay({
   return (
     <View
       style={[styles.row, containerStyle]}
+      accessibilityRole="image"
       accessibilityLabel={`Rated ${Math.floor(rating || 0)} out of 5`}
     >
       {MARKS.map((mark) => {

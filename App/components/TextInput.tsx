@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 import { Colours } from './Colours';
 import { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
+import { FIELD_KINDS, type FieldKind } from './fieldKinds';
 import { bookFontFamily, heavyFontFamily } from './Text';
 import { FontAwesome5, Ionicons } from './icons/VectorIcons';
+import { touchTarget } from './touchTarget';
 
 export interface TextInputHandle {
   isFocused(): boolean;
@@ -25,6 +27,8 @@ export interface TextInputProps extends Omit<
   'label' | 'containerStyle' | 'onFocus' | 'onBlur'
 > {
   title?: string;
+  /** What the field holds: its keyboard and autofill (a password field is a `password` unless told). */
+  kind?: FieldKind;
   isPassword?: boolean;
   onFocus?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -42,7 +46,7 @@ export const ERROR_COLOUR = '#FF4141';
 
 /** The floating-label field with its clear button, or its show-password button. */
 export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function TextInput(
-  { title, isPassword = false, onFocus, containerStyle, titleStyle, errored: _errored, ...fieldProps },
+  { title, kind, isPassword = false, onFocus, containerStyle, titleStyle, errored: _errored, ...fieldProps },
   ref,
 ) {
   const inputRef = useRef<NativeTextInput>(null);
@@ -81,7 +85,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-          hitSlop={10}
+          style={styles.accessory}
           onPress={() => setHidden((value) => !value)}
         >
           <FontAwesome5 name={hidden ? 'eye' : 'eye-slash'} size={16} color={Colours.disabledGrey} />
@@ -93,7 +97,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Clear"
-          hitSlop={10}
+          style={styles.accessory}
           onPress={clearText}
         >
           <Ionicons name="close-circle" size={16} color={Colours.disabledGrey} />
@@ -105,6 +109,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
 
   return (
     <FloatingLabelField
+      {...FIELD_KINDS[kind ?? (isPassword ? 'password' : 'text')]}
       {...fieldProps}
       ref={inputRef}
       containerStyle={containerStyle}
@@ -139,6 +144,7 @@ const styles = StyleSheet.create({
     ...Platform.select({ android: { paddingVertical: 0 }, ios: { paddingTop: 8, paddingBottom: 4 } }),
   },
   focusedText: { fontFamily: heavyFontFamily },
+  accessory: touchTarget(16, 17),
 });
 
 export default TextInput;

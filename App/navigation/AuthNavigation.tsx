@@ -72,12 +72,10 @@ export default function AuthNavigation() {
       screenOptions={({ navigation, route }) => ({
         ...signedOutHeader,
         // The arrow leads back within this stack; its first screen has nothing of its own below it.
-        headerLeft: ({ canGoBack, label }) =>
+        // The arrow says what it does: the previous screen's title ("TARVELO") is no action.
+        headerLeft: ({ canGoBack }) =>
           canGoBack && navigation.getState().routes[0]?.key !== route.key ? (
-            <HeaderBackArrowButton
-              onPress={navigation.goBack}
-              accessibilityLabel={label ? `${label}, back` : 'Back'}
-            />
+            <HeaderBackArrowButton onPress={navigation.goBack} />
           ) : null,
       })}
     >

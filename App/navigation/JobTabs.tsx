@@ -37,7 +37,9 @@ export function JobTabs() {
           name={tab.name}
           component={routeScreens[tab.name]}
           options={({ route }) => ({
-            tabBarAccessibilityLabel: tab.caption,
+            // No label of its own: the tab is named by what it shows (caption and count), as a
+            // voice-control user reads it; the tab bar would otherwise name it after the route.
+            tabBarAccessibilityLabel: '',
             tabBarLabel: ({ color }: { color: string }) => (
               <JobTabLabel
                 caption={tab.caption}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -14,7 +14,12 @@ import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const shown: NativeStackNavigationOptions = { headerShown: true };
+// The browser's back arrow shows no text and is read out as "<previous screen>, back" (a job
+// screen's route name); named "Back" it is read as "Go back". Phones keep their own back title.
+const shown: NativeStackNavigationOptions = {
+  headerShown: true,
+  ...(Platform.OS === 'web' ? { headerBackTitle: 'Back' } : {}),
+};
 
 const adhocSummaryOptions: NativeStackNavigationOptions = {
   headerShown: true,

@@ -89,12 +89,8 @@ function headerOptions(kind: HeaderKind, navigation: HeaderNavigation): NativeSt
     case 'preferenceHidden':
       return { ...preferenceHeaderStyle(navigation), headerShown: false };
     case 'preferenceLeft': {
-      const base = preferenceHeaderStyle(navigation);
-      return {
-        ...base,
-        headerTitleAlign: 'left',
-        headerTitleStyle: { ...(base.headerTitleStyle as object), flex: 1 } as never,
-      };
+      // Left-aligned only: a title stretched to the header's height drew at its top, cut off there.
+      return { ...preferenceHeaderStyle(navigation), headerTitleAlign: 'left' };
     }
   }
 }

@@ -7,6 +7,7 @@ import { routeScreens } from './routeScreens';
 import { stackRouteResolution } from './routeResolution';
 import { SafeTopStrip } from './SafeTopStrip';
 import type { ZunariRankStackParamList } from './types';
+import { MIN_TOUCH } from '../components/touchTarget';
 
 const Stack = createNativeStackNavigator<ZunariRankStackParamList>();
 
@@ -43,7 +44,18 @@ export function ZunariRankStack() {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 25, backgroundColor: '#000000', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  // The bar is 25 tall and sits at the top of the screen: the 20-point button reaches from the bar's
+  // top down over the page's first points to a 44-point touch area, its drawing where it was.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 2.5,
+    paddingBottom: MIN_TOUCH - 20 - 2.5,
+    marginTop: -2.5,
+    marginBottom: -(MIN_TOUCH - 20 - 2.5),
+    zIndex: 1,
+  },
   back: { color: '#ffffff', marginLeft: 6, fontSize: 14 },
 });
 

@@ -1,12 +1,13 @@
-import * as Linking from 'expo-linking';
 import { showAlert } from './alert';
+import { openOutside } from './linksOpener';
 
 /**
  * Opening outside pages and the phone's dialler. Failures are passed to the
- * caller, which decides whether anything is shown.
+ * caller, which decides whether anything is shown. In the browser a web page
+ * opens in a new tab, so the app's own page stays where the worker left it.
  */
 export function openUrl(url: string): Promise<void> {
-  return Linking.openURL(url).then(() => undefined);
+  return openOutside(url);
 }
 
 /** Only digits, "+" and the dial separators may reach a tel: link. */

@@ -126,7 +126,7 @@ export const RouteMap = forwardRef<RouteMapHandle, RouteMapProps>(function Route
     ).map((place) => [place.key, place]),
   );
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} accessibilityLabel="Route map">
+    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} role="group" accessibilityLabel="Route map">
       {drawn ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           <Rect x={0} y={0} width={size.width} height={size.height} fill={LAND} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, heavyFontFamily } from '../Text';
 import { CheckBoxCheckedIcon } from '../icons/CheckBoxCheckedIcon';
 import { CheckBoxUncheckedIcon } from '../icons/CheckBoxUncheckedIcon';
@@ -26,20 +26,19 @@ export function AvailabilitySelection({
   onPressDay,
   onPressItem,
 }: AvailabilitySelectionProps) {
-  const window = useWindowDimensions();
-  const columnWidth = window.width / 7;
   return (
     <View style={styles.grid}>
       {availabilitySelectionList.map((day) => {
         const hours = selectedTimeSlot[String(day.id)] ?? [];
         const full = hours.length === maxTimeSlotPerDay;
         return (
-          <View key={day.id} style={[styles.column, { width: columnWidth }]}>
+          <View key={day.id} style={styles.column}>
             <Text style={styles.dayLabel}>{day.day}</Text>
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityLabel={`All of ${day.day}`}
               accessibilityState={{ checked: full }}
+              aria-checked={full}
               hitSlop={DAY_BOX_SLOP}
               style={styles.dayBox}
               onPress={() => onPressDay?.(day)}
@@ -58,6 +57,7 @@ export function AvailabilitySelection({
                   testID={`slot-${slot.id}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={[styles.cell, selected && styles.selectedCell]}
                   onPress={() => onPressItem?.(slot, position, day)}
                 >
@@ -76,7 +76,8 @@ export function AvailabilitySelection({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row' },
-  column: { borderTopWidth: 1, borderTopColor: '#f2f2f3', alignItems: 'stretch' },
+  // A seventh of the space the grid is given, not of the window: the screens draw it inside margins.
+  column: { flex: 1, borderTopWidth: 1, borderTopColor: '#f2f2f3', alignItems: 'stretch' },
   dayLabel: {
     fontFamily: heavyFontFamily,
     fontWeight: 'bold',

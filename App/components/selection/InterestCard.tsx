@@ -21,6 +21,7 @@ export function InterestCard({ title, description, onPress, icon, selected = fal
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { backgroundColor: selected ? Colours.purple : Colours.white }]}
     >

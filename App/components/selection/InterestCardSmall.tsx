@@ -19,6 +19,7 @@ export function InterestCardSmall({ title, onPress, selected = false }: Interest
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.chip}
     >

@@ -21,6 +21,7 @@ export function LanguageCard({ title, description, label, onPress, selected = fa
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { backgroundColor: selected ? Colours.purple : Colours.white }]}
     >

@@ -85,6 +85,7 @@ export function MultipleSelection({
               key={String(option.id)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               style={styles.row}
               onPress={() => setSelected?.(option)}
             >

@@ -21,6 +21,7 @@ export function OptionSelection({ title, onPressYes, onPressNo, selected, childr
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={onPress}
       style={styles.choice}
     >

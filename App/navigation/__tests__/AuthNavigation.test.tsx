@@ -113,7 +113,8 @@ describe('the signed-out stack inside the root stack', () => {
     expect(rootRoutes()).toEqual(['App']);
     expect(authRoutes()).toEqual(['PromoScreen', 'Home', 'PendingTrainingAcademy']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The arrows of the screens below are named "Back" too: the training stack's own is found first.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     await screen.findByText('Your application is still pending.', undefined, WAIT);
     expect(rootRoutes()).toEqual(['App', 'pendingApproval']);
   });

@@ -14,7 +14,7 @@ export interface RankMenuBadgeProps {
 export function RankMenuBadge({ level, width = 102.5, height = 28 }: RankMenuBadgeProps) {
   const metal = RANK_METALS[level];
   return (
-    <View style={{ width, height }} accessibilityLabel={`${metal.name} rank`}>
+    <View style={{ width, height }} accessibilityRole="image" accessibilityLabel={`${metal.name} rank`}>
       <Svg width={width} height={height} viewBox="0 0 102.5 28">
         <Rect
           x={0.75}

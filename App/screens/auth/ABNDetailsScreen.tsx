@@ -36,8 +36,7 @@ export default function ABNDetailsScreen({ navigation, route }: Props) {
         <TextInput
           title="ABN"
           value={abn}
-          keyboardType="numeric"
-          autoCapitalize="none"
+          kind="number"
           onChangeText={(text: string) => {
             setAbn(text);
             setInvalid(false);
@@ -53,6 +52,7 @@ export default function ABNDetailsScreen({ navigation, route }: Props) {
           onPress={() => setGSTRegistered((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isGSTRegistered }}
+          aria-checked={isGSTRegistered}
           accessibilityLabel="I am registered for GST"
           style={styles.checkRow}
         >

@@ -67,8 +67,7 @@ export default function AccountDetailsScreen({ navigation, route }: Props) {
             title="First name"
             value={firstName}
             onChangeText={setFirstName}
-            textContentType="givenName"
-            autoComplete="given-name"
+            kind="givenName"
             autoFocus
             containerStyle={styles.name}
           />
@@ -76,8 +75,7 @@ export default function AccountDetailsScreen({ navigation, route }: Props) {
             title="Last name"
             value={lastName}
             onChangeText={setLastName}
-            textContentType="familyName"
-            autoComplete="family-name"
+            kind="familyName"
             containerStyle={styles.name}
           />
         </View>
@@ -99,9 +97,7 @@ export default function AccountDetailsScreen({ navigation, route }: Props) {
             value={mobile}
             onChangeText={setMobile}
             formatText={digitsOnly}
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
+            kind="phone"
             containerStyle={styles.mobile}
           />
         </View>

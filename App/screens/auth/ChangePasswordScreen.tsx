@@ -55,9 +55,7 @@ export default function ChangePasswordScreen({ navigation, route }: Props) {
           value={password}
           onChangeText={setPassword}
           isPassword
-          autoCapitalize="none"
-          textContentType="newPassword"
-          autoComplete="new-password"
+          kind="newPassword"
         />
         <TextInput
           title="Password"
@@ -65,7 +63,7 @@ export default function ChangePasswordScreen({ navigation, route }: Props) {
           onChangeText={setConfirm}
           error={mismatch || undefined}
           isPassword
-          autoCapitalize="none"
+          kind="newPassword"
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
         />

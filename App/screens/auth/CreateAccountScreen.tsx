@@ -43,9 +43,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
               setEmail(text);
             }}
             error={error || undefined}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
+            kind="email"
             autoCapitalize="none"
             onSubmitEditing={submit}
           />

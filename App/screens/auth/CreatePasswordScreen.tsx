@@ -62,9 +62,7 @@ export default function CreatePasswordScreen({ navigation, route }: Props) {
             error={field.error || undefined}
             editable={!step.accountCreated}
             isPassword
-            autoCapitalize="none"
-            textContentType="password"
-            autoComplete="password"
+            kind="newPassword"
             submitBehavior="submit"
             // The last field's return key creates the account, as the arrow does.
             returnKeyType={field.last ? 'go' : 'default'}

@@ -49,7 +49,7 @@ export default function EmergencyContactScreen({ navigation, route }: Props) {
             key={field}
             title={title}
             value={contact[field] ?? ''}
-            keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
+            kind={field === 'phoneNumber' ? 'phone' : 'text'}
             onChangeText={(text: string) => setContact((current) => ({ ...current, [field]: text }))}
           />
         ))}

@@ -35,10 +35,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
             title="Email"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
+            kind="email"
             returnKeyType="go"
             onSubmitEditing={submit}
           />

@@ -139,18 +139,13 @@ export default function SignInScreen({ navigation }: Props) {
           title="Email"
           value={form.email}
           onChangeText={(email: string) => setForm((f) => ({ ...f, email }))}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoComplete="email"
+          kind="email"
         />
         <TextInput
           title="Password"
           value={form.password}
           onChangeText={(password: string) => setForm((f) => ({ ...f, password }))}
           isPassword
-          textContentType="password"
-          autoCapitalize="none"
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
         />

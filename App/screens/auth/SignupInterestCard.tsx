@@ -22,6 +22,7 @@ export function SignupInterestCard({ title, description, onPress, icon, selected
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       style={[styles.card, selected && styles.selected]}
     >

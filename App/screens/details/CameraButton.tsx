@@ -10,6 +10,7 @@ import {
   type CameraShot,
 } from '../../platform/camera';
 import { useDisplayUri } from '../../platform/localImage';
+import { touchTarget } from '../../components/touchTarget';
 
 /**
  * The app's own full-screen camera, for several photos in a row. It only
@@ -108,7 +109,12 @@ export function CameraButton({ isOn, images, snapCallback, completeCallback }: C
             </Pressable>
           </View>
           <View style={styles.part}>
-            <Pressable onPress={() => completeCallback?.()} accessibilityRole="button" testID="camera-done">
+            <Pressable
+              onPress={() => completeCallback?.()}
+              accessibilityRole="button"
+              testID="camera-done"
+              style={styles.doneTarget}
+            >
               <Text type="heavy" style={styles.done}>
                 {' Done '}
               </Text>
@@ -159,6 +165,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: WHITE, fontSize: 11, fontWeight: 'bold' },
   done: { color: WHITE, fontSize: 14, fontWeight: 'bold' },
+  doneTarget: touchTarget(42, 16),
 });
 
 export default CameraButton;

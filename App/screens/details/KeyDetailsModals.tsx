@@ -17,7 +17,7 @@ export function MeetPointModal(props: {
   onDismiss: () => void;
 }) {
   return (
-    <FadeModal visible={props.visible} style={styles.centre}>
+    <FadeModal visible={props.visible} style={styles.centre} accessibilityLabel="Meeting point">
       <View style={styles.card} testID="meet-point-modal">
         <Text type="heavy" style={styles.text}>{`Meet guests at: ${props.meetAddress ?? ''}`}</Text>
         <Text style={styles.text}>Please note meeting point address may differ from property address.</Text>

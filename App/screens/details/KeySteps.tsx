@@ -84,6 +84,7 @@ function body(step: KeyStep, screen: Screen): React.ReactNode {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: screen.instructionChecked }}
+            aria-checked={screen.instructionChecked}
             testID="relayed-instructions"
             style={styles.check}
             onPress={screen.handleCheckClick}

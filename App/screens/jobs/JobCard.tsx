@@ -84,7 +84,7 @@ function JobCardView({ item, userId, callDetails, navigation, readOnly = false }
           <View style={styles.assignRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Assign job ${item.id}`}
+              accessibilityLabel={`${assignLabel}, job ${item.id}`}
               style={[styles.assignButton, { backgroundColor: face.ground }]}
               onPress={() => {
                 setSheetMounted(true);

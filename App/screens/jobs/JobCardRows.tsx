@@ -48,7 +48,6 @@ export function KeyTiles({ tiles, onOpen }: { tiles: KeySetTile[]; onOpen: (tile
           <Pressable
             key={`${String(tile.keySet.id)}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`${tile.caption} key ${tile.tag}`}
             style={[styles.tile, { backgroundColor: cleaner ? C.cleanerKeyGround : C.guestKeyGround }]}
             onPress={() => onOpen(tile)}
           >

@@ -74,7 +74,7 @@ export function CountRow({
 
 export function LinenRows({ linen, onPress }: { linen: LinenSection; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Linen" style={styles.linen} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.linen} onPress={onPress}>
       {linen.detailed ? (
         <>
           <CountRow count={linen.bed} icon="bed">
@@ -145,7 +145,13 @@ export function EarningsBox({ pay, onPress }: { pay: Earnings; onPress: () => vo
     <View style={S.earningsBox}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Earnings"
+        accessibilityLabel={[
+          `Est. earnings: ${pay.price}`,
+          pay.travel !== null ? `Extra travel cost: ${pay.travel}` : '',
+          'details',
+        ]
+          .filter(Boolean)
+          .join(', ')}
         onPress={onPress}
         style={styles.pay}
       >

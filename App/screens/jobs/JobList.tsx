@@ -28,6 +28,7 @@ import { keepUnchangedRecord } from './keepUnchangedRecord';
 import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
 import { requestListPermissions } from '../../platform/permissions';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
+import { WebRefreshIndicator } from '../../components/WebRefreshIndicator';
 
 export type { JobListMode } from '../../services/jobsOfMode';
 export { jobsOfMode } from '../../services/jobsOfMode';
@@ -243,21 +244,24 @@ export function JobList({ mode, navigation, children }: JobListProps) {
     <View style={styles.page}>
       {refreshing ? <Banner text="Updating Jobs..." /> : null}
       {showListError && !refreshing ? <Banner text="Unable to load jobs, will refresh soon..." /> : null}
-      <SectionList<Event, JobListSection>
-        ref={listRef}
-        testID="job-list"
-        style={styles.list}
-        sections={sections}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={firstRows}
-        onLayout={(event) => setFirstRows(firstScreenRows(event.nativeEvent.layout.height))}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}
-      />
+      <View style={styles.list}>
+        <SectionList<Event, JobListSection>
+          ref={listRef}
+          testID="job-list"
+          style={styles.list}
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={firstRows}
+          onLayout={(event) => setFirstRows(firstScreenRows(event.nativeEvent.layout.height))}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}
+        />
+        <WebRefreshIndicator refreshing={refreshing} testID="job-list-refreshing" />
+      </View>
       {children}
     </View>
   );

@@ -80,6 +80,7 @@ export function CompleteChecklist({ navigation, route }: Props) {
           accessibilityRole="checkbox"
           accessibilityLabel={entry.display}
           accessibilityState={{ checked: entry.value }}
+          aria-checked={entry.value}
         >
           <Text style={styles.display}>{entry.display}</Text>
           <MaterialCommunityIcons

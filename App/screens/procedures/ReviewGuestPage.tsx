@@ -181,21 +181,23 @@ function RatingButton({
 }) {
   const Face = FACES[option.code];
   return (
-    <View style={styles.rating}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityLabel={option.label}
-        accessibilityState={{ checked: selected }}
-        testID={`rating-${option.code}`}
-        style={[styles.circle, { backgroundColor: selected ? option.selectedColour : option.idleBackground }]}
-      >
+    // The face and its word are one choice: either picks it.
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      testID={`rating-${option.code}`}
+      style={styles.rating}
+    >
+      <View style={[styles.circle, { backgroundColor: selected ? option.selectedColour : option.idleBackground }]}>
         <Face width={35} height={35} color={selected ? '#FFF' : option.selectedColour} />
-      </Pressable>
+      </View>
       <Text type="heavy" style={styles.ratingLabel}>
         {option.label}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

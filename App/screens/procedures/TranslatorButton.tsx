@@ -76,8 +76,14 @@ export function TranslatorButton({ translateScript }: TranslatorButtonProps) {
       >
         <MaterialIcons name="translate" size={20} color="#000000" />
       </Pressable>
-      <Modal visible={showHint} transparent animationType="fade" onRequestClose={closeHint}>
-        <Pressable style={styles.overlay} onPress={closeHint} testID="translate-hint-overlay" accessibilityLabel="Close hint">
+      <Modal
+        visible={showHint}
+        transparent
+        animationType="fade"
+        onRequestClose={closeHint}
+        aria-label="Paste text to translate."
+      >
+        <Pressable style={styles.overlay} onPress={closeHint} testID="translate-hint-overlay" accessibilityRole="button" accessibilityLabel="Paste text to translate. Close hint">
           <View style={[styles.pointer, { top: top - POINTER / 2 - 2, left: pointerX - POINTER }]} />
           <View style={[styles.hint, { top, left }]} testID="translate-hint">
             <Text numberOfLines={2} style={styles.hintText}>

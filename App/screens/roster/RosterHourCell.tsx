@@ -43,7 +43,10 @@ function RosterHourCellView({ data, x, y, handleCellClick, handleCellClickError 
     <Pressable
       testID={`roster-cell-${x}-${y}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      // Phones read the selection; the browser build gets it as a pressed toggle (a button cannot be
+      // "selected" there).
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.cell, { backgroundColor: selected ? look.dark : look.light }]}
     >

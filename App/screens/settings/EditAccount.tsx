@@ -74,21 +74,23 @@ export function EditAccount({ navigation, route }: Props) {
         ) : null}
         <TextInput
           title="First Name"
+          kind="givenName"
           value={fields.firstName}
           onChangeText={(v: string) => setField('firstName', v)}
         />
         <TextInput
           title="Last Name"
+          kind="familyName"
           value={fields.lastName}
           onChangeText={(v: string) => setField('lastName', v)}
         />
         <TextInput
           title="Mobile Number"
-          keyboardType="numeric"
+          kind="phone"
           value={fields.phoneNumber}
           onChangeText={(v: string) => setField('phoneNumber', v)}
         />
-        <TextInput title="Email" value={String(model.detail.email ?? '')} editable={false} />
+        <TextInput title="Email" kind="email" value={String(model.detail.email ?? '')} editable={false} />
         <View style={styles.row}>
           <Text style={styles.line}>{regionLine(model.region)}</Text>
           <TextButton title="Change" onPress={model.toggleRegionModal} />

@@ -45,12 +45,14 @@ export function EditAccountDialogs({ model }: { model: EditAccountModel }) {
         <TextInput
           title="New Password"
           isPassword
+          kind="newPassword"
           value={passwords.Password}
           onChangeText={(v: string) => setPassword('Password', v)}
         />
         <TextInput
           title="Confirm Password"
           isPassword
+          kind="newPassword"
           value={passwords.confirmPassword}
           onChangeText={(v: string) => setPassword('confirmPassword', v)}
         />

@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { Select } from '../../components/Select';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import type { FieldKind } from '../../components/fieldKinds';
 import type { AppScreenProps, SettingStackParamList, UserPaymentRecord } from '../../navigation/types';
 import { DatePicker } from '../../platform/datePicker';
 import { openUrl } from '../../platform/links';
@@ -36,6 +37,20 @@ const GROUP_LABELS: Record<string, string> = {
   accountNumber: 'Account number',
   abnEntityName: 'Entity name',
   abn: 'ABN',
+};
+
+const GROUP_KINDS: Partial<Record<string, FieldKind>> = {
+  postcode: 'postcode',
+  bsb: 'number',
+  accountNumber: 'number',
+  abn: 'number',
+};
+
+const SINGLE_KINDS: Partial<Record<string, FieldKind>> = {
+  [DetailField.firstName]: 'givenName',
+  [DetailField.lastName]: 'familyName',
+  [DetailField.phone]: 'phone',
+  [DetailField.email]: 'email',
 };
 
 /** Changes one item of the worker's profile; a new phone number or e-mail goes on to the code check. */
@@ -99,7 +114,7 @@ export function EditDetailsScreen({ navigation, route }: Props) {
             title={GROUP_LABELS[field]}
             value={edit.group[field as keyof UserPaymentRecord] ?? ''}
             onChangeText={(typed: string) => edit.setGroupField(field as keyof UserPaymentRecord, typed)}
-            keyboardType={field === 'abn' ? 'numeric' : 'default'}
+            kind={GROUP_KINDS[field] ?? 'text'}
           />
         ))}
       </View>
@@ -113,17 +128,26 @@ export function EditDetailsScreen({ navigation, route }: Props) {
           value={edit.currentPassword}
           onChangeText={edit.setCurrentPassword}
         />
-        <TextInput title="New password" isPassword value={text} onChangeText={edit.setValue} />
+        <TextInput title="New password" isPassword kind="newPassword" value={text} onChangeText={edit.setValue} />
         <TextInput
           title="Confirm new password"
           isPassword
+          kind="newPassword"
           value={edit.confirmPassword}
           onChangeText={edit.setConfirmPassword}
         />
       </View>
     );
   } else {
-    form = <TextInput title={title} value={text} onChangeText={edit.setValue} autoCapitalize="none" />;
+    form = (
+      <TextInput
+        title={title}
+        kind={SINGLE_KINDS[title] ?? 'text'}
+        value={text}
+        onChangeText={edit.setValue}
+        autoCapitalize="none"
+      />
+    );
   }
 
   return (

@@ -32,7 +32,7 @@ export function EditEmergencyContactScreen({ navigation, route }: Props) {
             title={title}
             value={edit.contact[field] ?? ''}
             onChangeText={(typed: string) => edit.setField(field, typed)}
-            keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
+            kind={field === 'phoneNumber' ? 'phone' : 'text'}
           />
         ))}
         {edit.error ? <Text style={styles.error}>{edit.error}</Text> : null}

@@ -15,7 +15,7 @@ export function ProfilePhoto({ photo, size }: ProfilePhotoProps) {
     return <Image source={photo} style={[styles.photo, round]} accessibilityLabel="Profile photo" />;
   }
   return (
-    <View style={[styles.placeholder, round]} accessibilityLabel="No profile photo">
+    <View style={[styles.placeholder, round]} accessibilityRole="image" accessibilityLabel="No profile photo">
       <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24">
         <Circle cx={12} cy={8} r={4.2} fill={Colours.white} />
         <Path d="M3.5 22c0-4.7 3.8-8 8.5-8s8.5 3.3 8.5 8z" fill={Colours.white} />

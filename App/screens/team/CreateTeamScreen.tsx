@@ -27,7 +27,7 @@ export function CreateTeamScreen({ navigation }: Props) {
       <TextInput
         title="ABN"
         value={abn}
-        keyboardType="numeric"
+        kind="number"
         onChangeText={(text: string) => {
           setAbn(text);
           setAbnShownValid(true);

@@ -28,7 +28,7 @@ export function ManualInputScreen({ navigation }: Props) {
       <Text type="heavy" style={styles.heading}>
         Enter team invitation code here
       </Text>
-      <TextInput title="Invitation code" value={code} onChangeText={setCode} keyboardType="numeric" />
+      <TextInput title="Invitation code" value={code} onChangeText={setCode} kind="code" />
       <View style={styles.footer}>
         <BottomNavButton canGoNext={code.length > 0 && !joining} onGoNext={onSubmitPressed} />
       </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colours } from '../../components/Colours';
 import { Text, heavyFontFamily } from '../../components/Text';
 import { Ionicons } from '../../components/icons/VectorIcons';
+import { touchTarget } from '../../components/touchTarget';
 
 export interface MemberCardMember {
   displayName?: string | null;
@@ -26,7 +27,8 @@ export function MemberCard({
   onApprove?: () => void;
   onDecline?: () => void;
 }) {
-  const photo = typeof member.profileImgUrl === 'string' && member.profileImgUrl !== '' ? member.profileImgUrl : null;
+  const photo =
+    typeof member.profileImgUrl === 'string' && member.profileImgUrl !== '' ? member.profileImgUrl : null;
   const hasRating = member.rating !== null && member.rating !== undefined;
   return (
     <View style={styles.card}>
@@ -49,12 +51,22 @@ export function MemberCard({
         )}
       </View>
       {onApprove ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Approve" hitSlop={8} onPress={onApprove} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Approve"
+          onPress={onApprove}
+          style={styles.action}
+        >
           <Ionicons name="checkmark-circle" size={30} color="#22BF9E" />
         </Pressable>
       ) : null}
       {onDecline ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Decline" hitSlop={8} onPress={onDecline} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Decline"
+          onPress={onDecline}
+          style={styles.action}
+        >
           <Ionicons name="close-circle" size={30} color={Colours.red} />
         </Pressable>
       ) : null}
@@ -77,7 +89,9 @@ const styles = StyleSheet.create({
   name: { fontFamily: heavyFontFamily, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   sub: { fontSize: 13, color: Colours.starGrey, marginRight: 4 },
-  action: { marginLeft: 10 },
+  // The 30-point icons keep their place; the touch area reaches 44 around them.
+  // 7 of the 10-point gap is the grown touch area's left padding.
+  action: { ...touchTarget(30, 33), marginLeft: 3 },
 });
 
 export default MemberCard;

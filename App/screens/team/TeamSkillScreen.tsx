@@ -82,6 +82,7 @@ function SkillChoice({ skill, selected, onPress }: { skill: Skill; selected: boo
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected ? styles.cardOn : styles.cardOff]}
     >

@@ -17,13 +17,14 @@ export function TrainingTabs({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab.selected }}
+            aria-selected={tab.selected}
             onPress={() => onSelect(index)}
             style={[
               styles.tab,

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { FontAwesome5 } from '../../../components/icons/VectorIcons';
 import { BlockColours as C, BlockStyles as S } from './blockStyles';
+import { touchTarget } from '../../../components/touchTarget';
 
 export interface AddressRowProps {
   address: string;
@@ -24,7 +25,12 @@ export function AddressRow({ address, onOpenMaps, onCopyAddress }: AddressRowPro
         </View>
         <Text style={[S.text, S.flex, { color: C.accentBlue }]}>{address}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Copy address" onPress={onCopyAddress} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Copy address"
+        onPress={onCopyAddress}
+        style={styles.copy}
+      >
         <FontAwesome5 name="copy" size={16} color={C.icon} />
       </Pressable>
     </View>
@@ -33,6 +39,7 @@ export function AddressRow({ address, onOpenMaps, onCopyAddress }: AddressRowPro
 
 const styles = StyleSheet.create({
   text: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  copy: touchTarget(16, 17),
 });
 
 export default AddressRow;

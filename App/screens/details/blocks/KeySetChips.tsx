@@ -23,7 +23,6 @@ export function KeySetChips({ keySets, onOpenKeySet }: KeySetChipsProps) {
           <Pressable
             key={`${tile.keySet.id ?? index}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`${tile.caption} key ${tile.tag}`}
             style={[styles.chip, { backgroundColor: cleaner ? C.cleanerKeyGround : C.guestKeyGround }]}
             onPress={() => onOpenKeySet(tile.keySet)}
           >

@@ -27,7 +27,7 @@ export function WifiBlock({ wifi }: { wifi: WifiModel | null }) {
           <Text style={S.text}>{`Network: ${wifi.name}`}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Copy wifi password"
+            accessibilityLabel={`Password: ${wifi.password}, copy`}
             style={S.row}
             onPress={() => void copyWifiPassword(wifi.password)}
           >

@@ -272,10 +272,11 @@ describe('location block', () => {
       apartment: { id: 3001, apartmentConfig: [setting('LockboxCode', '1234')], keySet: keySets as never },
     });
     await show(item);
-    const tiles = screen.getAllByLabelText(/ key /).map((tile) => tile.props.accessibilityLabel);
-    expect(tiles).toEqual(['Cleaner key C-1', 'Guest key G-1', 'Guest key G-2']);
+    // The tiles are named by what they show: their caption, tag and return place.
+    const tiles = screen.getAllByText(/^[A-Z]-\d$/).map((tag) => tag.props.children);
+    expect(tiles).toEqual(['C-1', 'G-1', 'G-2']);
     expect(screen.getByText('Return to Bondi Hub')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Guest key G-1'));
+    await fireEvent.press(screen.getByText('G-1'));
     expect(navigate).toHaveBeenCalledWith('KeyInformation', {
       keySet: keySets[0],
       apartmentConfig: [setting('LockboxCode', '1234')],
@@ -459,7 +460,7 @@ describe('workload rows', () => {
     for (const chip of ['0 DB', '0 TW']) expect(screen.queryByText(chip)).toBeNull();
     expect(styleOf(screen.getByText('4 TW')).color).toBe('#E6E6E6');
     expect(screen.queryByText('No linen required')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Linen'));
+    await fireEvent.press(screen.getByRole('button', { name: /1 KB/ }));
     expect(screen.getByText('Queen Bed')).toBeTruthy();
   });
 
@@ -539,7 +540,7 @@ describe('workload rows', () => {
       expect(screen.queryByText(/^Extra travel cost: /) !== null).toBe(travel !== null);
       if (travel) expect(screen.getByText(travel)).toBeTruthy();
       expect(screen.getByText(hours)).toBeTruthy();
-      await fireEvent.press(screen.getByLabelText('Earnings'));
+      await fireEvent.press(screen.getByLabelText(/^Est\. earnings: /));
       expect(screen.getByText(/Price is based on property configuration/)).toBeTruthy();
     },
   );
@@ -576,7 +577,7 @@ describe('assignment', () => {
     setSetting('userListTeamMembers', members);
   });
 
-  const button = (item: Event) => screen.getByLabelText(`Assign job ${item.id}`);
+  const button = (item: Event) => screen.getByLabelText(new RegExp(`, job ${item.id}$`));
   const assign = () => screen.getByRole('button', { name: 'Assign' });
 
   it.each([
@@ -597,7 +598,7 @@ describe('assignment', () => {
     globals.isTeamLeader = false;
     const item = makeJob('CheckOutClean', 'New');
     await show(item);
-    expect(screen.queryByLabelText(`Assign job ${item.id}`)).toBeNull();
+    expect(screen.queryByLabelText(new RegExp(`, job ${item.id}$`))).toBeNull();
   });
 
   it('lists members with the skill, highlights the chosen member only and queues them', async () => {

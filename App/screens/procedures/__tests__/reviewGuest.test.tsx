@@ -196,6 +196,15 @@ describe('ReviewGuestPage', () => {
     expect(screen.getByTestId('rating-EXEC').props.accessibilityState?.checked).toBe(false);
   });
 
+  it('a face is picked by its word as well as by its circle, one at a time', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Excellent'));
+    expect(screen.getByRole('radio', { name: 'Excellent' }).props.accessibilityState?.checked).toBe(true);
+    await fireEvent.press(screen.getByText('Poor'));
+    expect(screen.getByRole('radio', { name: 'Poor' }).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Excellent' }).props.accessibilityState?.checked).toBe(false);
+  });
+
   it('"I\'ve arrived but unable to continue" removes the set, sends nothing and opens the report on top', async () => {
     storageFake.set(
       KEY,

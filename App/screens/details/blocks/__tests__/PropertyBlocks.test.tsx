@@ -59,13 +59,13 @@ it('a property without settings shows each empty form', async () => {
 it('the wifi password line copies the password and says so; a failed copy says nothing', async () => {
   await draw(FULL);
   expect(screen.getByText('Network: Tarvelo_Guest')).toBeTruthy();
-  await fireEvent.press(screen.getByLabelText('Copy wifi password'));
+  await fireEvent.press(screen.getByLabelText('Password: StayWell2024, copy'));
   await new Promise<void>((resolve) => setImmediate(resolve));
   expect(clipboardFake.current()).toBe('StayWell2024');
   expect(toastFake.texts()).toEqual(['Wifi Password copied']);
 
   clipboardFake.failNext(new Error('denied'));
-  await fireEvent.press(screen.getByLabelText('Copy wifi password'));
+  await fireEvent.press(screen.getByLabelText('Password: StayWell2024, copy'));
   await new Promise<void>((resolve) => setImmediate(resolve));
   expect(toastFake.texts()).toEqual(['Wifi Password copied']);
 });
@@ -74,7 +74,7 @@ it("hands taps to the screen's operations", async () => {
   const handlers = await draw(FULL);
   await fireEvent.press(screen.getByText('130 Campbell Parade, Bondi Beach'));
   await fireEvent.press(screen.getByLabelText('Copy address'));
-  await fireEvent.press(screen.getByLabelText('Cleaner key C-7'));
+  await fireEvent.press(screen.getByText('C-7'));
   await fireEvent.press(screen.getByText('Consumables'));
   await fireEvent.press(screen.getByText('Standard clean instructions'));
   expect(handlers.onOpenMaps).toHaveBeenCalledTimes(1);
