@@ -2,6 +2,7 @@
 // directly with the drawer's profile record (no screen of the app opens it):
 // a name with a digit is refused, a valid one is saved.
 const { startApp, seedStorage, openRoute } = require('./harness');
+const { waitForDialog } = require('./dialogs');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -43,8 +44,10 @@ describe('the older account editor', () => {
 
     await firstName.fill('John Paul');
     await app.page.getByRole('button', { name: 'Save' }).locator('visible=true').click();
-    await app.page.waitForURL(/\/missions/, { timeout: 10000 });
-    expect(dialogs[1]).toBe('Your details have been updated successfully.');
+    // The editor has no address of its own: the page stays on the job tabs' address throughout.
+    await waitForDialog(dialogs, 'Your details have been updated successfully.');
+    expect(dialogs).toHaveLength(2);
+    await app.page.getByRole('tab', { name: /^OFFERED/ }).first().waitFor({ timeout: 10000 });
     const saves = await app.control.requests('/api/Mobile/SaveUserDetails');
     expect(saves.map((r) => JSON.parse(r.body))).toEqual([
       {
