@@ -2,8 +2,8 @@
 // with the listing-site setting (dist-listing/, see listingBuild.js), signed
 // in as the demo worker: each screen opened from the job list shows "View
 // Airbnb listing", and a tap opens the setting's address, "/rooms/" and the
-// property's listing id (in the browser build the page itself goes there, as
-// every outside link of the app does).
+// property's listing id in a new tab, while the app's page stays on the job
+// (every outside link of the browser build opens so).
 const { startApp, storeSession } = require('./harness');
 const { LISTING_SITE_URL, listingBuild } = require('./listingBuild');
 
@@ -45,10 +45,14 @@ describe('the listing link', () => {
     const link = visible(screen.getByTestId('block-listing'));
     await visible(link.getByText('View Airbnb listing', { exact: true })).waitFor();
     const before = opened.length;
+    const newTab = app.context.waitForEvent('page');
     await link.click();
-    await page.waitForURL(`${LISTING_SITE_URL}/rooms/${LISTING_ID}`, { timeout: 10000 });
+    const listing = await newTab;
+    await listing.waitForURL(`${LISTING_SITE_URL}/rooms/${LISTING_ID}`, { timeout: 10000 });
     expect(opened.slice(before)).toEqual([`${LISTING_SITE_URL}/rooms/${LISTING_ID}`]);
-    // Back into the app, on its job list.
+    await listing.close();
+    // The app's own page is still on the job; back to its job list for the next case.
+    await screen.waitFor();
     await page.goto(app.url);
     await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
   });

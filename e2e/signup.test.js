@@ -121,7 +121,7 @@ describe('signing up', () => {
     );
     // Back to the details and on again: the new password step knows the account already exists.
     await page
-      .getByRole('button', { name: 'Create an account, back', exact: true })
+      .getByRole('button', { name: 'Back', exact: true })
       .locator('visible=true')
       .last()
       .click();
