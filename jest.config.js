@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The workers' time zone, however jest is started (the test workers inherit it).
+process.env.TZ = 'Australia/Sydney';
+
 const [firstIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
