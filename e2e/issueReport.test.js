@@ -187,7 +187,7 @@ describe('issue reports', () => {
     const { page, control } = app;
     await control.clearRequests();
     // No screen opens this form yet: the hook opens it as a key job's screen would.
-    await page.evaluate((id) => window.__zunariTest.openReportDetails(id, { keyExchange: true }), KEY_JOB);
+    await page.evaluate((id) => window.__zunariTest.openReportDetails(id), KEY_JOB);
     await reportForm(page);
     await visible(page.getByText('Guest(s) are not here')).waitFor();
     expect(await page.getByTestId('report-back').locator('visible=true').count()).toBe(0);
