@@ -16,15 +16,6 @@ import { encodePasses } from '../platform/imageTools.web';
 import { appNavigationRef } from '../navigation/rootNavigation';
 import api from '../services/api';
 import { loadIssueReport, readLocalCopy } from '../services/issueReport';
-import React from 'react';
-import { AppRegistry } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureRoot } from '../platform/gestures';
-import { updateTaskCallback } from '../services/jobDetail';
-import type { Event, EventTask } from '../services/records';
-import { sortedTasks } from '../screens/details/jobDetailRules';
-import type { JobDetailNavigation } from '../screens/details/useJobDetail';
-import { JobDetailProbe } from './JobDetailProbe';
 import { CommonActions } from '@react-navigation/native';
 import { CONSUMABLES_QUEUE_KEY, startConsumablesQueue } from '../services/consumables';
 import {
@@ -126,83 +117,6 @@ register({
   },
   /** The stored copy of a job's report, or null. */
   reportCopy: (jobId: number) => readLocalCopy(jobId),
-});
-
-/**
- * Job detail operations. The detail screens land later, so a test opens a
- * bare job screen over the shared operations (`JobDetailProbe`) on a stand-in
- * job, drawn over the app; a route it opens closes it first. The task list
- * is opened as a detail screen's tasks row opens it.
- */
-let probeHost: HTMLDivElement | null = null;
-let probeRoot: { unmount?: () => void } | null = null;
-
-function closeJobDetailProbe(): void {
-  if (!probeHost) return;
-  probeRoot?.unmount?.();
-  probeRoot = null;
-  probeHost.remove();
-  probeHost = null;
-}
-
-const probeNavigation: JobDetailNavigation = {
-  navigate(route: string, params: object) {
-    closeJobDetailProbe();
-    appNavigationRef.navigate('Auth', { screen: 'Home', params: { screen: route, params } } as never);
-  },
-  goBack: closeJobDetailProbe,
-};
-
-function ProbeRoot(props: { event: Event; userId: string; isShowFullTray?: boolean }) {
-  return React.createElement(
-    GestureRoot,
-    { style: { flex: 1 } },
-    React.createElement(
-      SafeAreaProvider,
-      null,
-      React.createElement(JobDetailProbe, { ...props, navigation: probeNavigation }),
-    ),
-  );
-}
-AppRegistry.registerComponent('JobDetailProbe', () => ProbeRoot);
-
-async function jobFromBackend(jobId: number): Promise<Event> {
-  const event = await api.getEvent(jobId);
-  if (!event) throw new Error(`No job ${jobId} from the backend`);
-  return event;
-}
-
-register({
-  updateAlertList: backgroundTasks.updateAlertList,
-  async openJobDetailProbe(jobId: number, options: { isShowFullTray?: boolean } = {}): Promise<void> {
-    closeJobDetailProbe();
-    const event = await jobFromBackend(jobId);
-    const userId = (await api.GetUserId()) ?? '';
-    probeHost = document.createElement('div');
-    probeHost.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
-    document.body.appendChild(probeHost);
-    // The browser build's registry takes the root element itself and gives back the React root.
-    probeRoot = AppRegistry.runApplication('JobDetailProbe', {
-      rootTag: probeHost as unknown as number,
-      initialProps: { event, userId, isShowFullTray: options.isShowFullTray },
-    }) as unknown as { unmount?: () => void };
-  },
-  closeJobDetailProbe,
-  /** Opens the task list of a stand-in job; its answers go where a job screen sends them. */
-  async openTaskList(jobId: number): Promise<void> {
-    const event = await jobFromBackend(jobId);
-    appNavigationRef.navigate('Auth', {
-      screen: 'Home',
-      params: {
-        screen: 'TaskList',
-        params: {
-          title: 'Tasks checklist',
-          model: sortedTasks(event.tasks),
-          confirmCallback: (tasks: EventTask[]) => updateTaskCallback(event, tasks),
-        },
-      },
-    } as never);
-  },
 });
 
 /** Opens a route by name with its params, for the routes no screen of the app opens. */
