@@ -2,9 +2,11 @@
 // image job queue, the uploads into the storage stand-in, an outage of the
 // storage and a page reload between hand-over and upload; and on a job's
 // screen, a camera photo and a picked photo drawn at once, through their
-// upload, and listed again after a reload.
-const { openRoute, seedStorage, startApp, waitFor } = require('./harness');
-const { instantJob, jpegFile } = require('./photoFiles');
+// upload, and listed again after a reload (a listed instant job of the demo
+// worker, opened from its card).
+const { seedStorage, startApp, waitFor } = require('./harness');
+const { jpegFile } = require('./photoFiles');
+const { openJobCard } = require('./jobCards');
 
 const BUCKET = 'property-cleaning-photo-tarvelo';
 
@@ -55,16 +57,7 @@ function handOver(page, photo, folder, prefix) {
   });
 }
 
-/** Polls `check` (run in node) until it gives a truthy value. */
-async function waitUntil(check, timeout = 45000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('waitUntil: timed out');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const waitUntil = (check, timeout = 45000) => waitFor(check, timeout);
 
 const uploads = (page) => page.evaluate(() => window.__zunariTest.photoUploads());
 
@@ -193,7 +186,8 @@ describe('photos', () => {
 });
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
-const INSTANT_JOB = 73101;
+// The worker's instant job of today, extended: its screen has the photo row.
+const INSTANT_JOB = 41006;
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -228,12 +222,8 @@ describe("a job's photo row", () => {
 
   async function openJob() {
     const { page } = app;
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await openRoute(page, 'InstantDetails', {
-      event: instantJob(INSTANT_JOB),
-      userId: DEMO_ID,
-      title: 'Instant Clean',
-    });
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
+    await openJobCard(page, 'ACCEPTED', INSTANT_JOB, /Home deep clean/);
     await visible(page.getByTestId('job-photo-section')).waitFor({ timeout: 20000 });
   }
 
@@ -307,6 +297,10 @@ describe("a job's photo row", () => {
     );
 
     // Reopened after a reload, the job lists both from the storage.
+    await visible(
+      page.getByTestId('job-detail-InstantDetails').getByRole('button', { name: 'Back', exact: true }),
+    ).click();
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
     await page.reload();
     await openJob();
     await waitFor(async () => drawn(await cells(page), 2), 20000).catch(async (error) => {
