@@ -1,4 +1,5 @@
-// The roster in the browser build against the stand-ins: the worker's stored
+// The roster in the browser build against the stand-ins, opened from the
+// drawer: the worker's stored
 // rows select their hours, two taps and "Save" send the seven editable days,
 // a refused save keeps the edits unsaved (Save stays, back asks first), and a
 // phone west of UTC sends its own calendar days.
@@ -32,8 +33,18 @@ async function openRoster(contextOptions) {
   return app;
 }
 
+/** From the missions, the drawer's "My Roster". */
+async function openFromDrawer(app) {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
+  await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').first().click();
+  await page.getByText('My Roster', { exact: true }).locator('visible=true').first().click();
+  await page.waitForURL(/\/roster$/, { timeout: 10000 });
+}
+
 async function showGrid(app) {
-  await app.page.goto(`${app.url}/roster`);
+  await openFromDrawer(app);
   await app.page.getByTestId('roster-grid').waitFor({ timeout: 30000 });
 }
 
@@ -168,7 +179,7 @@ describe('the roster', () => {
       path: '/api/roster/heatmapbyuser',
       body: { error: 'down' },
     });
-    await app.page.goto(`${app.url}/roster`);
+    await openFromDrawer(app);
     const refresh = app.page.getByTestId('roster-refresh');
     await refresh.waitFor({ timeout: 30000 });
     await refresh.click();
