@@ -10,6 +10,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   roots: ['<rootDir>/App'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
+  // A passing test prints nothing; an unexpected console error or warning fails it.
+  setupFilesAfterEnv: ['<rootDir>/jest/console.js'],
   transformIgnorePatterns: [
     firstIgnore.replace('|react-native|', '|react-native|@aws-sdk|@smithy|@aws-crypto|@gorhom|'),
     ...restIgnore,
