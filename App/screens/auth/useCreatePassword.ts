@@ -4,7 +4,7 @@
  * save fails, the id of the new account is kept and the next press retries
  * the region alone, never a second sign-up for the same e-mail.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { AuthApi } from '../../services/AuthApi';
 import api from '../../services/api';
@@ -32,6 +32,7 @@ export function useCreatePassword(
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<PasswordErrors>(NO_ERRORS);
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const [createdUserId, setCreatedUserId] = useState<string | null>(null);
 
   const canSubmit = password.length > 0 && confirm.length > 0;
@@ -61,10 +62,12 @@ export function useCreatePassword(
   };
 
   const submit = async () => {
-    if (!canSubmit || busy) return;
+    // A ref, not the state: a second tap before the next render must not send again.
+    if (!canSubmit || busy || sending.current) return;
     const found = signupPasswordErrors(password, confirm);
     setErrors(found);
     if (hasPasswordError(found)) return;
+    sending.current = true;
     setBusy(true);
     try {
       const userId = await accountId();
@@ -80,6 +83,7 @@ export function useCreatePassword(
     } catch (error) {
       console.log('SignupUser error', error);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import { AuthApi } from '../../../services/AuthApi';
 import api from '../../../services/api';
@@ -105,6 +105,19 @@ describe('SignInScreen', () => {
     expect(submit).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Password'), 'b');
     expect(submit).toBeEnabled();
+  });
+
+  it('a second press of "Sign in" while the first is unanswered sends nothing more', async () => {
+    // The second press lands while the first one's request is out.
+    let again: Promise<unknown> | undefined;
+    AuthUser.mockImplementation(async () => {
+      if (!again) again = fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+      await again;
+      return { isSuccessful: false, failedReason: 'Incorrect Password' };
+    });
+    await renderSignIn();
+    await signIn();
+    expect(AuthUser).toHaveBeenCalledTimes(1);
   });
 
   it('sends e-mail and password exactly as typed', async () => {
