@@ -14,7 +14,6 @@ let expected = [];
 const text = (args) => util.format(...args);
 
 for (const method of [...KEPT, ...WATCHED]) {
-  // eslint-disable-next-line no-console
   console[method] = (...args) => {
     lines.push({ method, text: text(args) });
   };

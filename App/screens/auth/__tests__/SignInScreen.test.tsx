@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import { AuthApi } from '../../../services/AuthApi';
 import api from '../../../services/api';
