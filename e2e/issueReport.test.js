@@ -6,6 +6,7 @@
 // opens yet, is opened through the test hook.
 const { startApp, waitFor, dragStatusKnob, FAKE_CAMERA_ARGS } = require('./harness');
 const { shoot } = require('./cleaningSteps');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
@@ -31,10 +32,11 @@ const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled
 const reportForm = (page) => visible(page.getByTestId('report-section-isOther')).waitFor({ timeout: 15000 });
 const jobScreen = (page) => visible(page.getByTestId('job-detail-CleanerDetails'));
 
+const TITLES = { [CLEANING_JOB]: /Turnover/, [ARRIVING_JOB]: /Check-in Clean/ };
+
 /** From the job list's accepted tab, the job's card opens its screen. */
 async function openJob(page, jobId) {
-  await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
-  await visible(page.getByTestId(`job-open-${jobId}`)).click();
+  await openJobCard(page, 'ACCEPTED', jobId, TITLES[jobId]);
   await jobScreen(page).waitFor({ timeout: 15000 });
 }
 

@@ -2,6 +2,7 @@
 // list swiped down until the job's card is drawn (the list draws its cards in
 // batches), and the card opened by a tap on its title, clear of the key chips
 // and links inside it.
+const { standsStill, waitFor } = require('./harness');
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -9,7 +10,9 @@ const visible = (locator) => locator.locator('visible=true').first();
 async function shownList(page) {
   const lists = page.getByTestId('job-list');
   await lists.first().waitFor({ timeout: 15000 });
-  const index = await lists.evaluateAll((nodes) => nodes.findIndex((n) => !n.closest('[aria-hidden="true"]')));
+  const index = await lists.evaluateAll((nodes) =>
+    nodes.findIndex((n) => !n.closest('[aria-hidden="true"]')),
+  );
   return lists.nth(Math.max(index, 0));
 }
 
@@ -19,24 +22,35 @@ async function shownList(page) {
  */
 async function openJobCard(page, tab, jobId, title) {
   await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
-  const list = await shownList(page);
-  const card = list.getByTestId(`job-open-${jobId}`);
+  const card = page.getByTestId(`job-open-${jobId}`);
+  // Swipe the shown list down until the card is drawn.
   for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
+    const list = await shownList(page);
     const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const before = await list.evaluate((node) => node.scrollTop);
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const before = await list.evaluate((node) => node.scrollTop).catch(() => 0);
     await page.mouse.wheel(0, 600);
-    // Wait until the list has moved or drawn its next batch.
-    await page
-      .waitForFunction(
-        ({ el, top }) => el.scrollTop !== top,
-        { el: await list.elementHandle(), top: before },
-        { timeout: 2000 },
-      )
-      .catch(() => undefined);
+    await waitFor(
+      async () =>
+        (await card.count()) > 0 ||
+        (await list.evaluate((node) => node.scrollTop).catch(() => -1)) !== before,
+      2000,
+    ).catch(() => undefined);
   }
-  await visible(card.getByText(title)).click();
-  await visible(page.locator('[data-testid^="job-detail-"]')).waitFor({ timeout: 15000 });
+  // The list redraws its cards as later batches come in: tap once the title stands still, again if it moved away.
+  const screen = visible(page.locator('[data-testid^="job-detail-"]'));
+  await waitFor(async () => {
+    const target = visible(card.getByText(title));
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+      await standsStill(target, 5000);
+      await target.click({ timeout: 5000 });
+      await screen.waitFor({ timeout: 5000 });
+      return true;
+    } catch {
+      return (await screen.count()) > 0;
+    }
+  }, 45000);
 }
 
 module.exports = { openJobCard, shownList };

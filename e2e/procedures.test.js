@@ -7,6 +7,7 @@
 const { startApp, dragStatusKnob, waitFor, FAKE_CAMERA_ARGS } = require('./harness');
 const { readInstructions, shoot } = require('./cleaningSteps');
 const { jpegFile } = require('./photoFiles');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
@@ -43,10 +44,9 @@ async function ready(app) {
   await app.page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
 }
 
-/** From the job list's tab, the job's card opens its screen: a tap on its title, clear of the key chips. */
+/** From the job list's tab, the job's card opens its screen. */
 async function openJob(page, tab, jobId) {
-  await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
-  await visible(page.getByTestId(`job-open-${jobId}`).getByText(TITLES[jobId])).click();
+  await openJobCard(page, tab, jobId, TITLES[jobId]);
   await jobScreen(page).waitFor({ timeout: 15000 });
 }
 
