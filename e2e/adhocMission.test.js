@@ -106,7 +106,7 @@ describe('an ad-hoc mission', () => {
     expect(await statusesSent(control)).toEqual(['Ready', 'Doing', 'Arrived']);
     const submit = visible(page.getByTestId('summary-submit'));
     // Nobody counted and no start confirmed: a press on "Submit" sends nothing.
-    await submit.dispatchEvent('click');
+    await submit.click({ force: true });
     await page.waitForTimeout(300);
     expect(await control.requests(ROUTE)).toEqual([]);
     const start = await startTimeOf(page);

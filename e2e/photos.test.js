@@ -9,9 +9,11 @@ const { jpegFile } = require('./photoFiles');
 const { openJobCard } = require('./jobCards');
 
 const BUCKET = 'property-cleaning-photo-tarvelo';
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 
-/** Waits for the page's test hooks, then opens the image queue as the job tabs do. */
+/** Waits for the job tabs, which open the image queue, and the page's test hooks. */
 async function ready(page) {
+  await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
   await page.waitForFunction(
     () => Boolean(window.__zunariTest && window.__zunariTest.addImageUploadJob),
     null,
@@ -19,7 +21,6 @@ async function ready(page) {
       timeout: 30000,
     },
   );
-  await page.evaluate(() => window.__zunariTest.openImageQueue());
 }
 
 /** Draws a photo-like JPEG in the page and gives back its blob: link and size, as the picker would. */
@@ -73,6 +74,8 @@ describe('photos', () => {
   let app;
   beforeAll(async () => {
     app = await startApp();
+    // Signed in as the demo worker: the job tabs open the image queue.
+    await seedStorage(app.context, { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID });
     await app.page.goto(app.url);
     await ready(app.page);
   });
@@ -185,7 +188,6 @@ describe('photos', () => {
   });
 });
 
-const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 // The worker's instant job of today, extended: its screen has the photo row.
 const INSTANT_JOB = 41006;
 

@@ -62,11 +62,6 @@ register({
   clearLocalImages: photoTasks.clearLocalImages,
   backgroundPhotoUploadTask: photoTasks.backgroundPhotoUploadTask,
   resend: myQueue.resend,
-  /** What the job tabs do when they open. */
-  openImageQueue(): void {
-    myQueue.initQueue(myQueue.openImageQueue());
-    myQueue.initWorkers();
-  },
   imageJobs: () => myQueue.getQueue().getJobs(),
   /** The signed download links of a prefix, as the galleries get them. */
   photoLinks: (bucket: string, prefix: string) =>
