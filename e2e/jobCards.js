@@ -20,26 +20,25 @@ async function shownList(page) {
  * Opens a job's screen from the job tab `tab` (e.g. 'ACCEPTED'): its card,
  * scrolled to, tapped on `title` (text or pattern of the card's title).
  */
-async function openJobCard(page, tab, jobId, title) {
+async function openJobCard(page, tab, jobId, title, timeoutMs = 45000) {
   await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
   const card = page.getByTestId(`job-open-${jobId}`);
-  // Swipe the shown list down until the card is drawn.
-  for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
-    const list = await shownList(page);
-    const box = await list.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const before = await list.evaluate((node) => node.scrollTop).catch(() => 0);
-    await page.mouse.wheel(0, 600);
-    await waitFor(
-      async () =>
-        (await card.count()) > 0 ||
-        (await list.evaluate((node) => node.scrollTop).catch(() => -1)) !== before,
-      2000,
-    ).catch(() => undefined);
-  }
-  // The list redraws its cards as later batches come in: tap once the title stands still, again if it moved away.
   const screen = visible(page.locator('[data-testid^="job-detail-"]'));
   await waitFor(async () => {
+    if ((await screen.count()) > 0) return true;
+    if ((await card.count()) === 0) {
+      // Not drawn yet: swipe the shown list down and give it a moment to draw its next batch.
+      const list = await shownList(page);
+      const box = await list.boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      await card
+        .first()
+        .waitFor({ state: 'attached', timeout: 1500 })
+        .catch(() => undefined);
+      return false;
+    }
+    // The list redraws its cards as later batches come in: tap once the title stands still, again if it moved away.
     const target = visible(card.getByText(title));
     try {
       await target.scrollIntoViewIfNeeded({ timeout: 5000 });
@@ -50,7 +49,7 @@ async function openJobCard(page, tab, jobId, title) {
     } catch {
       return (await screen.count()) > 0;
     }
-  }, 45000);
+  }, timeoutMs);
 }
 
 module.exports = { openJobCard, shownList };
