@@ -3,7 +3,7 @@
 // rows select their hours, two taps and "Save" send the seven editable days,
 // a refused save keeps the edits unsaved (Save stays, back asks first), and a
 // phone west of UTC sends its own calendar days.
-const { startApp, seedStorage } = require('./harness');
+const { startApp, seedStorage, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -58,12 +58,9 @@ const saveEnabled = (app) =>
   app.page.getByTestId('roster-save').evaluate((n) => n.getAttribute('aria-disabled') !== 'true');
 
 async function waitForDialog(app, count) {
-  const deadline = Date.now() + 10000;
-  while (app.dialogs.length < count) {
-    if (Date.now() > deadline)
-      throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(app.dialogs)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitFor(async () => app.dialogs.length >= count).catch(() => {
+    throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(app.dialogs)}`);
+  });
   return app.dialogs[count - 1];
 }
 
