@@ -88,6 +88,10 @@ async function fillSummary(page, start) {
   await visible(page.getByText(/^Total mission duration: \d+ h \d\d minutes$/)).waitFor();
 }
 
+/** Waits until the failure message has gone again, as a worker waits before trying once more. */
+const failureGone = (page) =>
+  poll(async () => (await page.getByText('Update Mission Failed').locator('visible=true').count()) === 0, 15000);
+
 describe('an ad-hoc mission', () => {
   let app;
   beforeEach(async () => {
@@ -106,7 +110,7 @@ describe('an ad-hoc mission', () => {
     expect(await statusesSent(control)).toEqual(['Ready', 'Doing', 'Arrived']);
     const submit = visible(page.getByTestId('summary-submit'));
     // Nobody counted and no start confirmed: a press on "Submit" sends nothing.
-    await submit.dispatchEvent('click');
+    await submit.click({ force: true });
     await page.waitForTimeout(300);
     expect(await control.requests(ROUTE)).toEqual([]);
     const start = await startTimeOf(page);
@@ -180,12 +184,12 @@ describe('an ad-hoc mission', () => {
       status: 500,
       body: { message: 'An error has occurred.' },
     });
-    await page.waitForTimeout(4500);
+    await failureGone(page);
     await submit.click();
     await visible(page.getByText('Update Mission Failed')).waitFor({ timeout: 15000 });
     await page.waitForTimeout(1000);
     expect(await statusesSent(control)).toEqual(['Ready', 'Doing', 'Arrived']);
-    await page.waitForTimeout(4500);
+    await failureGone(page);
 
     // The same values again: now stored, then completed.
     await submit.click();

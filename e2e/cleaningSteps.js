@@ -27,12 +27,20 @@ async function readInstructions(page, items = []) {
 
 /**
  * Takes `count` shots with the app's own camera, each waited for on the
- * thumbnail's count. The fake camera's stream takes a moment to start.
+ * thumbnail's count. The shutter is marked disabled until the fake camera's
+ * stream runs.
  */
 async function shoot(page, count) {
   const shutter = visible(page.getByTestId('camera-shutter'));
   await shutter.waitFor();
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="camera-shutter"]')].some(
+        (n) => n.offsetParent !== null && n.getAttribute('aria-disabled') !== 'true',
+      ),
+    null,
+    { timeout: 20000 },
+  );
   const counter = page.locator('[data-testid="camera-count"]');
   for (let i = 0; i < count; i += 1) {
     const before = Number((await counter.allTextContents()).find(Boolean) ?? 0);

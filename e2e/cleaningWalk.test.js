@@ -13,6 +13,7 @@ const {
   waitInPage,
 } = require('./harness');
 const { readInstructions, shoot } = require('./cleaningSteps');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 // A check-out clean of a booking (its arrival asks for a guest rating), today.
@@ -43,9 +44,15 @@ async function backendOf(control) {
 /** The red line under the status panel, once it shows `text`. */
 const redLine = (page, text) => visible(page.getByText(text, { exact: true })).waitFor({ timeout: 10000 });
 
-async function openJob(page, tab) {
-  await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
-  await visible(page.getByTestId(`job-open-${JOB}`)).click();
+const TITLES = {
+  [JOB]: /Coogee turnover/,
+  41001: /Turnover/,
+  41041: /Linen delivery and clean/,
+  41042: /Mid-stay refresh/,
+};
+
+async function openJob(page, tab, job = JOB) {
+  await openJobCard(page, tab, job, TITLES[job]);
   await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
 }
 
@@ -282,8 +289,7 @@ describe('the kinds of clean', () => {
     [41001, 'a check-out clean brings no consumables', 0, 1, 1],
   ])('%s: %s', async (job, _what, consumables, standard, noLinen) => {
     const { page } = app;
-    await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
-    await visible(page.getByTestId(`job-open-${job}`)).click();
+    await openJob(page, 'ACCEPTED', job);
     const screen = visible(page.getByTestId('job-detail-CleanerDetails'));
     await screen.waitFor({ timeout: 15000 });
     await visible(page.getByTestId('block-linen')).waitFor();
@@ -303,9 +309,7 @@ describe('the kinds of clean', () => {
     const job = 41041;
     const statuses = async () =>
       (await control.state('backend')).statusChanges.filter((c) => c.eventId === job).map((c) => c.status);
-    await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
-    await visible(page.getByTestId(`job-open-${job}`)).click();
-    await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
+    await openJob(page, 'ACCEPTED', job);
     await visible(page.getByText('ON MY WAY', { exact: true })).waitFor();
     await drag(page, 220);
     await visible(page.getByText("I'VE ARRIVED", { exact: true })).waitFor({ timeout: 15000 });

@@ -175,6 +175,17 @@ async function dragStatusKnob(page, dx) {
   await page.mouse.up();
 }
 
+/** Waits until an element's box is the same on two looks in a row (a slide or fade has ended). */
+async function standsStill(locator, timeoutMs = 10000) {
+  let box = await locator.boundingBox();
+  await waitFor(async () => {
+    const next = await locator.boundingBox();
+    const same = box && next && ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - next[k]) < 0.5);
+    box = next;
+    return same;
+  }, timeoutMs);
+}
+
 /** Polls an async check until it holds. */
 async function waitFor(check, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
@@ -202,6 +213,7 @@ module.exports = {
   storeSession,
   dragStatusKnob,
   waitFor,
+  standsStill,
   CHROMIUM_ARGS,
   FAKE_CAMERA_ARGS,
   seedStorage,

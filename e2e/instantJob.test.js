@@ -1,14 +1,25 @@
-// The instant job screen in the browser against the stand-ins: COMPLETE waits
-// for a photo, a picked photo lands in the storage stand-in under the job's
+// The instant job screen in the browser against the stand-ins, opened from the
+// demo worker's job cards: COMPLETE waits for a photo, a picked photo lands in the storage stand-in under the job's
 // "-1/{id}" folders, a photo deleted while the storage is down is never
 // uploaded once it is back, deleting the only photo closes the gate again, and
 // an Extended job is held at COMPLETE without a photo as well.
-const { startApp, seedStorage, openRoute, waitFor } = require('./harness');
-const { instantJob, jpegFile } = require('./photoFiles');
+const { startApp, seedStorage, waitFor } = require('./harness');
+const { jpegFile } = require('./photoFiles');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
 const BUCKET = 'property-cleaning-photo-tarvelo';
+const STATUS = '/api/Mobile/eventstatus';
+// Instant jobs of today the worker has arrived at, and one extended.
+const ARRIVED = 41074;
+const ARRIVED_TOO = 41075;
+const EXTENDED = 41006;
+const TITLES = {
+  [ARRIVED]: /Apartment deep clean/,
+  [ARRIVED_TOO]: /Studio refresh/,
+  [EXTENDED]: /Home deep clean/,
+};
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -25,13 +36,23 @@ async function swipe(page) {
   await page.mouse.up();
 }
 
-/** Whether a full swipe of COMPLETE is held (no status request leaves). */
-async function completeHeld(app) {
-  await visible(app.page.getByText('COMPLETE', { exact: true })).waitFor();
-  const before = (await app.control.requests('/api/Mobile/eventstatus')).length;
-  await swipe(app.page);
-  await app.page.waitForTimeout(600);
-  return (await app.control.requests('/api/Mobile/eventstatus')).length === before;
+const sentFor = async (control, jobId) =>
+  (await control.requests(STATUS)).map((r) => JSON.parse(r.body)).filter((b) => b.Id === jobId);
+
+/**
+ * Whether a full swipe of COMPLETE is held: its panel is disabled, or the
+ * swipe is answered with the photo line instead of a status request.
+ */
+async function completeHeld(app, jobId) {
+  const { page, control } = app;
+  await visible(page.getByText('COMPLETE', { exact: true })).waitFor();
+  const disabled = (await visible(page.getByTestId('status-swipe')).getAttribute('aria-disabled')) === 'true';
+  const before = (await sentFor(control, jobId)).length;
+  await swipe(page);
+  if (disabled) return (await sentFor(control, jobId)).length === before;
+  const photoLine = page.getByText('Please upload cleaning photos', { exact: true }).locator('visible=true');
+  await waitFor(async () => (await sentFor(control, jobId)).length > before || (await photoLine.count()) > 0);
+  return (await sentFor(control, jobId)).length === before;
 }
 
 async function keysUnder(control, prefix) {
@@ -52,8 +73,17 @@ async function pickPhoto(app, seed) {
 
 /** Deletes the gallery's only photo through its own confirmation. */
 async function deleteOnlyPhoto(page) {
-  await visible(page.getByTestId('gallery-thumb-0')).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  // The strip draws the photo again once it is stored: a tap during that redraw opens nothing, so tap until the viewer shows.
+  const viewer = page.getByText(/^Photos : /).locator('visible=true').first();
+  await waitFor(async () => {
+    if ((await page.getByText(/^Photos : /).locator('visible=true').count()) > 0) return true;
+    await visible(page.getByTestId('gallery-thumb-0')).click();
+    return viewer.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  }, 45000);
+  await visible(page.getByRole('button', { name: 'Delete', exact: true })).click({ timeout: 45000 });
   // The viewer closes by itself once it has no photo left.
   await page
     .getByText(/^Photos : /)
@@ -69,28 +99,18 @@ describe('the instant job screen', () => {
     app = undefined;
   });
 
-  async function open(id, status) {
+  async function open(id) {
     app = await startApp();
     await seedStorage(app.context, SESSION);
     app.page.on('dialog', (dialog) => void dialog.accept());
     await app.page.goto(app.url);
-    // Opened once the start-up check has let the worker in.
-    await app.page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await openRoute(app.page, 'InstantDetails', {
-      event: instantJob(id, status),
-      userId: DEMO_ID,
-      title: 'Instant Clean',
-    });
-    await visible(app.page.getByTestId('job-detail-InstantDetails'))
-      .waitFor({ timeout: 20000 })
-      .catch(async (error) => {
-        await app.screenshot('instant-job-not-opened');
-        throw error;
-      });
+    await app.page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
+    await openJobCard(app.page, 'ACCEPTED', id, TITLES[id]);
+    await visible(app.page.getByTestId('job-detail-InstantDetails')).waitFor({ timeout: 20000 });
   }
 
   it('shows the booking, greys COMPLETE until a picked photo, and uploads it under the job', async () => {
-    await open(73001);
+    await open(ARRIVED);
     const { page, control } = app;
     for (const text of [
       'Owner will be home',
@@ -104,35 +124,34 @@ describe('the instant job screen', () => {
     }
     expect(await page.getByText('Oven', { exact: true }).count()).toBe(0);
     await app.screenshot('instant-job-no-photo');
-    expect(await completeHeld(app)).toBe(true);
+    expect(await completeHeld(app, ARRIVED)).toBe(true);
 
     await pickPhoto(app, 1);
     await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
-    await waitFor(async () => (await keysUnder(control, '-1/73001/')).length === 2, 45000);
-    const keys = await keysUnder(control, '-1/73001/');
+    await waitFor(async () => (await keysUnder(control, `-1/${ARRIVED}/`)).length === 2, 45000);
+    const keys = await keysUnder(control, `-1/${ARRIVED}/`);
     const name = keys[0].split('/').pop();
     expect(name).toMatch(/^\d+-/);
-    expect(keys).toEqual([`-1/73001/original/${name}`, `-1/73001/thumbnail/${name}`]);
+    expect(keys).toEqual([`-1/${ARRIVED}/original/${name}`, `-1/${ARRIVED}/thumbnail/${name}`]);
     await app.screenshot('instant-job-photo');
-    expect(await completeHeld(app)).toBe(false);
-    await waitFor(async () => (await control.requests('/api/Mobile/eventstatus')).length === 1);
-    const [sent] = await control.requests('/api/Mobile/eventstatus');
-    expect(JSON.parse(sent.body)).toMatchObject({ Id: 73001, Status: 'Completed' });
+    expect(await completeHeld(app, ARRIVED)).toBe(false);
+    await waitFor(async () => (await sentFor(control, ARRIVED)).length === 1);
+    expect(await sentFor(control, ARRIVED)).toEqual([expect.objectContaining({ Status: 'Completed' })]);
   });
 
   it('an Extended job is held at COMPLETE with the photo line until a photo is picked', async () => {
-    await open(73003, 'Extended');
+    await open(EXTENDED);
     const { page } = app;
-    expect(await completeHeld(app)).toBe(true);
+    expect(await completeHeld(app, EXTENDED)).toBe(true);
     await visible(page.getByText('Please upload cleaning photos', { exact: true })).waitFor();
     await app.screenshot('instant-job-extended-no-photo');
     await pickPhoto(app, 4);
     await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
-    expect(await completeHeld(app)).toBe(false);
+    expect(await completeHeld(app, EXTENDED)).toBe(false);
   });
 
   it('a photo deleted before its upload is never uploaded, and deleting the only photo greys COMPLETE again', async () => {
-    await open(73002);
+    await open(ARRIVED_TOO);
     const { page, control } = app;
     await control.outage(true, ['storage']);
     await pickPhoto(app, 2);
@@ -140,16 +159,17 @@ describe('the instant job screen', () => {
     await deleteOnlyPhoto(page);
     await app.screenshot('instant-job-deleted');
     await waitFor(async () => (await page.getByTestId('gallery-thumb-0').count()) === 0);
-    expect(await completeHeld(app)).toBe(true);
+    expect(await completeHeld(app, ARRIVED_TOO)).toBe(true);
     await control.outage(false, ['storage']);
     await page.evaluate(() => window.__zunariTest.resend());
     // A photo picked after the storage is back goes up, and only it.
     await pickPhoto(app, 3);
-    await waitFor(async () => (await keysUnder(control, '-1/73002/')).length >= 2, 45000);
-    await page.waitForTimeout(1000);
-    const keys = await keysUnder(control, '-1/73002/');
+    await waitFor(async () => (await keysUnder(control, `-1/${ARRIVED_TOO}/`)).length >= 2, 45000);
+    // Nothing else waits to go up.
+    await page.evaluate(() => window.__zunariTest.imageQueueIdle());
+    const keys = await keysUnder(control, `-1/${ARRIVED_TOO}/`);
     expect(keys).toHaveLength(2);
     const name = keys[0].split('/').pop();
-    expect(keys).toEqual([`-1/73002/original/${name}`, `-1/73002/thumbnail/${name}`]);
+    expect(keys).toEqual([`-1/${ARRIVED_TOO}/original/${name}`, `-1/${ARRIVED_TOO}/thumbnail/${name}`]);
   });
 });

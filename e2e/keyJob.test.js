@@ -1,40 +1,28 @@
-// The key job screen in the browser against the stand-ins: a drop-off with a
-// meet point opens on its address, and COMPLETE in Arrived waits for both the
-// relayed-instructions box and a photo before "Completed" leaves.
-const { startApp, seedStorage, openRoute, waitFor, dragStatusKnob } = require('./harness');
+// The key job screen in the browser against the stand-ins, opened from the
+// demo worker's job cards: a drop-off with a meet point opens on its address,
+// and COMPLETE in Arrived waits for both the relayed-instructions box and a
+// photo before "Completed" leaves; a check-in whose owner asks for the guest
+// registration shows the example photo first. The key return, which no screen
+// opens yet, is opened through the test hook.
+const { startApp, seedStorage, openRoute, waitFor, dragStatusKnob, standsStill } = require('./harness');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
 const MEET = 'Manly Wharf, Shop 1 entrance';
+const STATUS = '/api/Mobile/eventstatus';
+// Drop-offs of today the worker has arrived at: one with a note to relay, one without.
+const WITH_NOTE = 41071;
+const WITHOUT_NOTE = 41072;
+// A check-in at a property whose owner asks for the guest registration card.
+const REGISTRATION = 41073;
+const TITLES = {
+  [WITH_NOTE]: /Guest check-in/,
+  [WITHOUT_NOTE]: /Late check-in keys/,
+  [REGISTRATION]: /Check-in with registration/,
+};
 
 const visible = (locator) => locator.locator('visible=true').first();
-
-function dropOff(id) {
-  return {
-    id,
-    name: 'Guest check-in',
-    date: '2027-01-01',
-    time: '15:00:00',
-    eventStatus: { id: 5, name: 'Arrived' },
-    eventType: { id: 3, name: 'KeyDropoff', displayName: 'Key Drop-off' },
-    address: {
-      street_number: '8',
-      route: 'The Corso',
-      locality: 'Manly',
-      latitude: -33.8,
-      longitude: 151.28,
-    },
-    note: 'Show the guests the lockbox.',
-    guestInfo: { fName: 'Olivia', lName: 'Brown', phoneNo: '0400 222 333' },
-    apartment: {
-      id: 3003,
-      apartmentConfig: [],
-      keySet: [],
-      isMeetAtProperty: false,
-      meetAddress: { label: MEET, latitude: -33.8001, longitude: 151.2843 },
-    },
-  };
-}
 
 async function jpegFile(page) {
   const base64 = await page.evaluate(async () => {
@@ -53,12 +41,23 @@ async function jpegFile(page) {
   return { name: 'keys.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
 
-async function completeHeld(app) {
-  await visible(app.page.getByText('COMPLETE', { exact: true })).waitFor();
-  const before = (await app.control.requests('/api/Mobile/eventstatus')).length;
-  await dragStatusKnob(app.page, 220);
-  await app.page.waitForTimeout(600);
-  return (await app.control.requests('/api/Mobile/eventstatus')).length === before;
+const sentFor = async (control, jobId) =>
+  (await control.requests(STATUS)).map((r) => JSON.parse(r.body)).filter((b) => b.Id === jobId);
+
+/** COMPLETE is held while its panel is disabled: a swipe on it sends nothing. */
+async function completeHeld(app, jobId) {
+  const { page, control } = app;
+  await visible(page.getByText('COMPLETE', { exact: true })).waitFor();
+  const held = (await visible(page.getByTestId('status-swipe')).getAttribute('aria-disabled')) === 'true';
+  await dragStatusKnob(page, 220);
+  if (held) expect(await sentFor(control, jobId)).toEqual([]);
+  return held;
+}
+
+async function openApp(app) {
+  await seedStorage(app.context, SESSION);
+  await app.page.goto(app.url);
+  await app.page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
 }
 
 describe('the key job screen', () => {
@@ -71,11 +70,9 @@ describe('the key job screen', () => {
   it('opens on the meet point and holds COMPLETE until the box is ticked and a photo added', async () => {
     app = await startApp();
     const { page, control } = app;
-    await seedStorage(app.context, SESSION);
     page.on('dialog', (dialog) => void dialog.accept());
-    await page.goto(app.url);
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await openRoute(page, 'Details', { event: dropOff(74001), userId: DEMO_ID, title: 'Key Drop-off' });
+    await openApp(app);
+    await openJobCard(page, 'ACCEPTED', WITH_NOTE, TITLES[WITH_NOTE]);
 
     const modal = visible(page.getByTestId('meet-point-modal'));
     await modal.waitFor({ timeout: 20000 });
@@ -83,8 +80,8 @@ describe('the key job screen', () => {
     await app.screenshot('key-job-meet-point');
     await visible(page.getByRole('button', { name: 'Dismiss' })).click();
     await visible(page.getByText(`Meet at: ${MEET}`, { exact: true })).waitFor();
-    await visible(page.getByText('Olivia Brown', { exact: true })).waitFor();
-    expect(await completeHeld(app)).toBe(true);
+    await visible(page.getByText('Olivia Smith', { exact: true })).waitFor();
+    expect(await completeHeld(app, WITH_NOTE)).toBe(true);
 
     await visible(page.getByText('Key ID & Verification ', { exact: true })).click();
     const upload = visible(page.getByTestId('job-photo-upload'));
@@ -93,42 +90,28 @@ describe('the key job screen', () => {
     await upload.click();
     await (await chooser).setFiles(await jpegFile(page));
     await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
-    expect(await completeHeld(app)).toBe(true);
+    expect(await completeHeld(app, WITH_NOTE)).toBe(true);
 
     await visible(page.getByText('Instructions ', { exact: true })).click();
+    await visible(page.getByText('Show the guests the lockbox.')).waitFor();
     await visible(page.getByTestId('relayed-instructions')).click();
     await app.screenshot('key-job-ready-to-complete');
-    expect(await completeHeld(app)).toBe(false);
-    await waitFor(async () => (await control.requests('/api/Mobile/eventstatus')).length === 1);
-    const [sent] = await control.requests('/api/Mobile/eventstatus');
-    expect(JSON.parse(sent.body)).toMatchObject({ Id: 74001, Status: 'Completed' });
+    expect(await completeHeld(app, WITH_NOTE)).toBe(false);
+    await waitFor(async () => (await sentFor(control, WITH_NOTE)).length === 1);
+    expect(await sentFor(control, WITH_NOTE)).toEqual([expect.objectContaining({ Status: 'Completed' })]);
   });
 
-  it('a drop-off of the stand-in, taken to Arrived, shows its meet point and reaches "Completed" there', async () => {
+  it('a drop-off without a note to relay reaches "Completed" at its meet point once a photo is added', async () => {
     app = await startApp();
     const { page, control } = app;
-    await seedStorage(app.context, SESSION);
-    // The worker took the offered drop-off and is there: the backend holds it in Arrived.
-    for (const Status of ['Ready', 'Doing', 'Arrived']) {
-      const res = await fetch(`${app.url}/api/Mobile/eventstatus`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json', Authorization: `Bearer ${SESSION.userToken}` },
-        body: JSON.stringify({ Id: 41017, Status, UserId: DEMO_ID }),
-      });
-      expect((await res.json()).ret).toBe(1);
-    }
-    const record = await (await fetch(`${app.url}/api/mobile/event3/41017`)).json();
-    expect(record.eventStatus.name).toBe('Arrived');
-
-    await page.goto(app.url);
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await openRoute(page, 'Details', { event: record, userId: DEMO_ID, title: 'Key Drop-off' });
+    await openApp(app);
+    await openJobCard(page, 'ACCEPTED', WITHOUT_NOTE, TITLES[WITHOUT_NOTE]);
     await visible(page.getByText(`Meet guests at: ${MEET}`, { exact: true })).waitFor({ timeout: 20000 });
     await visible(page.getByRole('button', { name: 'Dismiss' })).click();
     await visible(page.getByText(`Meet at: ${MEET}`, { exact: true })).waitFor();
     // No booking note: only a photo holds COMPLETE back.
     expect(await page.getByText('Instructions ', { exact: true }).count()).toBe(0);
-    expect(await completeHeld(app)).toBe(true);
+    expect(await completeHeld(app, WITHOUT_NOTE)).toBe(true);
 
     await visible(page.getByText('Key ID & Verification ', { exact: true })).click();
     const chooser = page.waitForEvent('filechooser');
@@ -136,22 +119,18 @@ describe('the key job screen', () => {
     await (await chooser).setFiles(await jpegFile(page));
     await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
     await app.screenshot('key-job-stand-in-drop-off');
-    expect(await completeHeld(app)).toBe(false);
+    expect(await completeHeld(app, WITHOUT_NOTE)).toBe(false);
     await waitFor(async () => {
       const held = await control.state('backend');
-      return held.events.find((e) => e.id === 41017)?.eventStatus?.name === 'Completed';
+      return held.events.find((e) => e.id === WITHOUT_NOTE)?.eventStatus?.name === 'Completed';
     }, 15000);
   });
 
   it('a check-in whose owner asks for the registration card shows the example photo before the camera', async () => {
     app = await startApp();
     const { page } = app;
-    await seedStorage(app.context, SESSION);
-    await page.goto(app.url);
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    const job = { ...dropOff(74002), owner: { isGuestFormRequired: 1 }, isRegoComplete: false };
-    job.apartment = { ...job.apartment, isMeetAtProperty: true };
-    await openRoute(page, 'Details', { event: job, userId: DEMO_ID, title: 'Key Drop-off' });
+    await openApp(app);
+    await openJobCard(page, 'ACCEPTED', REGISTRATION, TITLES[REGISTRATION]);
     await visible(page.getByText('Guest registration', { exact: false })).waitFor({ timeout: 20000 });
     await visible(page.getByText('  • Not completed', { exact: true })).waitFor();
     // Without a registration page in the build the sentence ends without an address.
@@ -173,7 +152,7 @@ describe('the key job screen', () => {
       page.evaluate(() => [...document.images].some((img) => img.complete && img.naturalWidth === 500)),
     );
     // The notice slides up into place; the picture is taken once it stands.
-    await page.waitForTimeout(800);
+    await standsStill(visible(page.getByTestId('example-photo-modal')));
     await app.screenshot('key-job-example-photo');
     const chooser = page.waitForEvent('filechooser');
     await visible(page.getByRole('button', { name: 'OK' })).click();
@@ -187,9 +166,8 @@ describe('the key job screen', () => {
   it('the key return screen lists the sets and its confirm sends nothing', async () => {
     app = await startApp();
     const { page } = app;
-    await seedStorage(app.context, SESSION);
-    await page.goto(app.url);
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
+    await openApp(app);
+    // No screen opens the key return yet.
     await openRoute(page, 'KeyReturn', {
       guestKeySets: [{ keySetTag: 'G7', handleType: 'Leave in property', hub: 'Central' }],
       cleanerKeySets: [{ keySetTag: 'C2', handleType: 'Return to lockbox' }],

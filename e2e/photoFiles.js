@@ -1,39 +1,6 @@
-// What the browser tests of job photos share: an instant job record (its screen
-// shows the photo row once Arrived), and photo files: the browser's camera and
+// Photo files for the browser tests of job photos: the browser's camera and
 // photo picker are file inputs, so a test hands them the bytes of a JPEG drawn
 // in the page.
-
-/** An instant job on the worker's screen, Arrived unless told otherwise. */
-function instantJob(id, status = 'Arrived') {
-  return {
-    id,
-    name: 'Instant clean',
-    date: '2027-01-01',
-    time: '10:00:00',
-    timeTo: '13:00:00',
-    eventStatus: { id: 5, name: status },
-    eventType: { id: 90, name: 'InstantClean', displayName: 'Instant Clean', isInstant: 1 },
-    address: {
-      street_number: '4',
-      route: 'King St',
-      locality: 'Newtown',
-      unitNo: '12',
-      latitude: -33.89,
-      longitude: 151.18,
-    },
-    extras: JSON.stringify({
-      isHome: 1,
-      jobType: 'deepClean',
-      data: [
-        { name: 'bedrooms', title: 'Bedrooms', value: 2 },
-        { name: 'oven', title: 'Oven', value: 0 },
-        { name: 'fridge', title: 'Fridge', value: true },
-      ],
-    }),
-    note: 'Please use the side gate.',
-    guestInfo: { fName: 'Ada', lName: 'Lee', phoneNo: '0400 111 222' },
-  };
-}
 
 /** A photo-like JPEG drawn in the page, as the bytes a file chooser would take. */
 async function jpegFile(page, seed) {
@@ -56,4 +23,4 @@ async function jpegFile(page, seed) {
   return { name: `room${seed}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
 
-module.exports = { instantJob, jpegFile };
+module.exports = { jpegFile };

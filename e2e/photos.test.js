@@ -2,14 +2,18 @@
 // image job queue, the uploads into the storage stand-in, an outage of the
 // storage and a page reload between hand-over and upload; and on a job's
 // screen, a camera photo and a picked photo drawn at once, through their
-// upload, and listed again after a reload.
-const { openRoute, seedStorage, startApp, waitFor } = require('./harness');
-const { instantJob, jpegFile } = require('./photoFiles');
+// upload, and listed again after a reload (a listed instant job of the demo
+// worker, opened from its card).
+const { seedStorage, startApp, waitFor } = require('./harness');
+const { jpegFile } = require('./photoFiles');
+const { openJobCard } = require('./jobCards');
 
 const BUCKET = 'property-cleaning-photo-tarvelo';
+const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 
-/** Waits for the page's test hooks, then opens the image queue as the job tabs do. */
+/** Waits for the job tabs, which open the image queue, and the page's test hooks. */
 async function ready(page) {
+  await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
   await page.waitForFunction(
     () => Boolean(window.__zunariTest && window.__zunariTest.addImageUploadJob),
     null,
@@ -17,7 +21,6 @@ async function ready(page) {
       timeout: 30000,
     },
   );
-  await page.evaluate(() => window.__zunariTest.openImageQueue());
 }
 
 /** Draws a photo-like JPEG in the page and gives back its blob: link and size, as the picker would. */
@@ -55,16 +58,7 @@ function handOver(page, photo, folder, prefix) {
   });
 }
 
-/** Polls `check` (run in node) until it gives a truthy value. */
-async function waitUntil(check, timeout = 45000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('waitUntil: timed out');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const waitUntil = (check, timeout = 45000) => waitFor(check, timeout);
 
 const uploads = (page) => page.evaluate(() => window.__zunariTest.photoUploads());
 
@@ -80,6 +74,8 @@ describe('photos', () => {
   let app;
   beforeAll(async () => {
     app = await startApp();
+    // Signed in as the demo worker: the job tabs open the image queue.
+    await seedStorage(app.context, { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID });
     await app.page.goto(app.url);
     await ready(app.page);
   });
@@ -192,8 +188,8 @@ describe('photos', () => {
   });
 });
 
-const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
-const INSTANT_JOB = 73101;
+// The worker's instant job of today, extended: its screen has the photo row.
+const INSTANT_JOB = 41006;
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -228,12 +224,8 @@ describe("a job's photo row", () => {
 
   async function openJob() {
     const { page } = app;
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
-    await openRoute(page, 'InstantDetails', {
-      event: instantJob(INSTANT_JOB),
-      userId: DEMO_ID,
-      title: 'Instant Clean',
-    });
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
+    await openJobCard(page, 'ACCEPTED', INSTANT_JOB, /Home deep clean/);
     await visible(page.getByTestId('job-photo-section')).waitFor({ timeout: 20000 });
   }
 
@@ -307,6 +299,10 @@ describe("a job's photo row", () => {
     );
 
     // Reopened after a reload, the job lists both from the storage.
+    await visible(
+      page.getByTestId('job-detail-InstantDetails').getByRole('button', { name: 'Back', exact: true }),
+    ).click();
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
     await page.reload();
     await openJob();
     await waitFor(async () => drawn(await cells(page), 2), 20000).catch(async (error) => {

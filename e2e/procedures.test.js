@@ -1,16 +1,22 @@
 // Cleaning procedures in the browser against the stand-ins, signed in as the
-// demo worker: the final checklist kept across a reload, the guest review
-// with its photo minimum, a refused rating, and an accepted one that uploads
-// the pre-clean photos and makes way for the issue report; the host's
-// instructions confirmed.
-const { startApp, FAKE_CAMERA_ARGS } = require('./harness');
-const { shoot } = require('./cleaningSteps');
+// demo worker, reached from the job screens as a worker reaches them: the
+// guest review at the arrival of a booking's check-out clean, with its photo
+// minimum, a refused rating and an accepted one that uploads the pre-clean
+// photos and makes way for the issue report; the final checklist at its
+// completion, kept across a reload; the host's instructions at an acceptance.
+const { startApp, dragStatusKnob, waitFor, FAKE_CAMERA_ARGS } = require('./harness');
+const { readInstructions, shoot } = require('./cleaningSteps');
+const { jpegFile } = require('./photoFiles');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTeamLeader: 'true' };
-const CHECKLIST_JOB = 41001;
-// Its property has 2 bedrooms, 1 bathroom and no extra spaces: 4 photos.
-const REVIEW_JOB = 41023;
+// A booking's check-out clean under way, not rated yet. Its property has 2
+// bedrooms, 1 bathroom and no extra spaces: 4 photos.
+const JOB = 41070;
+// An offered premium check-out clean whose property has instructions not yet done.
+const OFFERED_JOB = 41012;
+const TITLES = { [JOB]: /Turnover before the next guest/, [OFFERED_JOB]: /Luxury turnover/ };
 const RATING = '/api/events/UpsertGuestRating';
 const BUCKET = 'pre-clean-images-tarvelo';
 
@@ -30,19 +36,29 @@ const isDisabled = (locator) =>
   );
 const hook = (page, name, ...args) =>
   page.evaluate(({ n, a }) => window.__zunariTest[n](...a), { n: name, a: args });
+const jobScreen = (page) => visible(page.getByTestId('job-detail-CleanerDetails'));
+const statusesOf = async (control, jobId) =>
+  (await control.state('backend')).statusChanges.filter((c) => c.eventId === jobId).map((c) => c.status);
 
 async function ready(app) {
   await app.page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
-  await app.page.waitForFunction(() =>
-    Boolean(window.__zunariTest && window.__zunariTest.openFinalChecklist),
-  );
+}
+
+/** From the job list's tab, the job's card opens its screen. */
+async function openJob(page, tab, jobId) {
+  await openJobCard(page, tab, jobId, TITLES[jobId]);
+  await jobScreen(page).waitFor({ timeout: 15000 });
+}
+
+async function leaveJob(page) {
+  await visible(jobScreen(page).getByRole('button', { name: 'Back', exact: true })).click();
+  await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
 }
 
 async function headerBack(page) {
   await visible(
     page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i })),
   ).click();
-  await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
 }
 
 describe('cleaning procedures', () => {
@@ -58,9 +74,87 @@ describe('cleaning procedures', () => {
     await app?.close();
   });
 
+  it('guest review at arrival: 3 photos keep "Next" inactive, 4 and a rating enable it; a refusal keeps the photos', async () => {
+    const { page, control } = app;
+    await openJob(page, 'ACCEPTED', JOB);
+    await visible(page.getByText("I'VE ARRIVED", { exact: true })).waitFor({ timeout: 15000 });
+    await dragStatusKnob(page, 220);
+    await visible(page.getByText('Rate the Guest')).waitFor({ timeout: 15000 });
+    await visible(page.getByText('4 photos')).waitFor();
+    expect(await isDisabled(visible(page.getByTestId('review-camera')))).toBe(true);
+    await visible(page.getByTestId('rating-EXEC')).click();
+    await visible(page.getByText('excellent condition')).waitFor();
+    await visible(page.getByTestId('review-camera')).click();
+    await shoot(page, 3);
+    await visible(page.getByText(' Done ')).click();
+    await visible(page.getByTestId('gallery-thumb-2')).waitFor({ timeout: 10000 });
+    expect(await isDisabled(visible(page.getByTestId('review-next')))).toBe(true);
+    expect(await isDisabled(visible(page.getByTestId('review-cannot-continue')))).toBe(false);
+    await app.screenshot('guest-review-3-photos');
+
+    await visible(page.getByTestId('review-camera')).click();
+    await shoot(page, 1);
+    await visible(page.getByText(' Done ')).click();
+    await visible(page.getByTestId('gallery-thumb-3')).waitFor({ timeout: 10000 });
+    expect(await isDisabled(visible(page.getByTestId('review-next')))).toBe(false);
+    expect(await isDisabled(visible(page.getByTestId('review-cannot-continue')))).toBe(true);
+    await app.screenshot('guest-review-ready');
+
+    await control.nextAnswer({
+      method: 'POST',
+      path: RATING,
+      body: { status: 0, message: 'Rating closed for this job' },
+    });
+    await visible(page.getByTestId('review-next')).click();
+    await visible(page.getByText('Rating closed for this job')).waitFor({ timeout: 10000 });
+    expect((await hook(page, 'preCleanInfo', JOB)).imagePath).toHaveLength(4);
+    expect(await isDisabled(visible(page.getByTestId('review-next')))).toBe(false);
+    expect(await statusesOf(control, JOB)).toEqual([]);
+  });
+
+  it('"Next" posts the rating, uploads the pre-clean photos and replaces the screen with "Report issue(s)"', async () => {
+    const { page, control } = app;
+    await control.clearRequests();
+    await visible(page.getByTestId('review-next')).click();
+    await visible(page.getByText('Report issue(s)')).waitFor({ timeout: 15000 });
+    const [sent] = await control.requests(RATING);
+    expect(JSON.parse(sent.body)).toEqual({ EventId: JOB, DizizId: DEMO_ID, Score: 'EXEC' });
+    expect(sent.headers['access-control-allow-origin']).toBe('cors');
+    expect((await control.state('backend')).guestRatings[JOB]).toMatchObject({ score: 'EXEC' });
+    expect(await hook(page, 'preCleanInfo', JOB)).toBeNull();
+    await app.screenshot('guest-review-report');
+
+    const keys = async () => Object.keys((await control.state('storage'))[BUCKET] || {}).sort();
+    await waitFor(async () => (await keys()).length >= 8, 45000);
+    const uploaded = await keys();
+    expect(uploaded).toHaveLength(8);
+    expect(uploaded.every((key) => new RegExp(`^${JOB}/(original|thumbnail)/.+`).test(key))).toBe(true);
+
+    // Back from the report goes to the job screen, past the review that was replaced.
+    await visible(page.getByTestId('report-back')).click();
+    await jobScreen(page).waitFor({ timeout: 15000 });
+    expect(await page.getByText('Rate the Guest').locator('visible=true').count()).toBe(0);
+    // Rated, the arrival asks for the report alone.
+    await dragStatusKnob(page, 220);
+    await visible(page.getByText('Nothing to report for now')).click({ timeout: 15000 });
+    await visible(page.getByText('COMPLETE', { exact: true })).waitFor({ timeout: 15000 });
+    await waitFor(async () => (await statusesOf(control, JOB)).includes('Arrived'));
+  });
+
   it('the final checklist left with task 18 open comes back with the same marks and folds after a reload', async () => {
-    const { page } = app;
-    await hook(page, 'openFinalChecklist', CHECKLIST_JOB);
+    const { page, control } = app;
+    // The completion asks for the host's instructions, then a photo, then the final checks.
+    await dragStatusKnob(page, 220);
+    await visible(page.getByText('Please read host’s instructions', { exact: true })).waitFor({ timeout: 10000 });
+    await visible(page.getByTestId('host-instructions-row')).click();
+    await readInstructions(page);
+    await jobScreen(page).waitFor({ timeout: 15000 });
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page.getByTestId('job-photo-upload')).click();
+    await (await chooser).setFiles(await jpegFile(page, 1));
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    await dragStatusKnob(page, 220);
+
     await visible(page.getByText('Final Checks!')).waitFor({ timeout: 15000 });
     await app.screenshot('final-checklist');
     for (let id = 1; id <= 17; id += 1) {
@@ -76,10 +170,19 @@ describe('cleaning procedures', () => {
     );
     await app.screenshot('final-checklist-marked');
     await headerBack(page);
+    await jobScreen(page).waitFor({ timeout: 15000 });
+    await leaveJob(page);
 
+    // After a reload the job is opened again and its completion asked for again.
     await page.reload();
-    await ready(app);
-    await hook(page, 'openFinalChecklist', CHECKLIST_JOB);
+    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
+    await openJob(page, 'ACCEPTED', JOB);
+    await visible(page.getByText('COMPLETE', { exact: true })).waitFor({ timeout: 15000 });
+    await visible(page.getByTestId('host-instructions-row')).click();
+    await readInstructions(page);
+    await jobScreen(page).waitFor({ timeout: 15000 });
+    await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
+    await dragStatusKnob(page, 220);
     await visible(page.getByText('Final Checks!')).waitFor({ timeout: 15000 });
     await visible(page.getByTestId('final-check-1')).waitFor();
     expect(await page.getByTestId('final-check-8').count()).toBe(0);
@@ -96,119 +199,55 @@ describe('cleaning procedures', () => {
       'true',
     );
 
-    // the last open task finishes the list: the screen closes by itself and hands the list back
+    // The last open task finishes the list: the screen closes by itself and the job completes with it.
     await visible(page.getByTestId('final-check-18-done')).click();
-    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
-    const results = await hook(page, 'procedureResults');
-    const last = results[results.length - 1];
-    expect(last.route).toBe('FinalChecklist');
-    expect(last.args[0].flatMap((c) => c.items).every((t) => t.isComplete || t.isNA)).toBe(true);
-    // the finished list is not stored: the copy left earlier stays until the job screen removes it
-    const kept = await hook(page, 'storedChecklist', CHECKLIST_JOB);
-    expect(kept.flatMap((c) => c.items).find((t) => t.id === 18)).toMatchObject({
-      isComplete: false,
-      isNA: false,
-    });
+    await visible(page.getByText('Job Is Completed')).waitFor({ timeout: 15000 });
+    await waitFor(async () => {
+      await page.evaluate(() => window.__zunariTest.tickNow('JobListUpdateStatus'));
+      return (await statusesOf(control, JOB)).includes('Completed');
+    }, 30000);
+    const save = (await control.state('backend')).checklistSaves.find((s) => s.eventId === JOB);
+    const items = JSON.parse(save.checklist).flatMap((c) => c.items);
+    expect(items.every((t) => t.isComplete || t.isNA)).toBe(true);
+    expect(items.filter((t) => t.isNA).map((t) => t.id)).toEqual([4, 8, 12, 16]);
+    await leaveJob(page);
   });
 
-  it('guest review: 3 photos keep "Next" inactive, 4 and a rating enable it; a refusal keeps the photos', async () => {
+  it("the host's instructions at acceptance: the button opens once every section and item is open, and the job is accepted", async () => {
     const { page, control } = app;
-    expect(await hook(page, 'openReviewGuestPage', REVIEW_JOB)).toEqual({ minimum: 4 });
-    await visible(page.getByText('Rate the Guest')).waitFor({ timeout: 15000 });
-    await visible(page.getByText('4 photos')).waitFor();
-    expect(await isDisabled(visible(page.getByTestId('review-camera')))).toBe(true);
-    await visible(page.getByTestId('rating-EXEC')).click();
-    await visible(page.getByText('excellent condition')).waitFor();
-    await visible(page.getByTestId('review-camera')).click();
-    await visible(page.getByTestId('camera-shutter')).waitFor();
-    await page.waitForTimeout(1500); // the fake camera's stream starts
-    await shoot(page, 3);
-    await visible(page.getByText(' Done ')).click();
-    await visible(page.getByTestId('gallery-thumb-2')).waitFor({ timeout: 10000 });
-    expect(await isDisabled(visible(page.getByTestId('review-next')))).toBe(true);
-    expect(await isDisabled(visible(page.getByTestId('review-cannot-continue')))).toBe(false);
-    await app.screenshot('guest-review-3-photos');
-
-    await visible(page.getByTestId('review-camera')).click();
-    await visible(page.getByTestId('camera-shutter')).waitFor();
-    await page.waitForTimeout(1000);
-    await shoot(page, 1);
-    await visible(page.getByText(' Done ')).click();
-    await visible(page.getByTestId('gallery-thumb-3')).waitFor({ timeout: 10000 });
-    expect(await isDisabled(visible(page.getByTestId('review-next')))).toBe(false);
-    expect(await isDisabled(visible(page.getByTestId('review-cannot-continue')))).toBe(true);
-    await app.screenshot('guest-review-ready');
-
-    await control.nextAnswer({
-      method: 'POST',
-      path: RATING,
-      body: { status: 0, message: 'Rating closed for this job' },
-    });
-    await visible(page.getByTestId('review-next')).click();
-    await visible(page.getByText('Rating closed for this job')).waitFor({ timeout: 10000 });
-    expect((await hook(page, 'preCleanInfo', REVIEW_JOB)).imagePath).toHaveLength(4);
-    expect(await isDisabled(visible(page.getByTestId('review-next')))).toBe(false);
-  });
-
-  it('"Next" posts the rating, uploads the pre-clean photos and replaces the screen with "Report issue(s)"', async () => {
-    const { page, control } = app;
-    await control.clearRequests();
-    await visible(page.getByTestId('review-next')).click();
-    await visible(page.getByText('Report issue(s)')).waitFor({ timeout: 15000 });
-    const [sent] = await control.requests(RATING);
-    expect(JSON.parse(sent.body)).toEqual({ EventId: REVIEW_JOB, DizizId: DEMO_ID, Score: 'EXEC' });
-    expect(sent.headers['access-control-allow-origin']).toBe('cors');
-    expect((await control.state('backend')).guestRatings[REVIEW_JOB]).toMatchObject({ score: 'EXEC' });
-    expect(await hook(page, 'preCleanInfo', REVIEW_JOB)).toBeNull();
-    await app.screenshot('guest-review-report');
-
-    const keys = async () => Object.keys((await control.state('storage'))[BUCKET] || {}).sort();
-    const end = Date.now() + 45000;
-    while ((await keys()).length < 8 && Date.now() < end) await new Promise((r) => setTimeout(r, 250));
-    const uploaded = await keys();
-    expect(uploaded).toHaveLength(8);
-    expect(uploaded.every((key) => new RegExp(`^${REVIEW_JOB}/(original|thumbnail)/.+`).test(key))).toBe(
-      true,
-    );
-
-    // back from the report goes to the missions, past the review that was replaced
-    await visible(page.getByTestId('report-back')).click();
-    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
-    const results = await hook(page, 'procedureResults');
-    expect(results.filter((r) => r.route === 'ReviewGuestPage').pop().args).toEqual([true]);
-  });
-
-  it("the host's instructions: the button opens once every section and item is open, and hands back the status", async () => {
-    const { page } = app;
-    await hook(page, 'openSpecialInstructions', {
-      status: 'Ready',
-      model: [
-        { type: 'job', title: 'Job', text: 'Leave the spare key on the hook.' },
-        {
-          type: 'instructions',
-          title: 'Property instruction(s)',
-          item: [
-            { note: 'Water the balcony plants', isComplete: null, apartmentId: 3001, shortRefNo: 'PI1' },
-          ],
-        },
-      ],
-    });
+    await openJob(page, 'OFFERED', OFFERED_JOB);
+    await visible(page.getByText('ACCEPT', { exact: true })).waitFor({ timeout: 15000 });
+    await dragStatusKnob(page, 220);
     await visible(page.getByText("Host's special instructions")).waitFor({ timeout: 15000 });
     // The header's translate button shows its one-time hint over the page first.
     const hint = page.getByTestId('translate-hint-overlay');
-    await hint.waitFor({ timeout: 5000 }).then(() => hint.click(), () => undefined);
+    await hint.waitFor({ timeout: 5000 }).then(
+      () => hint.click(),
+      () => undefined,
+    );
     await hint.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     const confirm = visible(page.getByTestId('instructions-confirm'));
     expect(await isDisabled(confirm)).toBe(true);
-    for (const name of ['Job', 'Property instruction(s)', 'Water the balcony plants']) {
+    const items = [
+      'Fold the toilet paper end into a point and place the welcome card on the kitchen bench.',
+      'Polish all glass surfaces, including the balcony balustrade.',
+    ];
+    for (const name of ['Job', 'Property instruction(s)']) {
       await visible(page.getByRole('button', { name, exact: true })).click();
     }
+    // Every item of the property is to be opened, the last one too.
+    await visible(page.getByLabel(items[0], { exact: true })).click();
+    expect(await isDisabled(confirm)).toBe(true);
+    await visible(page.getByLabel(items[1], { exact: true })).click();
+    // A premium job's own standards are a section to open as well.
+    expect(await isDisabled(confirm)).toBe(true);
+    await visible(page.getByRole('button', { name: 'Luxury standards', exact: true })).click();
     expect(await isDisabled(confirm)).toBe(false);
     await app.screenshot('special-instructions');
     await confirm.click();
-    await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 10000 });
-    const results = await hook(page, 'procedureResults');
-    expect(results.pop()).toEqual({ route: 'SpecialInstructions', args: ['Ready'] });
+    await jobScreen(page).waitFor({ timeout: 15000 });
+    await visible(page.getByText('ON MY WAY', { exact: true })).waitFor({ timeout: 15000 });
+    await waitFor(async () => (await statusesOf(control, OFFERED_JOB)).includes('Ready'));
     expect(app.errors).toEqual([]);
   });
 });

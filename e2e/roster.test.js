@@ -1,8 +1,9 @@
-// The roster in the browser build against the stand-ins: the worker's stored
+// The roster in the browser build against the stand-ins, opened from the
+// drawer: the worker's stored
 // rows select their hours, two taps and "Save" send the seven editable days,
 // a refused save keeps the edits unsaved (Save stays, back asks first), and a
 // phone west of UTC sends its own calendar days.
-const { startApp, seedStorage } = require('./harness');
+const { startApp, seedStorage, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -32,8 +33,18 @@ async function openRoster(contextOptions) {
   return app;
 }
 
+/** From the missions, the drawer's "My Roster". */
+async function openFromDrawer(app) {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
+  await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').first().click();
+  await page.getByText('My Roster', { exact: true }).locator('visible=true').first().click();
+  await page.waitForURL(/\/roster$/, { timeout: 10000 });
+}
+
 async function showGrid(app) {
-  await app.page.goto(`${app.url}/roster`);
+  await openFromDrawer(app);
   await app.page.getByTestId('roster-grid').waitFor({ timeout: 30000 });
 }
 
@@ -47,12 +58,9 @@ const saveEnabled = (app) =>
   app.page.getByTestId('roster-save').evaluate((n) => n.getAttribute('aria-disabled') !== 'true');
 
 async function waitForDialog(app, count) {
-  const deadline = Date.now() + 10000;
-  while (app.dialogs.length < count) {
-    if (Date.now() > deadline)
-      throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(app.dialogs)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitFor(async () => app.dialogs.length >= count).catch(() => {
+    throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(app.dialogs)}`);
+  });
   return app.dialogs[count - 1];
 }
 
@@ -168,7 +176,7 @@ describe('the roster', () => {
       path: '/api/roster/heatmapbyuser',
       body: { error: 'down' },
     });
-    await app.page.goto(`${app.url}/roster`);
+    await openFromDrawer(app);
     const refresh = app.page.getByTestId('roster-refresh');
     await refresh.waitFor({ timeout: 30000 });
     await refresh.click();

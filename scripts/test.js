@@ -28,10 +28,10 @@ function step(label, command, args, env = {}) {
   }
 }
 
-function jestStep(label, args) {
+function jestStep(label, args, env = {}) {
   if (only.length && !only.includes(label)) return;
   const out = path.join(os.tmpdir(), `zunari-${label}-${process.pid}.json`);
-  const ok = run(label, bin('jest'), [...args, '--json', `--outputFile=${out}`]);
+  const ok = run(label, bin('jest'), [...args, '--json', `--outputFile=${out}`], env);
   let counted = false;
   if (fs.existsSync(out)) {
     const report = JSON.parse(fs.readFileSync(out, 'utf8'));
@@ -53,7 +53,8 @@ function chromiumPresent() {
 
 step('typecheck', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['App', 'devserver', 'e2e', 'scripts', 'bench', '--max-warnings', '0']);
-jestStep('jest', ['--cacheDirectory', './.jest-cache', '--ci']);
+// The workers' time zone: day rules that mix up local and UTC midnight fail here.
+jestStep('jest', ['--cacheDirectory', './.jest-cache', '--ci'], { TZ: 'Australia/Sydney' });
 step('android-bundle', process.execPath, [
   path.join(__dirname, 'expo.js'),
   'export',

@@ -38,7 +38,9 @@ const login = new BaseAPI('/api/MobileLogin');
 /** Fails with the answer's own message (the callers show it) unless it says isSuccessful. */
 async function requireSuccess(answer: Promise<AuthResult | null>): Promise<void> {
   const result = await answer;
-  if (!result?.isSuccessful) throw new Error(result?.message ?? '');
+  // Only a plain yes counts: a code check answered with anything else has verified nothing.
+  const yes = result?.isSuccessful === true || result?.isSuccessful === 1;
+  if (!yes) throw new Error(typeof result?.message === 'string' ? result.message : '');
 }
 
 export type DetailUpdateModel = ABNUpdateModel | AddressUpdateModel | BankDetailUpdateModel;

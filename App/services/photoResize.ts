@@ -94,6 +94,10 @@ async function placeCopy(from: string, folder: string, target: string): Promise<
   }
 }
 
+/** A photo passes as it is only when its size is known and within the limit. */
+const withinLimit = (size: unknown, limit: number): boolean =>
+  typeof size === 'number' && Number.isFinite(size) && size <= limit;
+
 /**
  * Writes folder + "/" + folderName + "/" + name: the photo itself when small
  * enough, else a resized copy. Fails with the resizer's error; a failed copy
@@ -108,7 +112,7 @@ export async function resizeImage(
 ): Promise<void> {
   const targetFolder = `${folder}/${folderName}`;
   const target = `${targetFolder}/${name}`;
-  if (photo.size <= profile.maxSize) {
+  if (withinLimit(photo.size, profile.maxSize)) {
     await placeCopy(photo.path, targetFolder, target);
     return;
   }
@@ -151,7 +155,7 @@ export async function image(
     imageType: folderName,
   };
 
-  if (payload.size <= profile.maxSize) {
+  if (withinLimit(payload.size, profile.maxSize)) {
     try {
       await makeDirectory(targetFolder);
       // Written by an earlier run of this job, which may have ended (a reload, an
@@ -237,7 +241,7 @@ export async function resizePhoto(
   height: number,
 ): Promise<ResizedPhoto> {
   const fits = (size: number) => size <= limit;
-  if (fits(photo.size)) return { ...photo, uri: photo.uri ?? photo.path };
+  if (withinLimit(photo.size, limit)) return { ...photo, uri: photo.uri ?? photo.path };
   const result = await shrinkImage(photo.path, { width, height, quality, fits, chain: true });
   return {
     uri: result.path,

@@ -6,7 +6,7 @@ import { loadAfterStart, loadSignedOut } from '../loadAfterStart';
 import { RootStack } from '../RootStack';
 
 // The start-up screen's own work is not under test here.
-jest.mock('../AuthLoadingScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('../AuthLoadingScreen', () => ({ __esModule: true, default: function AuthLoadingScreen() { return null; } }));
 jest.mock('../loadAfterStart', () => {
   const Empty = () => null;
   const afterStart = { MainDrawer: Empty, routeScreens: { AuthSwitchApp: Empty, pendingApproval: Empty } };

@@ -198,6 +198,8 @@ describe('route resolution in the signed-in app', () => {
   it('keeps the drawer parameters on the settings route: its first screen receives none', async () => {
     await renderApp();
     const params = { userDetail: null, userPhoto: null, getDetailsCallback: jest.fn() };
+    // The drawer's parameters carry its callback, which React Navigation warns about.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     await from('All', (n) => n.navigate('SettingsScreen', params));
     expect(focusedPath().slice(-2)).toEqual(['SettingsScreen', 'Settings']);
     await screen.findByText('screen:Settings');

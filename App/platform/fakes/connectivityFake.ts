@@ -1,7 +1,10 @@
 /**
  * Connectivity for tests: connected until told otherwise. `setConnected`
- * changes the state and tells the listeners; `failNextCheck` makes the next
- * `isConnected` reject, as when the monitor itself cannot be asked.
+ * changes the state and tells the listeners; like the real monitor, each new
+ * listener is told the current state first, and `reportAgain` repeats the
+ * current state to every listener (the monitor reports unchanged states too).
+ * `failNextCheck` makes the next `isConnected` reject, as when the monitor
+ * itself cannot be asked.
  */
 let connected = true;
 let checks = 0;
@@ -17,6 +20,9 @@ export async function isConnected(): Promise<boolean> {
 
 export function addConnectivityListener(cb: (connected: boolean) => void): () => void {
   listeners.add(cb);
+  queueMicrotask(() => {
+    if (listeners.has(cb)) cb(connected);
+  });
   return () => void listeners.delete(cb);
 }
 
@@ -25,6 +31,9 @@ export const connectivityFake = {
     if (value === connected) return;
     connected = value;
     for (const cb of [...listeners]) cb(value);
+  },
+  reportAgain(): void {
+    for (const cb of [...listeners]) cb(connected);
   },
   failNextCheck(error: Error = new Error('connectivity check failed')): void {
     failures.push(error);

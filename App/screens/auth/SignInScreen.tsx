@@ -57,6 +57,7 @@ export function refusalSheetFor(failedReason: string | null | undefined): Refusa
 export default function SignInScreen({ navigation }: Props) {
   const [form, setForm] = useState({ email: '', password: '' });
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const [sheet, setSheet] = useState<RefusalSheet>(() => refusalSheetFor(''));
   const sheetRef = useRef<FeedbackBottomSheetHandle>(null);
 
@@ -110,7 +111,9 @@ export default function SignInScreen({ navigation }: Props) {
   };
 
   const submit = async () => {
-    if (!canSubmit || busy) return;
+    // A ref, not the state: a second tap before the next render must not send again.
+    if (!canSubmit || busy || sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       const result = await AuthApi.AuthUser(form.email, form.password);
@@ -123,6 +126,7 @@ export default function SignInScreen({ navigation }: Props) {
     } catch (error) {
       console.log('AuthUser error', error);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

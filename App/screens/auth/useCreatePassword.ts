@@ -5,7 +5,7 @@
  * worker went back and came to this step again, retries only the region and
  * never sends a second sign-up for the same e-mail.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { AuthApi } from '../../services/AuthApi';
 import api from '../../services/api';
@@ -43,6 +43,7 @@ export function useCreatePassword(
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<PasswordErrors>(NO_ERRORS);
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const [createdUserId, setCreatedUserId] = useState<string | null>(() => createdAccountId(payload.email));
 
   // Once the account exists its password is set: the step only finishes what is missing.
@@ -75,12 +76,14 @@ export function useCreatePassword(
   };
 
   const submit = async () => {
-    if (!canSubmit || busy) return;
+    // A ref, not the state: a second tap before the next render must not send again.
+    if (!canSubmit || busy || sending.current) return;
     if (!createdUserId) {
       const found = signupPasswordErrors(password, confirm);
       setErrors(found);
       if (hasPasswordError(found)) return;
     }
+    sending.current = true;
     setBusy(true);
     try {
       const userId = await accountId();
@@ -100,6 +103,7 @@ export function useCreatePassword(
       console.log('SignupUser error', error);
       showAlert(ACCOUNT_NOT_CREATED);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

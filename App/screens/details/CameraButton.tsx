@@ -103,6 +103,8 @@ export function CameraButton({ isOn, images, snapCallback, completeCallback }: C
               onPress={() => void shoot()}
               accessibilityRole="button"
               accessibilityLabel="Take photo"
+              // Until the preview runs a press takes nothing; say so (also in the browser).
+              aria-disabled={!ready}
               testID="camera-shutter"
             >
               <MaterialCommunityIcons name="radiobox-marked" size={76} color={WHITE} />

@@ -127,17 +127,20 @@ describe('the final checklist and the completion it holds', () => {
     expect(waiting()).toEqual({ checklists: 0, statuses: [] });
   });
 
-  it('a refusal is shown and final: the answers stay on the phone, and the completion follows it', async () => {
-    checklistAnswers.push({ status: 0, message: 'Job not found' });
-    finishJob();
-    await settle();
-    expect(toastFake.texts()).toContain('Final checks not accepted, Job not found');
-    expect(sent).toEqual(['checklist', 'status:Completed']);
-    expect(stored(KEPT)).toEqual(LIST);
-    expect(waiting()).toEqual({ checklists: 0, statuses: [] });
-    await jest.advanceTimersByTimeAsync(MINUTE);
-    expect(mockedApi.saveChecklist).toHaveBeenCalledTimes(1);
-  });
+  it.each([0, '0', false])(
+    'a refusal (status %j) is shown and final: the answers stay on the phone, and the completion follows it',
+    async (status) => {
+      checklistAnswers.push({ status, message: 'Job not found' });
+      finishJob();
+      await settle();
+      expect(toastFake.texts()).toContain('Final checks not accepted, Job not found');
+      expect(sent).toEqual(['checklist', 'status:Completed']);
+      expect(stored(KEPT)).toEqual(LIST);
+      expect(waiting()).toEqual({ checklists: 0, statuses: [] });
+      await jest.advanceTimersByTimeAsync(MINUTE);
+      expect(mockedApi.saveChecklist).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a newer list of the job replaces the waiting one; other jobs’ completions do not wait for it', async () => {
     connectivityFake.setConnected(false);

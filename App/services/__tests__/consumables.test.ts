@@ -7,7 +7,16 @@ import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { isRunning, stopInterval } from '../../platform/timers';
 
-jest.mock('../api', () => ({ __esModule: true, default: { saveEventAddon: jest.fn() } }));
+// A refusal fetches the job list again, which reads the worker and the day's jobs.
+jest.mock('../api', () => ({
+  __esModule: true,
+  default: {
+    saveEventAddon: jest.fn(),
+    GetUserId: jest.fn(async () => 'u-1'),
+    getEvents: jest.fn(async () => []),
+    getBonusStatus: jest.fn(async () => undefined),
+  },
+}));
 
 const send = jest.mocked(api.saveEventAddon);
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -68,10 +77,14 @@ it.each([
   }
 });
 
-it('a refusal is dropped rather than sent for ever', async () => {
+it('a refusal is dropped rather than sent for ever, and the job list is fetched again', async () => {
   send.mockResolvedValue({ status: 0, message: 'Job not found' });
+  jest.mocked(api.getEvents).mockClear();
   await saveConsumables(41001, LIST);
   expect(stored()).toEqual([]);
+  await settle();
+  await settle();
+  expect(api.getEvents).toHaveBeenCalledWith('u-1', expect.any(String), 'incomplete');
 });
 
 it('a newer list of the same job replaces the waiting one; other jobs keep theirs', async () => {

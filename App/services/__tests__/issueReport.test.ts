@@ -127,6 +127,8 @@ describe('answers to a send', () => {
 
   it.each([
     ['an answer without a status', { body: { message: 'ok' } }],
+    ['a status given as text', { body: { status: '1', message: 'ok' } }],
+    ['a status that is no number at all', { body: { status: true } }],
     ['a bare list', { body: [] }],
     ['a text that is not JSON', { rawBody: 'Service Unavailable' }],
     ['a dropped connection', { destroy: true }],

@@ -73,6 +73,30 @@ afterEach(async () => {
 });
 
 describe('status queue', () => {
+  it('waits for the signal to come back after no answer: a repeated "connected" report sends nothing at once', async () => {
+    mockedApi.UpdateStatusEvent.mockRejectedValueOnce(new Error('timeout'));
+    void backgroundTasks.taskUpdateStatusEvent(jobOf(7), 'Doing', 'u1');
+    await settle();
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(1);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toHaveLength(1);
+
+    // The monitor reports the state that did not change (also to each new listener): no resend.
+    mockedApi.UpdateStatusEvent.mockImplementation(async () => accepted('Doing'));
+    connectivityFake.reportAgain();
+    connectivityFake.reportAgain();
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(1);
+
+    // A drop and a return does send it.
+    connectivityFake.setConnected(false);
+    connectivityFake.setConnected(true);
+    await settle();
+    await settle();
+    expect(mockedApi.UpdateStatusEvent).toHaveBeenCalledTimes(2);
+    expect(stored(STORAGE_KEYS.JobListUpdateStatus)).toEqual([]);
+  });
+
   it('keeps three offline changes with three toasts per tick and sends all three in one pass when online', async () => {
     connectivityFake.setConnected(false);
     for (const id of [1, 2, 3]) void backgroundTasks.taskUpdateStatusEvent(jobOf(id), 'Doing', 'u1');

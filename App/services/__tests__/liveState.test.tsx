@@ -69,7 +69,9 @@ describe('live state hooks', () => {
       globals.zunariAcceptRate = 75;
     });
     expect(screen.getByTestId('rates').props.children).toBe('92|75');
-    globals.zunariAcceptRate = undefined;
+    await act(async () => {
+      globals.zunariAcceptRate = undefined;
+    });
   });
 
   it('the tab lists and one job follow the cached list, also when a job is changed in place', async () => {

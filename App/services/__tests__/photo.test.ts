@@ -101,6 +101,36 @@ describe('byte limit', () => {
   });
 });
 
+describe('a photo of unknown size', () => {
+  // Its size could not be read: it is shrunk like a large one, never passed on as it is.
+  it.each([
+    ['no size', undefined],
+    ['a null size', null],
+    ['a size that is no number', NaN],
+  ])('with %s is still shrunk on every road', async (_case, size) => {
+    const unknown = size as unknown as number;
+    sizesInTurn(100);
+    filesFake.put('/report/p.jpg', 5_000_000);
+    await photo.resizeAndSave({ path: '/report/p.jpg', size: unknown }, '/report', 'thumbnail', 'p.jpg');
+    expect(filesFake.size('/report/thumbnail/p.jpg')).toBe(100);
+
+    filesFake.put(`${JOB}1-p.jpg`, 5_000_000);
+    await photo.resizeImageAndSave(payload(unknown), 'thumbnail', () => undefined);
+    expect(filesFake.size(`${JOB}thumbnail/1-p.jpg`)).toBe(100);
+
+    filesFake.put('/picked/doc.jpg', 5_000_000);
+    const result = await photo.resizePhoto(
+      { path: '/picked/doc.jpg', size: unknown },
+      100,
+      3_000_000,
+      700,
+      700,
+    );
+    expect(result.size).toBe(100);
+    expect(imageToolsFake.resizeCalls()).toHaveLength(3);
+  });
+});
+
 describe('quality steps', () => {
   const tooBig = () => imageToolsFake.setSizer(() => 10 ** 9);
   it.each([

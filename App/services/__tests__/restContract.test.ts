@@ -1457,6 +1457,13 @@ describe('refusals', () => {
       await expect(call()).rejects.toThrow(new Error(''));
       server.context.nextAnswers.push({ path, body: null });
       await expect(call()).rejects.toThrow(new Error(''));
+      // Neither yes nor no is not a success (for a code check: not a verified code).
+      for (const isSuccessful of ['false', 'true', 2, {}]) {
+        server.context.nextAnswers.push({ path, body: { isSuccessful, message: 'Unclear' } });
+        await expect(call()).rejects.toThrow(new Error('Unclear'));
+      }
+      server.context.nextAnswers.push({ path, body: { isSuccessful: 1 } });
+      await expect(call()).resolves.toBeUndefined();
     },
   );
 

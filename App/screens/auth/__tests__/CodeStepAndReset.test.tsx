@@ -97,15 +97,24 @@ describe.each([
     await waitFor(() => expect(VerifyCode).toHaveBeenCalledWith(purpose, email, '123456'));
   });
 
-  it('stays after a failed check, code kept', async () => {
-    VerifyCode.mockRejectedValue(new Error('offline'));
+  it.each([
+    ['a failed check', () => VerifyCode.mockRejectedValue(new Error('offline'))],
+    // An answer that is neither yes nor no verifies nothing.
+    ['an answer without a verdict', () => VerifyCode.mockResolvedValue({ message: 'Bad gateway' })],
+    ['a verdict given as text', () => VerifyCode.mockResolvedValue({ isSuccessful: 'true' })],
+    ['an empty answer', () => VerifyCode.mockResolvedValue(null)],
+  ])('stays after %s, code kept and nothing stored', async (_case, arrange) => {
+    arrange();
+    storageFake.set('userToken', 'old-token');
     const navigation = await renderStep(Step as React.ComponentType<object>, name, params);
     await typeCode('123456');
     await fireEvent.press(verifyButton());
     await waitFor(() => expect(VerifyCode).toHaveBeenCalled());
     await waitFor(() => expect(verifyButton()).toBeEnabled());
+    expect(cellText(5)).toBe('6');
     expect(alertFake.shown()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(storageFake.dump()).toEqual({ userToken: 'old-token' });
   });
 });
 

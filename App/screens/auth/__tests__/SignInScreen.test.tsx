@@ -121,6 +121,19 @@ describe('SignInScreen', () => {
     if (calls) expect(AuthUser).toHaveBeenCalledWith(email, 'Secret1!');
   });
 
+  it('a second press of "Sign in" while the first is unanswered sends nothing more', async () => {
+    // The second press lands while the first one's request is out.
+    let again: Promise<unknown> | undefined;
+    AuthUser.mockImplementation(async () => {
+      if (!again) again = fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+      await again;
+      return { isSuccessful: false, failedReason: 'Incorrect Password' };
+    });
+    await renderSignIn();
+    await signIn();
+    expect(AuthUser).toHaveBeenCalledTimes(1);
+  });
+
   it('sends e-mail and password exactly as typed', async () => {
     AuthUser.mockResolvedValue({ isSuccessful: false, failedReason: 'Incorrect Password' });
     await renderSignIn();

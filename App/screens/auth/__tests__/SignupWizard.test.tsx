@@ -174,6 +174,19 @@ describe('the password step', () => {
     expect(SignupUser).not.toHaveBeenCalled();
   });
 
+  it('a second press of "Create account" while the first is unanswered sends nothing more', async () => {
+    // The second press lands while the first one's request is out.
+    let again: Promise<unknown> | undefined;
+    SignupUser.mockImplementation(async () => {
+      if (!again) again = fireEvent.press(create());
+      await again;
+      return { isSuccessful: false, message: 'E-mail in use' };
+    });
+    await renderPassword();
+    await enter('Secret1!', 'Secret1!');
+    expect(SignupUser).toHaveBeenCalledTimes(1);
+  });
+
   it('creates the account, saves its region, then asks for the code', async () => {
     SignupUser.mockResolvedValue({ isSuccessful: true, userId: 'u-new' });
     saveUserRegion.mockResolvedValue({ ok: 1 });

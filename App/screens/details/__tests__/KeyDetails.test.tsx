@@ -11,6 +11,7 @@ import { storageFake } from '../../../platform/fakes/storageFake';
 import api from '../../../services/api';
 import backgroundTasks from '../../../services/backgroundTasks';
 import { STORAGE_KEYS } from '../../../services/myStorage';
+import myQueue from '../../../services/myQueue';
 import type { Event } from '../../../services/records';
 import { fixtureJobType, makeJob, makeProperty } from '../../../testing/jobRecords';
 import { alertRecord } from '../__fixtures__/jobRecords';
@@ -82,7 +83,13 @@ beforeEach(() => {
   objectStorageFake.reset();
   jest.mocked(api).postNotificationResponse.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The photos a test added go up in the background and redraw the gallery's marks: let them land inside act.
+  await act(async () => {
+    await myQueue.getQueue().whenIdle();
+  });
+  jest.restoreAllMocks();
+});
 
 describe('KeyDetails: COMPLETE in Arrived', () => {
   it('opens only with the box ticked and a photo, and closes again on unticking or deleting the photo', async () => {

@@ -1,3 +1,4 @@
+import { isJobRecord } from '../openJobDetail';
 import { getDuration, timeParse } from '../getDuration';
 import { orderAlerts, orderMessages } from '../inboxOrder';
 import {
@@ -105,5 +106,22 @@ describe('inbox order', () => {
       m('new', 20, false),
     ];
     expect(orderMessages(list).map((r) => r.notificationId)).toEqual(['new', 'old', 'new-read', 'old-read']);
+  });
+});
+
+describe('a job answer that opens a job screen', () => {
+  it.each([
+    [{ id: 41001 }, true],
+    [{ id: '41001' }, true],
+    [{ id: 0 }, true],
+    // An empty-string id names no job.
+    [{ id: '' }, false],
+    [{ id: null }, false],
+    [{}, false],
+    [[{ id: 1 }], false],
+    [null, false],
+    ['41001', false],
+  ])('%j is a job record: %p', (answer, expected) => {
+    expect(isJobRecord(answer)).toBe(expected);
   });
 });

@@ -72,6 +72,21 @@ afterEach(() => {
 });
 
 describe('ReportDetails in new mode', () => {
+  it('a second press of Send while the first is unanswered sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    sends.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await switchOn('There are damages in the property');
+    await typeNote('There are damages in the property', 'Cracked mirror');
+    await fireEvent.press(screen.getByTestId('report-save'));
+    await fireEvent.press(screen.getByTestId('report-save'));
+    await settle();
+    expect(sends).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 1, message: 'Saved' }));
+    await settle();
+    expect(sends).toHaveBeenCalledTimes(1);
+  });
+
   it('a switched-on issue needs its note before sending or taking photos; off again brings back "Nothing to report"', async () => {
     await open();
     expect(screen.getByText('Nothing to report for now')).toBeTruthy();

@@ -143,7 +143,10 @@ describe('ReviewGuestPage', () => {
       expect.objectContaining({ model: expect.objectContaining({ isCantClean: false }), status: 'Arrived' }),
     );
 
-    await myQueue.getQueue().whenIdle();
+    // The uploads redraw the gallery's marks as they finish.
+    await act(async () => {
+      await myQueue.getQueue().whenIdle();
+    });
     const keys = objectStorageFake.keys('pre-clean-images-tarvelo');
     expect(keys).toHaveLength(8);
     expect(keys.every((key) => /^9\/(original|thumbnail)\/.+/.test(key))).toBe(true);

@@ -80,6 +80,17 @@ describe('EditDetailsScreen', () => {
     expect(screen.getByDisplayValue('Alex')).toBeTruthy();
   });
 
+  it('a second press of Submit while the save is unanswered sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    userApi.updateDetails.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open({ detailTitle: 'Gender', detailValue: 'female' });
+    await submit();
+    await submit();
+    expect(userApi.updateDetails).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ok: false, data: null, error: 'Try later' }));
+    expect(userApi.updateDetails).toHaveBeenCalledTimes(1);
+  });
+
   it('after a saved edit shows "Details updated", then returns to the general details with a reload', async () => {
     userApi.updateDetails.mockResolvedValueOnce({ ok: true, data: {}, error: null });
     const navigation = await open({ detailTitle: 'Gender', detailValue: 'female' });

@@ -44,6 +44,18 @@ describe('EditEmergencyContactScreen', () => {
     expect(screen.queryByText('Please provide valid Emergency address')).toBeNull();
   });
 
+  it('a second press of Submit while the save is unanswered sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    update.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderEditor();
+    await submitWith('12345678901');
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ error: 'Try later' }));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('saves an address of 11 characters with every other field empty, then goes back with it', async () => {
     update.mockResolvedValue({ error: null });
     const { navigation } = await renderEditor();

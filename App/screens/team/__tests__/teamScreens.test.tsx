@@ -87,6 +87,22 @@ beforeEach(() => {
 });
 
 describe('joining a team', () => {
+  it('a second press of the typed code while its join is unanswered sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockedApi.AddTeamMember.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await render(<ManualInputScreen {...props(navigationDouble())} />);
+    await fireEvent.changeText(screen.getByLabelText('Invitation code'), '482913');
+    await fireEvent.press(screen.getByTestId('next-active'));
+    await settle();
+    const again = screen.queryByTestId('next-active');
+    if (again) await fireEvent.press(again);
+    await settle();
+    expect(mockedApi.AddTeamMember).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ok: false, error: 'Code not found' }));
+    await settle();
+    expect(mockedApi.AddTeamMember).toHaveBeenCalledTimes(1);
+  });
+
   it('a read is sent once; a refusal says why and its OK arms the scanner for the same code again', async () => {
     mockedApi.AddTeamMember.mockResolvedValue({ ok: false, error: 'Code not found' });
     await render(<QRScannerScreen {...props(navigationDouble(), undefined, 'QRScanner')} />);

@@ -67,6 +67,26 @@ describe('quiz rules', () => {
       { review: false, position: 2, revealed: false },
     ],
     [
+      'a wrong answer after a passed one resumes at the wrong one',
+      categoryProgress(1, {
+        trainingQuiz: [
+          { selectedIndex: 0, isPassed: true },
+          { selectedIndex: 1, isPassed: false },
+        ],
+      }),
+      { review: false, position: 1, revealed: false, chosen: undefined },
+    ],
+    [
+      'an empty answer is asked again',
+      categoryProgress(1, { trainingQuiz: [{ selectedIndex: 0, isPassed: true }, null, {}] as never }),
+      { review: false, position: 1, revealed: false, chosen: undefined },
+    ],
+    [
+      'a pass not said plainly is asked again',
+      categoryProgress(1, { trainingQuiz: [{ selectedIndex: 0, isPassed: 'true' }] as never }),
+      { review: false, position: 0, revealed: false },
+    ],
+    [
       'a passed quiz opens as a review of the first stored answer',
       categoryProgress(1, { allPassed: true, trainingQuiz: [{ selectedIndex: 2, isPassed: true }] }),
       { review: true, position: 0, revealed: true, chosen: 2 },

@@ -1,0 +1,55 @@
+// The job tabs as a worker uses them in the browser tests: a tab chosen, the
+// list swiped down until the job's card is drawn (the list draws its cards in
+// batches), and the card opened by a tap on its title, clear of the key chips
+// and links inside it.
+const { standsStill, waitFor } = require('./harness');
+
+const visible = (locator) => locator.locator('visible=true').first();
+
+/** The list of the focused tab (the other tabs' scenes are aria-hidden). */
+async function shownList(page) {
+  const lists = page.getByTestId('job-list');
+  await lists.first().waitFor({ timeout: 15000 });
+  const index = await lists.evaluateAll((nodes) =>
+    nodes.findIndex((n) => !n.closest('[aria-hidden="true"]')),
+  );
+  return lists.nth(Math.max(index, 0));
+}
+
+/**
+ * Opens a job's screen from the job tab `tab` (e.g. 'ACCEPTED'): its card,
+ * scrolled to, tapped on `title` (text or pattern of the card's title).
+ */
+async function openJobCard(page, tab, jobId, title, timeoutMs = 45000) {
+  await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+  const card = page.getByTestId(`job-open-${jobId}`);
+  const screen = visible(page.locator('[data-testid^="job-detail-"]'));
+  await waitFor(async () => {
+    if ((await screen.count()) > 0) return true;
+    if ((await card.count()) === 0) {
+      // Not drawn yet: swipe the shown list down and give it a moment to draw its next batch.
+      const list = await shownList(page);
+      const box = await list.boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      await card
+        .first()
+        .waitFor({ state: 'attached', timeout: 1500 })
+        .catch(() => undefined);
+      return false;
+    }
+    // The list redraws its cards as later batches come in: tap once the title stands still, again if it moved away.
+    const target = visible(card.getByText(title));
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+      await standsStill(target, 5000);
+      await target.click({ timeout: 5000 });
+      await screen.waitFor({ timeout: 5000 });
+      return true;
+    } catch {
+      return (await screen.count()) > 0;
+    }
+  }, timeoutMs);
+}
+
+module.exports = { openJobCard, shownList };
