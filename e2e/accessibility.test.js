@@ -5,6 +5,7 @@
 // colour contrast (the colours are the design's) and the moderate "region"
 // (react-native-web draws no landmarks).
 const { seedStorage, startApp } = require('./harness');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 // The demo worker leads a team: the drawer offers "Manage my team" and the cards their assign buttons.
@@ -28,11 +29,7 @@ const settle = (page) => page.waitForTimeout(800);
 
 /** Opens a job tab and a job's card by its id, and waits for its screen. */
 async function openJob(page, tab, jobId, screen) {
-  await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
-  const card = visible(page.getByTestId(`job-open-${jobId}`));
-  await card.scrollIntoViewIfNeeded({ timeout: 15000 });
-  // The card's middle can hold a button of its own (linen, keys): the status line opens the job.
-  await card.click({ position: { x: 40, y: 12 } });
+  await openJobCard(page, tab, jobId);
   await visible(page.getByTestId(`job-detail-${screen}`)).waitFor({ timeout: 15000 });
   await settle(page);
 }

@@ -18,7 +18,8 @@ async function shownList(page) {
 
 /**
  * Opens a job's screen from the job tab `tab` (e.g. 'ACCEPTED'): its card,
- * scrolled to, tapped on `title` (text or pattern of the card's title).
+ * scrolled to, tapped on `title` (text or pattern of the card's title), or
+ * without one on the card's status line.
  */
 async function openJobCard(page, tab, jobId, title, timeoutMs = 45000) {
   await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
@@ -39,11 +40,12 @@ async function openJobCard(page, tab, jobId, title, timeoutMs = 45000) {
       return false;
     }
     // The list redraws its cards as later batches come in: tap once the title stands still, again if it moved away.
-    const target = visible(card.getByText(title));
+    const target = title ? visible(card.getByText(title)) : visible(card);
     try {
       await target.scrollIntoViewIfNeeded({ timeout: 5000 });
       await standsStill(target, 5000);
-      await target.click({ timeout: 5000 });
+      // The card's middle can hold a button of its own (linen, keys): its status line opens the job.
+      await target.click(title ? { timeout: 5000 } : { timeout: 5000, position: { x: 40, y: 12 } });
       await screen.waitFor({ timeout: 5000 });
       return true;
     } catch {

@@ -6,12 +6,14 @@
 // points; the address of a job opens the maps page in a tab of its own while
 // the app stays on the job; a pull of the job list shows it is refreshing; the
 // word under a rating face picks it as the face does.
-const { startApp, storeSession } = require('./harness');
+const { dragStatusKnob, startApp, storeSession } = require('./harness');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const JOB = 41001;
 // A clean whose guest review stands open (its property has 2 bedrooms, 1 bathroom).
-const REVIEW_JOB = 41023;
+// A booking's check-out clean under way, not rated yet: I'VE ARRIVED opens the guest review.
+const REVIEW_JOB = 41070;
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -280,9 +282,9 @@ describe('what a tap or a pull does', () => {
 
   it('picks "Excellent" by its word, and then another face by its circle', async () => {
     const { page } = app;
-    // The guest review opens once the pre-clean photos are asked for, as the job screen's step would open it.
-    await page.waitForFunction(() => Boolean(window.__zunariTest && window.__zunariTest.openReviewGuestPage));
-    await page.evaluate((id) => window.__zunariTest.openReviewGuestPage(id), REVIEW_JOB);
+    await openJobCard(page, 'ACCEPTED', REVIEW_JOB, /Turnover before the next guest/);
+    await visible(page.getByText("I'VE ARRIVED", { exact: true })).waitFor({ timeout: 15000 });
+    await dragStatusKnob(page, 220);
     await visible(page.getByText('Rate the Guest')).waitFor({ timeout: 15000 });
     const face = (name) => visible(page.getByRole('radio', { name }));
     await visible(page.getByText('Excellent', { exact: true })).click();

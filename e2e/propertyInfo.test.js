@@ -6,6 +6,7 @@
 // "Standard clean instructions" row opens the instructions, whose translate
 // button copies them and whose hint shows only once, also across a reload.
 const { startApp, storeSession, waitFor } = require('./harness');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 // A premium mid-stay clean of today whose property offers the luxury consumables (none ticked yet).
@@ -25,8 +26,7 @@ const visible = (locator) => locator.locator('visible=true').first();
 
 /** From the job list: the job's card, its screen. */
 async function openJob(page, jobId) {
-  await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
-  await visible(page.getByTestId(`job-open-${jobId}`)).click();
+  await openJobCard(page, 'ACCEPTED', jobId);
   await visible(page.getByTestId('job-detail-CleanerDetails')).waitFor({ timeout: 15000 });
 }
 
