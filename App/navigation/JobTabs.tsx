@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { preloadJobIcons } from '../components/job/JobIcon';
 import {
@@ -7,11 +7,14 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from '../components/icons/VectorIcons';
-import { JobTabLabel } from './JobTabLabel';
+import { JobTabLabel as JobTabLabelView } from './JobTabLabel';
 import { routeScreens } from './routeScreens';
 import type { JobTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<JobTabsParamList>();
+// The tab bar draws its labels again with every change of the app's history; a label changes only with
+// its count or colour.
+const JobTabLabel = memo(JobTabLabelView);
 
 const TABS = [
   { name: 'All', caption: 'OFFERED', pill: '#FF9800' },
