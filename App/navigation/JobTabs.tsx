@@ -1,11 +1,20 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { preloadJobIcons } from '../components/job/JobIcon';
-import { JobTabLabel } from './JobTabLabel';
+import {
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '../components/icons/VectorIcons';
+import { JobTabLabel as JobTabLabelView } from './JobTabLabel';
 import { routeScreens } from './routeScreens';
 import type { JobTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<JobTabsParamList>();
+// The tab bar draws its labels again with every change of the app's history; a label changes only with
+// its count or colour.
+const JobTabLabel = memo(JobTabLabelView);
 
 const TABS = [
   { name: 'All', caption: 'OFFERED', pill: '#FF9800' },
@@ -13,11 +22,24 @@ const TABS = [
   { name: 'Pending', caption: 'ON HOLD', pill: '#E53935' },
 ] as const;
 
+/**
+ * The icon fonts of the job screens, fetched once the cards' own font is in: a job screen opened
+ * later draws its icons at once, instead of drawing every block again when the fonts arrive.
+ */
+const JOB_SCREEN_ICON_SETS = [
+  FontAwesome5.StyledIconSet('regular'),
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+];
+
 /** The three job tabs at route `Job`, all mounted together when the tabs first show. */
 export function JobTabs() {
   // The cards' icon font loads while the first job list is still on its way.
   useEffect(() => {
-    preloadJobIcons().catch((error: unknown) => console.log('preloadJobIcons failed', error));
+    preloadJobIcons()
+      .then(() => Promise.all(JOB_SCREEN_ICON_SETS.map((set) => set.loadFont())))
+      .catch((error: unknown) => console.log('preloadJobIcons failed', error));
   }, []);
 
   return (

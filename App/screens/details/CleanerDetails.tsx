@@ -6,14 +6,14 @@
  * in cleanerDetailsRules; every change goes through the shared detail
  * operations.
  */
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
 import { CleaningPropertySection } from './CleaningPropertySection';
 import { DetailScreenFrame } from './DetailScreenFrame';
 import { JobPhotoSection as JobPhotoSectionView } from './JobPhotoSection';
-import { PersonCard } from './PersonCard';
+import { PersonCard as PersonCardView } from './PersonCard';
 import { useCleanerDetails, type CleanerDetailsNavigation } from './useCleanerDetails';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CleanerDetails'>;
@@ -21,6 +21,8 @@ type Props = NativeStackScreenProps<MainStackParamList, 'CleanerDetails'>;
 const BLUE = '#067FFF';
 // Drawn again only when the photos change.
 const JobPhotoSection = memo(JobPhotoSectionView);
+// Drawn again only when the person changes, not with each late answer of the other blocks.
+const PersonCard = memo(PersonCardView);
 
 export function CleanerDetails({ navigation, route }: Props) {
   // A route opened with no parameters at all still reaches the shared "no job" path.
@@ -28,6 +30,9 @@ export function CleanerDetails({ navigation, route }: Props) {
   const { detail, job, blocks, layout } = screen;
   const guest = job?.guestInfo;
   const contact = (job as { cleanerInfo?: GuestInfo | null } | null)?.cleanerInfo;
+  const { openComm } = detail.contact;
+  const chatWithGuest = useCallback(() => guest && openComm(guest), [guest, openComm]);
+  const chatWithContact = useCallback(() => contact && openComm(contact), [contact, openComm]);
 
   return (
     <DetailScreenFrame route="CleanerDetails" detail={detail} onStatus={screen.updateStatusJob}>
@@ -46,7 +51,7 @@ export function CleanerDetails({ navigation, route }: Props) {
               icon="user"
               person={guest}
               testID="cleaner-guest"
-              onChat={() => detail.contact.openComm(guest)}
+              onChat={chatWithGuest}
             />
           ) : null}
           {contact ? (
@@ -55,7 +60,7 @@ export function CleanerDetails({ navigation, route }: Props) {
               label="Contact"
               person={contact}
               testID="cleaner-contact"
-              onChat={() => detail.contact.openComm(contact)}
+              onChat={chatWithContact}
             />
           ) : null}
           {layout.showPhotoSection ? (

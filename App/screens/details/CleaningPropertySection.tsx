@@ -10,13 +10,14 @@ import { StyleSheet, View } from 'react-native';
 import type { KeySet } from '../../services/records';
 import { PropertyBlocks, type PropertyBlocksProps } from './blocks/PropertyBlocks';
 import type { PropertyBlocksModel } from './blocks/propertyBlocksRules';
-import { HostInstructionsRow } from './HostInstructionsRow';
+import { HostInstructionsRow as HostInstructionsRowView } from './HostInstructionsRow';
 import { ReportRow as ReportRowView } from './ReportRow';
 import type { JobDetail } from './useJobDetail';
 
 const BLUE = '#067FFF';
 // Drawn again only when the report changes (its answer comes late).
 const ReportRow = memo(ReportRowView);
+const HostInstructionsRow = memo(HostInstructionsRowView);
 
 export interface CleaningPropertySectionProps extends Pick<
   PropertyBlocksProps,

@@ -4,7 +4,7 @@
  * shows them — from their row, or at acceptance with "Ready" waiting — and
  * the callback that screen confirms through, which queues the waiting status.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { MainStackParamList } from '../../navigation/types';
 import type { InstructionSection } from '../procedures/specialInstructionsRules';
 import type { JobDetail } from './useJobDetail';
@@ -34,18 +34,24 @@ export function useHostInstructions(
     [event, alerts, userId, setMessage, confirmUpdateStatusJob],
   );
 
+  // The row's handler stays the same function across redraws (so the row is not drawn again with each
+  // late answer) and opens the instructions as they stand when it is pressed.
+  const openLatest = useRef<() => void>(() => undefined);
+  openLatest.current = () =>
+    navigation.navigate('SpecialInstructions', {
+      isAcked: hasAckedInstr,
+      isPremium,
+      model: instructions(),
+      confirmCallback: updateInstrCallback,
+    });
+  const openInstructions = useCallback(() => openLatest.current(), []);
+
   return {
     hasAckedInstr,
     /** An arrival: the instructions are to be read again before completion. */
     clearAck: () => setHasAckedInstr(false),
     updateInstrCallback,
-    openInstructions: () =>
-      navigation.navigate('SpecialInstructions', {
-        isAcked: hasAckedInstr,
-        isPremium,
-        model: instructions(),
-        confirmCallback: updateInstrCallback,
-      }),
+    openInstructions,
     /** The acceptance gate: the status is confirmed once the worker has read them. */
     openForAcceptance: (model: InstructionSection[]) =>
       navigation.navigate('SpecialInstructions', {

@@ -61,7 +61,6 @@ export interface JobDetailNavigation {
   navigate(route: 'ReportDetails', params: ReportRouteParams): void;
   navigate(route: 'TaskList', params: TaskRouteParams): void;
   goBack(): void;
-  setOptions?(options: Record<string, unknown>): void;
 }
 
 export interface ReportRouteParams {
@@ -149,12 +148,8 @@ export function useJobDetail(
       navigation.goBack();
       return;
     }
-    navigation.setOptions?.({
-      headerTransparent: true,
-      title: '',
-      headerLeft: () => null,
-      headerRight: () => null,
-    });
+    // No header options are set here: the stack draws these screens without a header, and setting
+    // them would redraw the whole stack on every open.
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -86,7 +86,8 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
       refreshBehind(target, mine);
       return;
     }
-    setState((s) => ({ photos: [], deleted: s.deleted }));
+    // A list that is already empty stays the one drawn: the screen is not drawn again for nothing.
+    setState((s) => (s.photos.length === 0 ? s : { photos: [], deleted: s.deleted }));
     void pendingJobPhotos(target, jobId).then((pending) => {
       if (round.current === mine) setState((s) => withLocal(s, pending));
     });

@@ -7,6 +7,7 @@ import {
   SectionList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
@@ -191,6 +192,13 @@ export function JobList({ mode, navigation, children }: JobListProps) {
     navigationRef.current.navigate(jobDetailRoute(job), jobDetailParams(job, userIdRef.current));
   }, []);
 
+  // A list hidden under a job screen measures nothing: it keeps its rows, and does not draw again
+  // when a screen opens over it and again when the worker comes back.
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setFirstRows(firstScreenRows(height));
+  }, []);
+
   const readOnly = String(roleUser ?? '').toUpperCase() === 'HOST';
 
   // The record each card last drew, by job id: a refresh that brings a job back unchanged keeps its card.
@@ -255,7 +263,7 @@ export function JobList({ mode, navigation, children }: JobListProps) {
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
           initialNumToRender={firstRows}
-          onLayout={(event) => setFirstRows(firstScreenRows(event.nativeEvent.layout.height))}
+          onLayout={onListLayout}
           maxToRenderPerBatch={6}
           windowSize={7}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}

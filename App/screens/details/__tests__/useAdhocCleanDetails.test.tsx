@@ -226,6 +226,17 @@ describe('the ad-hoc clean’s other status requests', () => {
     expect(queued()).not.toHaveBeenCalled();
   });
 
+  it('the row’s handler, kept from an earlier draw, opens the instructions as they stand now', async () => {
+    const screen = await open(cleanJob());
+    // A row that is not drawn again holds the handler it was first given.
+    const kept = screen.current().openInstructions;
+    await act(async () => kept());
+    await act(async () => screen.paramsOf('SpecialInstructions').confirmCallback(null));
+    expect(screen.current().openInstructions).toBe(kept);
+    await act(async () => kept());
+    expect(screen.paramsOf('SpecialInstructions')).toMatchObject({ isAcked: true });
+  });
+
   it.each([
     ['00:30', 0, 30],
     ['09:00', 9, 0],

@@ -216,6 +216,21 @@ describe('the job list of a tab', () => {
     });
   });
 
+  it('a list laid out with no height (hidden under a job screen) keeps its rows', async () => {
+    cache([job('New')]);
+    await show('all');
+    const list = () => screen.getByTestId('job-list');
+    const layout = async (height: number) =>
+      act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+    await layout(600);
+    const rows = list().props.initialNumToRender as number;
+    expect(rows).toBeGreaterThan(2);
+    await layout(0);
+    expect(list().props.initialNumToRender).toBe(rows);
+    await layout(1200);
+    expect(list().props.initialNumToRender).toBeGreaterThan(rows);
+  });
+
   it('redraws only the card whose job changed, even when the record changed in place', async () => {
     const jobs = [job('New'), job('New', TODAY, '11:00:00'), job('New', TODAY, '12:00:00')];
     cache(jobs);
