@@ -5,9 +5,8 @@
  * to the mission summary, which queues "Completed" itself; the final checks
  * are handed to the checklist service, which owns their delivery.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MainStackParamList } from '../../navigation/types';
-import { buildSetting } from '../../platform/buildSettings';
 import { sendFinalChecklist } from '../../services/eventChecklist';
 import type { Event } from '../../services/records';
 import {
@@ -18,7 +17,6 @@ import {
 } from './adhocCleanDetailsRules';
 import {
   consumablesOfAddon,
-  describePropertyBlocks,
   isPremiumJob,
   type ConsumableItem,
 } from './blocks/propertyBlocksRules';
@@ -31,6 +29,7 @@ import { hasInstructions as anyInstructions } from './instructionRules';
 import { openMissionSummary, type MissionSummaryNavigation } from './missionSummaryRoute';
 import { useHostInstructions, type HostInstructionsNavigation } from './useHostInstructions';
 import { useJobDetail, type JobDetailNavigation } from './useJobDetail';
+import { useCleaningBlocks } from './useCleaningBlocks';
 import { useOpenKeySet } from './useOpenKeySet';
 
 type P = MainStackParamList;
@@ -112,19 +111,7 @@ export function useAdhocCleanDetails(
 
   const updateStatusJob = useCallback<UpdateStatus>((...args) => updateRef.current(...args), []);
 
-  const blocks = useMemo(
-    () =>
-      job
-        ? describePropertyBlocks({
-            job,
-            property: detail.apartment,
-            isPremium,
-            eventConsumables,
-            listingSiteBase: buildSetting('listingSiteUrl'),
-          })
-        : null,
-    [job, detail.apartment, isPremium, eventConsumables],
-  );
+  const blocks = useCleaningBlocks(job, detail.apartment, isPremium, eventConsumables);
 
   const handleConsumablesCallback = useCallback((list: ConsumableItem[]) => setEventConsumables(list), []);
   const openKeySet = useOpenKeySet(navigation, blocks?.settings, detail.apartment);

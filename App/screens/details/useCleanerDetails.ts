@@ -11,14 +11,12 @@ import type { MainStackParamList } from '../../navigation/types';
 import api from '../../services/api';
 import { sendFinalChecklist } from '../../services/eventChecklist';
 import { isSingleEvent, loadAppointmentByEvent } from '../../services/jobBooking';
-import { buildSetting } from '../../platform/buildSettings';
 import { recallJobValue, rememberJobValue } from '../../services/jobScreenCache';
 import { jobPhotoTarget, previousCleanTarget } from '../../services/jobPhotoTarget';
 import { readPreCleanInfo } from '../../services/preCleanInfo';
 import type { Event } from '../../services/records';
 import {
   consumablesOfAddon,
-  describePropertyBlocks,
   isPremiumJob,
   type ConsumableItem,
 } from './blocks/propertyBlocksRules';
@@ -36,6 +34,7 @@ import { openConsumables as openConsumablesRoute } from './blocks/propertyBlockR
 import { useJobDetail, type JobDetailNavigation, type ReportRouteParams } from './useJobDetail';
 import { useHostInstructions } from './useHostInstructions';
 import { useJobPhotos } from './useJobPhotos';
+import { useCleaningBlocks } from './useCleaningBlocks';
 import { useOpenKeySet } from './useOpenKeySet';
 import { usePreviousCleanPhotos } from './usePreviousCleanPhotos';
 
@@ -169,19 +168,7 @@ export function useCleanerDetails(
 
   const updateStatusJob = useCallback<UpdateStatus>((...args) => updateRef.current(...args), []);
 
-  const blocks = useMemo(
-    () =>
-      job
-        ? describePropertyBlocks({
-            job,
-            property: detail.apartment,
-            isPremium,
-            eventConsumables,
-            listingSiteBase: buildSetting('listingSiteUrl'),
-          })
-        : null,
-    [job, detail.apartment, isPremium, eventConsumables],
-  );
+  const blocks = useCleaningBlocks(job, detail.apartment, isPremium, eventConsumables);
   const layout = job ? cleanerLayout(job, isPremium) : null;
 
   const openKeySet = useOpenKeySet(navigation, blocks?.settings, detail.apartment);
