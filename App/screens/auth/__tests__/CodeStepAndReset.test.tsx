@@ -1,5 +1,11 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import { AuthApi } from '../../../services/AuthApi';
