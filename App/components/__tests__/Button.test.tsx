@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { Button } from '../Button';
 import { Colours } from '../Colours';
 
@@ -15,7 +20,8 @@ describe('Button', () => {
   it.each(['default', 'inverse'])('a disabled %s button looks grey and ignores presses', async (type) => {
     const onPress = jest.fn();
     await render(<Button title="Save" type={type} isDisabled onPress={onPress} />);
-    await fireEvent.press(screen.getByText('Save'));
+    // A real touch: a bare fireEvent would climb to the component's own onPress prop.
+    await userEvent.setup().press(screen.getByText('Save'));
     expect(onPress).not.toHaveBeenCalled();
     expect(faceOf('Save').backgroundColor).toBe(Colours.buttonGrey);
     expect(captionOf('Save').color).toBe(Colours.disabledGrey);
@@ -25,7 +31,7 @@ describe('Button', () => {
   it('keeps the screen face colour while enabled and the disabled grey while disabled', async () => {
     const containerStyle = { backgroundColor: '#123456' };
     const titleStyle = { color: '#654321' };
-    const { rerender } = await render(
+    const { rerenderAsync: rerender } = await render(
       <Button title="Go" type="inverse" containerStyle={containerStyle} titleStyle={titleStyle} />,
     );
     expect(faceOf('Go').backgroundColor).toBe('#123456');

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import { MiniAlert, type MiniAlertHandle } from '../MiniAlert';
 import { Colours } from '../Colours';
 
@@ -90,7 +90,7 @@ describe('MiniAlert', () => {
   });
 
   it('does not call back after its screen has closed', async () => {
-    const { show, unmount } = await mount();
+    const { show, unmountAsync: unmount } = await mount();
     const callback = jest.fn();
     await show({ title: 'Details updated' }, callback);
     await unmount();

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { PhotoGallery, type PhotoGalleryProps } from '../PhotoGallery';
 import appEvents from '../../services/appEvents';
 import { alertFake } from '../../platform/fakes/alertFake';
@@ -116,7 +121,7 @@ describe('PhotoGallery upload marks', () => {
 
   it('stops listening when it leaves the screen', async () => {
     const before = appEvents.listenerCount('photoUploadListChange');
-    const { unmount } = await mount();
+    const { unmountAsync: unmount } = await mount();
     expect(appEvents.listenerCount('photoUploadListChange')).toBe(before + 1);
     await unmount();
     expect(appEvents.listenerCount('photoUploadListChange')).toBe(before);
@@ -125,7 +130,7 @@ describe('PhotoGallery upload marks', () => {
 
 describe('PhotoGallery viewer', () => {
   it('closes when the last photo is gone and draws nothing', async () => {
-    const { rerender } = await mount();
+    const { rerenderAsync: rerender } = await mount();
     await openAt(0);
     expect(screen.getByText('Photos : 1/3')).toBeTruthy();
     await rerender(<PhotoGallery listImages={[]} listImagesThumbnail={[]} />);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { RatingModal } from '../RatingModal';
 
 async function mount() {
@@ -27,7 +27,7 @@ describe('RatingModal', () => {
   });
 
   it('keeps the rating across closing and reopening on the same screen', async () => {
-    const { rerender, setShowModal, onNext } = await mount();
+    const { rerenderAsync: rerender, setShowModal, onNext } = await mount();
     await fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
     await rerender(<RatingModal visible={false} setShowModal={setShowModal} onNext={onNext} />);
     await rerender(<RatingModal visible setShowModal={setShowModal} onNext={onNext} />);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { ReadMoreText } from '../ReadMoreText';
 
 /** Lays out the cut copy and the hidden full copy at the given heights. */

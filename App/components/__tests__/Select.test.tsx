@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { Select, type SelectOption } from '../Select';
 import { Colours } from '../Colours';
 import { StyleSheet } from 'react-native';
@@ -21,7 +21,7 @@ function rowColour(description: string) {
 describe('Select', () => {
   it('changes its field only when the owner passes the new choice back', async () => {
     const setSelected = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync: rerender } = await render(
       <Select
         testID="state-field"
         title="State"
@@ -60,7 +60,7 @@ describe('Select', () => {
 
   it('marks the row by id even when the owner passes a copy of the option', async () => {
     await render(<Select title="State" options={OPTIONS} selected={{ id: 3, description: 'Queensland' }} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Open State' }));
+    await fireEvent.press(screen.getByLabelText('Open State'));
     expect(rowColour('Queensland')).toBe(Colours.purple);
   });
 });

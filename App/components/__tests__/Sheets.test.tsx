@@ -1,6 +1,12 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { ActionSheet } from '../ActionSheet';
 import { Colours } from '../Colours';
 import { FeedbackBottomSheet, type FeedbackBottomSheetHandle } from '../FeedbackBottomSheet';
@@ -55,7 +61,8 @@ describe('FeedbackBottomSheet', () => {
     const { ref, onPressCTA } = await mount({ isCTAButtonDisabled: true });
     await act(async () => ref.current?.open());
     expect(face('Sign up').backgroundColor).toBe(Colours.buttonGrey);
-    await fireEvent.press(screen.getByText('Sign up'));
+    // A real touch: a bare fireEvent would climb to the button component's own onPress prop.
+    await userEvent.setup().press(screen.getByText('Sign up'));
     expect(onPressCTA).not.toHaveBeenCalled();
   });
 });
@@ -119,7 +126,7 @@ describe('ActionSheet and MultiActionSheet', () => {
     const onBackdropPress = jest.fn();
     const onModalHide = jest.fn();
     const props = { actionTitle: 'Sign out?', primaryButtonTitle: 'Sign out', onBackdropPress, onModalHide };
-    const { rerender } = await render(<ActionSheet isVisible {...props} />);
+    const { rerenderAsync: rerender } = await render(<ActionSheet isVisible {...props} />);
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     await rerender(<ActionSheet isVisible={false} {...props} />);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { BottomNavButton } from '../BottomNavButton';
 import { NavPressable } from '../NavPressable';
 import { Text } from '../Text';
@@ -8,7 +8,7 @@ import { Text } from '../Text';
 describe('BottomNavButton', () => {
   it('ignores the inactive arrow, and once active calls onGoNext once per press', async () => {
     const onGoNext = jest.fn();
-    const { rerender } = await render(<BottomNavButton canGoNext={false} onGoNext={onGoNext} />);
+    const { rerenderAsync: rerender } = await render(<BottomNavButton canGoNext={false} onGoNext={onGoNext} />);
     expect(screen.getByTestId('next-inactive')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onGoNext).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import React, { createRef, useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { TextInput, type TextInputHandle } from '../TextInput';
 
 function Owned({ onChange, isPassword }: { onChange: (text: string) => void; isPassword?: boolean }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { AnswerCard } from '../AnswerCard';
 import { Colours } from '../Colours';
 import { ProgressBar } from '../ProgressBar';
@@ -67,7 +67,7 @@ describe('AnswerCard', () => {
 
   it('before validation shows only the chosen card in purple and takes presses; after, ignores them', async () => {
     const onPress = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync: rerender } = await render(
       <AnswerCard question={{ index: 0, content: 'Bleach' }} answer={1} selected={0} onPress={onPress} />,
     );
     expect(face('Bleach').backgroundColor).toBe(Colours.purple);

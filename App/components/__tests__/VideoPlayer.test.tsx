@@ -1,6 +1,11 @@
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { VideoPlayer } from '../VideoPlayer';
 
@@ -41,7 +46,7 @@ describe('VideoPlayer on Android', () => {
   });
 
   it('stops listening to the back button when it goes', async () => {
-    const { unmount } = await render(<VideoPlayer videoUri="https://example.test/lesson.mp4" />);
+    const { unmountAsync: unmount } = await render(<VideoPlayer videoUri="https://example.test/lesson.mp4" />);
     expect(backHandler).toBeDefined();
     await unmount();
     expect(backHandler).toBeUndefined();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync as render, screen } from '@testing-library/react-native';
 import { TextInput } from '../TextInput';
 import type { FieldKind } from '../fieldKinds';
 

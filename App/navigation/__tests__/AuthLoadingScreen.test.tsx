@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { connectivityFake } from '../../platform/fakes/connectivityFake';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { needUpdate } from '../../platform/storeVersion';
@@ -71,7 +76,7 @@ describe('AuthLoadingScreen', () => {
     expect(
       screen.getByText("We couldn't connect to the Internet.Try checking your connection "),
     ).toBeTruthy();
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(connectivityFake.listenerCount()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import appEvents from '../../services/appEvents';
 import globals from '../../services/globals';
 import { MissionsHeader } from '../MissionsHeader';
@@ -49,7 +49,7 @@ describe('MissionsHeader', () => {
     const before = appEvents.listenerCount('BonusStatusUpdated');
     const view = await render(<MissionsHeader navigation={navigation} />);
     expect(appEvents.listenerCount('BonusStatusUpdated')).toBe(before + 1);
-    await view.unmount();
+    await view.unmountAsync();
     expect(appEvents.listenerCount('BonusStatusUpdated')).toBe(before);
   });
 });

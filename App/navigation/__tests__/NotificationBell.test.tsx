@@ -1,5 +1,5 @@
 import React, { useContext, useEffect } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { NotificationContext, NotificationProvider } from '../../services/NotificationContext';
 import { NotificationBell } from '../NotificationBell';
 

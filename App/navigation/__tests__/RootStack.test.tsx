@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync as render } from '@testing-library/react-native';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { loadAfterStart, loadSignedOut } from '../loadAfterStart';
 import { RootStack } from '../RootStack';

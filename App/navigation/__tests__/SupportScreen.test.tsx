@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../platform/fakes/alertFake';
 import { setBuildSettingForTests } from '../../platform/buildSettings';
 import * as Linking from 'expo-linking';

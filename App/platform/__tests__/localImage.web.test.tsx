@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync as renderHook } from '@testing-library/react-native';
 import { readBlob } from '../files.web';
 import { imageSize, useDisplayUri } from '../localImage.web';
 
@@ -65,11 +65,11 @@ describe('drawing a photo link in the browser', () => {
     const hook = await shown(path);
     expect(hook.result.current).toBe(path);
     stored.set(path, new Blob(['jpeg']));
-    await hook.rerender({ u: path, a: 1 });
+    await hook.rerenderAsync({ u: path, a: 1 });
     await act(async () => undefined);
     expect(read).toHaveBeenCalledTimes(2);
     expect(hook.result.current).toBe('blob:http://127.0.0.1/object-1');
-    await hook.unmount();
+    await hook.unmountAsync();
     expect(revoked).toEqual(['blob:http://127.0.0.1/object-1']);
   });
 });

@@ -4,16 +4,19 @@
  * error status) shown in an alert, an answer of another form logged, and the
  * step goes on only once accepted.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { errorWriteOutcome } from '../../services/errorOutcome';
 import { errorText } from '../../services/errorText';
 
 export function useStepSave(label: string) {
   const [busy, setBusy] = useState(false);
+  // A ref, not the state: a second tap before the next render must not send again.
+  const sending = useRef(false);
 
   const save = async (request: () => Promise<unknown>, onAccepted: () => void) => {
-    if (busy) return;
+    if (busy || sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       const outcome = await errorWriteOutcome(
@@ -34,6 +37,7 @@ export function useStepSave(label: string) {
       console.log(`${label} error`, error);
       showAlert(errorText(error));
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

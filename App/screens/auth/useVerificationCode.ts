@@ -24,10 +24,14 @@ export function useVerificationCode({ purpose, email, onAccepted }: Verification
   // A new key gives the code cells a fresh, empty instance.
   const [cellsKey, setCellsKey] = useState(0);
   const sentOnOpen = useRef(false);
+  // A ref, not the state: a second tap before the next render must not send again.
+  const sending = useRef(false);
   const onAcceptedRef = useRef(onAccepted);
   onAcceptedRef.current = onAccepted;
 
   const sendCode = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       // A refused request shows nothing: the worker can ask again.
@@ -35,6 +39,7 @@ export function useVerificationCode({ purpose, email, onAccepted }: Verification
     } catch (error) {
       console.log('SendCode error', error);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   }, [purpose, email]);
@@ -48,8 +53,9 @@ export function useVerificationCode({ purpose, email, onAccepted }: Verification
   const canSubmit = isCompleteCode(code);
 
   const submit = async () => {
-    if (!canSubmit || busy) return;
+    if (!canSubmit || busy || sending.current) return;
     const entered = code;
+    sending.current = true;
     setBusy(true);
     try {
       const answer = await AuthApi.VerifyCode(purpose, email, entered);
@@ -68,6 +74,7 @@ export function useVerificationCode({ purpose, email, onAccepted }: Verification
     } catch (error) {
       console.log('VerifyCode error', error);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

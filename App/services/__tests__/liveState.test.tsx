@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import globals, { subscribeGlobals } from '../globals';
 import type { Event } from '../records';

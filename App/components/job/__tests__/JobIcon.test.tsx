@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import { FontAwesome5 } from '../../icons/VectorIcons';
 import { JobIcon, preloadJobIcons } from '../JobIcon';
 

@@ -1,6 +1,12 @@
 import React from 'react';
 import dayjs from 'dayjs';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  renderHookAsync as renderHook,
+  screen,
+} from '@testing-library/react-native';
 import type { ZunariReview } from '../../../services/rest/types';
 import TrainingApi from '../../../services/TrainingApi';
 import { ReviewList } from '../ReviewList';

@@ -1,5 +1,11 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import { AuthApi } from '../../../services/AuthApi';
@@ -60,6 +66,22 @@ describe.each([
     expect(screen.getByText(new RegExp(`• • • • • • • ${hint}$`))).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
     await waitFor(() => expect(SendCode).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['"Verify code"', () => VerifyCode, verifyButton, 0],
+    ['"Resend code"', () => SendCode, () => screen.getByRole('button', { name: 'Resend code' }), 1],
+  ])('a second press of %s while the first is unanswered sends nothing more', async (_name, request, button, sentBefore) => {
+    await renderStep(Step as React.ComponentType<object>, name, params);
+    await waitFor(() => expect(SendCode).toHaveBeenCalledTimes(1));
+    await typeCode('123456');
+    // The second press lands while the first one's request is out, before the step shows it is busy.
+    request().mockImplementationOnce(async () => {
+      await fireEvent.press(button());
+      return { message: 'Bad gateway' };
+    });
+    await fireEvent.press(button());
+    expect(request()).toHaveBeenCalledTimes(sentBefore + 1);
   });
 
   it('enables the submit button with six digits only', async () => {

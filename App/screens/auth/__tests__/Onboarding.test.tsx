@@ -1,5 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { documentPickerFake } from '../../../platform/fakes/documentPickerFake';
 import { filesFake } from '../../../platform/fakes/filesFake';
@@ -305,5 +310,39 @@ describe('the emergency contact step', () => {
     await fireEvent.press(screen.getByText('Skip this for now'));
     expect(navigation.dispatch).toHaveBeenCalledWith(replacedWithStartUp);
     expect(updateAdditionalInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a step being saved', () => {
+  it.each([
+    [
+      'the ABN step',
+      ABNDetailsScreen,
+      UpdateUserABN,
+      () => fireEvent.changeText(screen.getByLabelText('ABN'), '51824753556'),
+    ],
+    [
+      'the emergency contact step',
+      EmergencyContactScreen,
+      updateAdditionalInfo,
+      async () => {
+        await fireEvent.changeText(screen.getByLabelText('Name'), 'Sam');
+        await fireEvent.changeText(screen.getByLabelText('Relationship'), 'Sister');
+        await fireEvent.changeText(screen.getByLabelText('Phone number'), '041234567');
+        await fireEvent.changeText(screen.getByLabelText('Emergency address'), '1 Main St, Sydney');
+      },
+    ],
+  ])('%s: a second press of Next while the first is unanswered sends nothing more', async (_step, Step, request, fill) => {
+    await renderStep(Step as React.ComponentType<object>, 'Step');
+    await fill();
+    // The second press lands while the first one's save is out, before the step shows it is busy.
+    request.mockImplementationOnce(async () => {
+      await fireEvent.press(next());
+      return { error: 'Try later' };
+    });
+    await fireEvent.press(next());
+    await waitFor(() => expect(alertFake.last()?.title).toBe('Try later'));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(alertFake.shown()).toHaveLength(1);
   });
 });

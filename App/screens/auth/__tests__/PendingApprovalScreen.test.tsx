@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { setBuildSettingForTests } from '../../../platform/buildSettings';
 import { openUrl } from '../../../platform/links';
 import api from '../../../services/api';
@@ -133,7 +138,7 @@ describe('PendingApprovalScreen', () => {
     );
     const { navigation, view } = await renderPage();
     await settle();
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => answer({ code: 2, rank: { id: 1 } }));
     await act(async () => jest.advanceTimersByTime(PENDING_RECHECK_MS * 3));
     await settle();

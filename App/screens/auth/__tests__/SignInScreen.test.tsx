@@ -1,5 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import { AuthApi } from '../../../services/AuthApi';
 import api from '../../../services/api';

@@ -1,5 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { AuthApi } from '../../../services/AuthApi';
 import api from '../../../services/api';
@@ -232,7 +237,7 @@ describe('the password step', () => {
     await enter('Secret1!', 'Secret1!');
     await waitFor(() => expect(alertFake.last()?.title).toBe(REGION_NOT_SAVED));
     // Header back drops the step; the details step's arrow opens a fresh one.
-    await screen.unmount();
+    await screen.unmountAsync();
     const navigation = await renderPassword();
     expect(create()).toBeEnabled();
     await fireEvent.press(create());

@@ -1,5 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { setBuildSettingForTests } from '../../../platform/buildSettings';
 import { storageFake } from '../../../platform/fakes/storageFake';
@@ -25,7 +30,7 @@ async function renderTerms(held: typeof SESSION | null = SESSION) {
     route: { key: 'TNCScreen-1', name: 'TNCScreen', params: undefined },
   } as unknown as React.ComponentProps<typeof TNCScreen>;
   const view = await render(<TNCScreen {...props} />);
-  return Object.assign(navigation, { unmount: view.unmount });
+  return Object.assign(navigation, { unmount: view.unmountAsync });
 }
 
 const agree = () => fireEvent.press(screen.getByRole('button', { name: 'Agree and continue' }));

@@ -1,5 +1,10 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { CameraButton, type CameraPhoto } from '../CameraButton';
 import { cameraFake } from '../../../platform/fakes/cameraFake';
 
@@ -79,7 +84,7 @@ describe('CameraButton', () => {
   });
 
   it('keeps the flash as set for the next shots, and across hiding and showing', async () => {
-    const { rerender } = await render(<CameraButton isOn images={[]} />);
+    const { rerenderAsync: rerender } = await render(<CameraButton isOn images={[]} />);
     await fireEvent.press(screen.getByTestId('camera-flash'));
     expect(screen.getByLabelText('Flash on')).toBeTruthy();
     await shoot();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import { objectStorageFake } from '../../../platform/fakes/objectStorageFake';
 import { toastFake } from '../../../platform/fakes/toastFake';
 import type { Event } from '../../../services/records';
@@ -77,7 +77,7 @@ describe('the cleaning job photo section', () => {
     await render(<CleanerDetails {...propsOf(cleaningJob('Arrived'))} />);
     await settle();
     for (const id of ['job-photo-camera', 'job-photo-upload']) {
-      const [glyph] = screen.getByTestId(id).children as unknown as { props: { style: object } }[];
+      const glyph = screen.getByTestId(id).find((node) => (node.type as string) === 'Text');
       expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: '#067FFF' });
     }
   });
@@ -103,7 +103,7 @@ describe('the frame with alerts', () => {
     const plain = await render(<CleanerDetails {...propsOf(job)} />);
     await settle();
     const without = roomBelow();
-    await plain.unmount();
+    await plain.unmountAsync();
 
     storageFake.set(STORAGE_KEYS.AlertNotificationList, JSON.stringify([alertRecord(1, 41101, 'View')]));
     await render(<CleanerDetails {...propsOf(job)} />);

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { directionsFake } from '../../../platform/fakes/directionsFake';
 import { geolocationFake } from '../../../platform/fakes/geolocationFake';
 import { mapsFake } from '../../../platform/fakes/mapsFake';
@@ -125,13 +130,13 @@ describe('DizizMap', () => {
 
   it('a map removed before its timer, fix or answer takes nothing late', async () => {
     const early = await render(<DizizMap event={makeJobInStatus('Ready')} />);
-    await early.unmount();
+    await early.unmountAsync();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(geolocationFake.waitingFixes()).toBe(0);
 
     const waitingFix = await render(<DizizMap event={makeJobInStatus('Ready')} />);
     await act(async () => jest.advanceTimersByTime(1000));
-    await waitingFix.unmount();
+    await waitingFix.unmountAsync();
     await answerFix();
     expect(directionsFake.requests()).toEqual([]);
 
@@ -139,7 +144,7 @@ describe('DizizMap', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await answerFix();
     await flush();
-    await waitingAnswer.unmount();
+    await waitingAnswer.unmountAsync();
     directionsFake.fail('late');
     await flush();
     expect(toastFake.texts()).toEqual([]);
@@ -150,7 +155,7 @@ describe('DizizMap', () => {
     const none = await render(<DizizMap event={null} />);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(geolocationFake.waitingFixes()).toBe(0);
-    await none.unmount();
+    await none.unmountAsync();
 
     await render(<DizizMap event={makeJobInStatus('Ready', 'HK', { address: null })} />);
     expect(mapsFake.drawn()).toMatchObject({ centre: [53.04453, -28.86944], destinations: [] });
@@ -163,7 +168,7 @@ describe('DizizMap', () => {
   it('shows the live-location badge while the job is under way only', async () => {
     const view = await render(<DizizMap event={makeJobInStatus('Doing')} />);
     expect(screen.getByText(' Sharing live location')).toBeTruthy();
-    await view.rerender(<DizizMap event={makeJobInStatus('Arrived')} />);
+    await view.rerenderAsync(<DizizMap event={makeJobInStatus('Arrived')} />);
     expect(screen.queryByText(' Sharing live location')).toBeNull();
   });
 });

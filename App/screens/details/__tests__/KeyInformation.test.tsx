@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import aws from '../../../services/aws';
 import type { ApartmentConfigItem, KeySet } from '../../../services/records';
 import { setting } from '../../../testing/jobRecords';

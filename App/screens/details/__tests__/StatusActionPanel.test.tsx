@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import globals from '../../../services/globals';
 import type { Event } from '../../../services/records';
 import { makeJobInStatus } from '../../../testing/jobRecords';
@@ -16,7 +21,7 @@ async function mount(event: Event, enabled = true) {
     <StatusActionPanel event={event} userId="u-1" enabled={enabled} callBack={callBack} goBack={goBack} />,
   );
   const rerender = (next: Event) =>
-    view.rerender(
+    view.rerenderAsync(
       <StatusActionPanel event={next} userId="u-1" enabled={enabled} callBack={callBack} goBack={goBack} />,
     );
   return { callBack, goBack, rerender };
@@ -29,6 +34,14 @@ const swipe = () =>
   });
 
 const declineButton = () => screen.getByRole('button', { name: 'Decline this Job' });
+
+/** The dialog leaves once its slide-out ends; the wait runs inside act so the hide is applied as it happens. */
+async function untilDialogCloses() {
+  for (let tries = 0; tries < 50 && screen.queryByTestId('decline-dialog'); tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(screen.queryByTestId('decline-dialog')).toBeNull();
+}
 
 beforeEach(() => {
   globals.zunariAcceptRate = undefined;
@@ -84,7 +97,7 @@ describe('StatusActionPanel', () => {
     expect(declineButton().props.accessibilityState).toMatchObject({ disabled: false });
     await fireEvent.press(declineButton());
     expect(callBack.mock.calls).toEqual([[job, 'Declined', 'u-1', ' too far  ']]);
-    await waitFor(() => expect(screen.queryByTestId('decline-dialog')).toBeNull());
+    await untilDialogCloses();
 
     await fireEvent.press(screen.getByText('Decline this job'));
     expect(screen.getByLabelText('Reason for declining').props.value).toBe('');
@@ -97,7 +110,7 @@ describe('StatusActionPanel', () => {
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByTestId('decline-dialog')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByTestId('decline-dialog')).toBeNull());
+    await untilDialogCloses();
     await fireEvent.press(screen.getByText('Decline this job'));
     const input = screen.getByLabelText('Reason for declining');
     expect(input.props.value).toBe('');

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { Text } from '../../../components/Text';
 import { makeJobInStatus } from '../../../testing/jobRecords';
 import { DetailMasterPanel, detailTitle } from '../detailMasterPanel';
@@ -28,7 +28,7 @@ describe('detailMasterPanel', () => {
     await back();
     await back();
     expect(goBack).toHaveBeenCalledTimes(1);
-    await first.unmount();
+    await first.unmountAsync();
 
     const again = jest.fn();
     await render(frame({ goBack: again }));
@@ -41,7 +41,7 @@ describe('detailMasterPanel', () => {
     expect(heightOf('detail-map-panel')).toBe(400);
     expect(heightOf('alert-spacer')).toBe(90);
     expect(screen.getByText('Screen content')).toBeTruthy();
-    await view.rerender(frame({ height: undefined, hasAlert: false }));
+    await view.rerenderAsync(frame({ height: undefined, hasAlert: false }));
     expect(heightOf('detail-map-panel')).toBe(0);
     expect(screen.queryByTestId('alert-spacer')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import { toastFake } from '../../../platform/fakes/toastFake';
 import { AdhocCleanDetails } from '../AdhocCleanDetails';
 import { AdhocDetails } from '../AdhocDetails';

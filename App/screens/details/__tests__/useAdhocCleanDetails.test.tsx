@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync as renderHook } from '@testing-library/react-native';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import api from '../../../services/api';
 import backgroundTasks from '../../../services/backgroundTasks';

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync as renderHook } from '@testing-library/react-native';
 import type { Event } from '../../../services/records';
 import { detailTestEnv } from '../__fixtures__/detailTestEnv';
 import { jobRecord, taskRecord } from '../__fixtures__/jobRecords';

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { JobDetailProbe } from '../../../devtools/JobDetailProbe';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { clipboardFake } from '../../../platform/fakes/clipboardFake';
@@ -258,7 +263,7 @@ describe('the job screen opened again in the session', () => {
     storageFake.set('damage-report-tarvelo@9', JSON.stringify({ isOther: true, note: 'Broken tap' }));
     await open(job);
     expect(screen.getByText(' not sent')).toBeTruthy();
-    await screen.unmount();
+    await screen.unmountAsync();
 
     // Sent from elsewhere meanwhile: no local copy, and the backend has none.
     storageFake.reset();

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync as renderHook } from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { objectStorageFake } from '../../../platform/fakes/objectStorageFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
@@ -63,7 +63,7 @@ describe('a job screen opened again in the session', () => {
     const first = await renderHook(() => useJobPhotos(target, 42003));
     await settle();
     const drawn = first.result.current.photos;
-    await first.unmount();
+    await first.unmountAsync();
     return drawn;
   }
   /** Opens the screen again; `drawn` holds the photos of every render, the first one first. */

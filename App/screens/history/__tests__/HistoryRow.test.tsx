@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import globals from '../../../services/globals';
 import type { Event } from '../../../services/records';
 import { HistoryRow, rowLineColour, rowTimeText } from '../HistoryRow';

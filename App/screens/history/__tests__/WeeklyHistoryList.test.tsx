@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { getJobList, type JobListResult } from '../../../services/getJobList';
 import globals from '../../../services/globals';

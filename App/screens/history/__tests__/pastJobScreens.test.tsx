@@ -1,6 +1,12 @@
 import React from 'react';
 import { Image, Platform } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  renderHookAsync as renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { objectStorageFake } from '../../../platform/fakes/objectStorageFake';
 import { toastFake } from '../../../platform/fakes/toastFake';
 import { dialNumber, openUrl } from '../../../platform/links';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { connectivityFake } from '../../../platform/fakes/connectivityFake';
 import api from '../../../services/api';

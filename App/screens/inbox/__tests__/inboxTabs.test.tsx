@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { localNotificationsFake } from '../../../platform/fakes/localNotificationsFake';
 import { storageFake } from '../../../platform/fakes/storageFake';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { renderAsync as render } from '@testing-library/react-native';
 import { listenerCount } from '../../../services/appEvents';
 import locationSender from '../../../services/locationSender';
 import { AllHome } from '../AllHome';
@@ -26,7 +26,7 @@ describe('AllHome', () => {
     // The list's own rebuild and the location rule.
     expect(listenerCount('jobListChange')).toBe(before + 2);
     expect(usePushMessageHub).toHaveBeenCalledWith(mockNavigation);
-    await view.unmount();
+    await view.unmountAsync();
     expect(listenerCount('jobListChange')).toBe(before);
     expect(locationSender.stopLocationSharing).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { emit } from '../../../services/appEvents';
 import { taskAssignJobs } from '../../../services/backgroundTasks';
 import globals from '../../../services/globals';

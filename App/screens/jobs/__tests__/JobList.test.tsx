@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { connectivityFake } from '../../../platform/fakes/connectivityFake';
@@ -138,17 +143,17 @@ describe('the job list of a tab', () => {
 
     // The route holds it (as a number or as the text an older route kept): a refresh with the same count
     // leaves the route alone.
-    await view.rerender(inTab(3));
+    await view.rerenderAsync(inTab(3));
     await act(async () => emit('jobListChange'));
-    await view.rerender(inTab('3'));
+    await view.rerenderAsync(inTab('3'));
     await act(async () => emit('jobListChange'));
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
 
-    await view.rerender(inTab());
+    await view.rerenderAsync(inTab());
     expect(navigation.setParams).toHaveBeenCalledTimes(2);
     expect(navigation.setParams).toHaveBeenLastCalledWith({ total: 3 });
 
-    await view.rerender(inTab(3));
+    await view.rerenderAsync(inTab(3));
     cache([...jobs, job('Ready')]);
     await act(async () => emit('jobListChange'));
     expect(navigation.setParams).toHaveBeenCalledTimes(3);

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Platform } from 'react-native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync as renderHook } from '@testing-library/react-native';
 import { NotificationContext, NotificationProvider } from '../../../services/NotificationContext';
 import { localNotificationsFake } from '../../../platform/fakes/localNotificationsFake';
 import { pushFake } from '../../../platform/fakes/pushFake';
@@ -232,7 +232,7 @@ describe('usePushMessageHub', () => {
   it("drives the app-wide bell flag and opens targets with the screen's latest navigation, until unmounted", async () => {
     const first = { navigate: jest.fn() };
     const latest = { navigate: jest.fn() };
-    const { result, rerender, unmount } = await renderHook(
+    const { result, rerenderAsync: rerender, unmountAsync: unmount } = await renderHook(
       ({ navigation }: { navigation: { navigate: jest.Mock } }) => {
         usePushMessageHub(navigation);
         return useContext(NotificationContext).isNewNotification;

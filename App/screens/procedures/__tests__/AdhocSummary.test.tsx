@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import * as http from '../../../platform/http';
 import { timePickerFake } from '../../../platform/fakes/timePickerFake';
 import api from '../../../services/api';

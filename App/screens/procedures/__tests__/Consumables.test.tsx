@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { saveConsumables } from '../../../services/consumables';
 import type { ConsumableItem } from '../../details/blocks/propertyBlocksRules';
 import { Consumables } from '../Consumables';
@@ -41,7 +46,7 @@ beforeEach(() => jest.mocked(saveConsumables).mockClear());
 
 it('opening and leaving without a tap sends nothing and calls nothing', async () => {
   const { callback, view } = open([item(1, 'Soap', true, 2)]);
-  await (await view).unmount();
+  await (await view).unmountAsync();
   expect(callback).not.toHaveBeenCalled();
   expect(saveConsumables).not.toHaveBeenCalled();
 });
@@ -52,7 +57,7 @@ it('ticking and unticking the same item still calls back and sends the list on l
   const shown = await view;
   await fireEvent.press(screen.getByLabelText('2 Soap'));
   await fireEvent.press(screen.getByLabelText('2 Soap'));
-  await shown.unmount();
+  await shown.unmountAsync();
   expect(callback).toHaveBeenCalledWith(list);
   expect(saveConsumables).toHaveBeenCalledWith(41001, list);
   expect(list[0].value).toBe(true);

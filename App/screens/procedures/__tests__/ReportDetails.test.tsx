@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { cameraFake } from '../../../platform/fakes/cameraFake';
 import { connectivityFake } from '../../../platform/fakes/connectivityFake';
 import { filesFake } from '../../../platform/fakes/filesFake';
@@ -111,7 +117,7 @@ describe('ReportDetails in new mode', () => {
     await settle();
     expect(filesFake.has(FOLDER)).toBe(false);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ imageObjToUpload: [] }),
@@ -157,7 +163,7 @@ describe('ReportDetails in new mode', () => {
       `9/thumbnail/${name}`,
     ]);
 
-    await view.unmount();
+    await view.unmountAsync();
     expect(callback).toHaveBeenCalledTimes(1);
     const [record, sent, status] = callback.mock.calls[0];
     expect([sent, status]).toEqual([true, 'Arrived']);
@@ -194,7 +200,7 @@ describe('ReportDetails in new mode', () => {
       expect(copy!.imagePath).toEqual([copy!.imageObjToUpload[0].path]);
       expect(nav.goBack).not.toHaveBeenCalled();
 
-      await view.unmount();
+      await view.unmountAsync();
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback.mock.calls[0]).toHaveLength(2);
       expect(callback.mock.calls[0][0].imageObjToUpload).toEqual(copy!.imageObjToUpload);
@@ -257,7 +263,7 @@ describe('ReportDetails in edit mode', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('report-sent-at').props.children).toBe(shown);
     await typeNote('There are damages in the property', 'Door, frame and hinge');
-    await view.unmount();
+    await view.unmountAsync();
     await settle();
     expect(storedCopy()).toMatchObject({ isDamagedNote: 'Door, frame and hinge', hasLocalChange: true });
     expect(callback).toHaveBeenCalledTimes(1);
@@ -292,7 +298,7 @@ describe('ReportDetailsKeyEx', () => {
       note: undefined,
     });
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
     expect(callback.mock.calls[0]).toEqual([expect.objectContaining({ isGuestIssue: true }), true]);
   });
 });

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { imagePickerFake } from '../../../platform/fakes/imagePickerFake';
 import { objectStorageFake } from '../../../platform/fakes/objectStorageFake';

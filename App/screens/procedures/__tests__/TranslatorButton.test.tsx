@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { setBuildSettingForTests } from '../../../platform/buildSettings';
 import { clipboardFake } from '../../../platform/fakes/clipboardFake';
 import { storageFake } from '../../../platform/fakes/storageFake';
@@ -29,7 +34,7 @@ it('first use: the hint opens by itself; closing it stores the raw flag; the nex
   await fireEvent.press(screen.getByTestId('translate-hint-overlay'));
   await settle();
   expect(storageFake.get('translatorShown')).toBe('true');
-  await first.unmount();
+  await first.unmountAsync();
 
   await render(<TranslatorButton translateScript="text" />);
   await settle();

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { storageFake } from '../../../platform/fakes/storageFake';
 import myStorage from '../../../services/myStorage';
 import {
@@ -140,7 +145,7 @@ describe('FinalChecklist', () => {
     await fireEvent.press(screen.getByTestId('final-check-18-done'));
     await fireEvent.press(screen.getByTestId('final-category-Kitchen'));
     expect(screen.queryByTestId('final-check-8')).toBeNull();
-    await first.view.unmount();
+    await first.view.unmountAsync();
     await settle();
     const kept = asEventChecklist(stored());
     expect(kept?.find((c) => c.name === 'Kitchen')?.isExpand).toBe(false);
@@ -163,7 +168,7 @@ describe('FinalChecklist', () => {
     const nav = navigation();
     const route = { key: 'f', name: 'FinalChecklist' as const, params: { eventId: 7 } };
     const view = await render(<FinalChecklist navigation={nav as never} route={route} />);
-    await view.unmount();
+    await view.unmountAsync();
     release(list);
     await settle();
     expect(stored()).toEqual(list);
@@ -184,7 +189,7 @@ describe('FinalChecklist', () => {
       isComplete: false,
     });
     storageFake.reset();
-    await view.unmount();
+    await view.unmountAsync();
     await settle();
     expect(storageFake.get(KEY)).toBeNull();
   });
@@ -203,7 +208,7 @@ describe('CompleteChecklist', () => {
     for (const box of screen.getAllByRole('checkbox')) await fireEvent.press(box);
     expect(callback).toHaveBeenCalledWith(7);
     expect(order).toEqual(['callback', 'back']);
-    await view.unmount();
+    await view.unmountAsync();
     await settle();
     expect(JSON.parse(storageFake.get('completeChecklist@7') ?? '[]')).toHaveLength(4);
     expect(storageFake.get(KEY)).toBe(finalList);

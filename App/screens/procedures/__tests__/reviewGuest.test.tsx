@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { cameraFake } from '../../../platform/fakes/cameraFake';
 import { connectivityFake } from '../../../platform/fakes/connectivityFake';
 import { filesFake } from '../../../platform/fakes/filesFake';
@@ -150,7 +156,7 @@ describe('ReviewGuestPage', () => {
     const keys = objectStorageFake.keys('pre-clean-images-tarvelo');
     expect(keys).toHaveLength(8);
     expect(keys.every((key) => /^9\/(original|thumbnail)\/.+/.test(key))).toBe(true);
-    await view.unmount();
+    await view.unmountAsync();
     expect(callback).toHaveBeenCalledWith(true);
   });
 
@@ -189,7 +195,7 @@ describe('ReviewGuestPage', () => {
     const first = await open();
     await fireEvent.press(screen.getByTestId('rating-EXEC'));
     await takePhotos(2);
-    await first.view.unmount();
+    await first.view.unmountAsync();
     await settle();
     expect(first.callback).toHaveBeenCalledWith(false);
     expect(storedSet()?.imagePath).toHaveLength(2);
@@ -231,7 +237,7 @@ describe('ReviewGuestPage', () => {
     );
     expect(storedSet()).toBeNull();
     expect(rating).not.toHaveBeenCalled();
-    await view.unmount();
+    await view.unmountAsync();
     expect(callback).toHaveBeenCalledWith(true);
   });
 
@@ -249,7 +255,7 @@ describe('ReviewGuestPage', () => {
       .spyOn(myStorage, 'getPreCleanInfo')
       .mockImplementation(() => new Promise((resolve) => (release = resolve)));
     const { view, callback } = await open();
-    await view.unmount();
+    await view.unmountAsync();
     expect(callback).toHaveBeenCalledWith(false);
     release(earlier);
     await settle();

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { objectStorageFake } from '../../../platform/fakes/objectStorageFake';
 import { SpecialInstructions } from '../SpecialInstructions';
 import { statusIconOf, translateText, type InstructionSection } from '../specialInstructionsRules';
@@ -116,7 +121,7 @@ describe('the "I have read all instructions" rule', () => {
       await tap(label);
     await tap('Job');
     expect(enabled()).toBe(false);
-    await screen.unmount();
+    await screen.unmountAsync();
 
     await open({ model: shared });
     for (const label of ['Job', 'Set up instruction(s)', 'Property instruction(s)']) await tap(label);
@@ -129,7 +134,7 @@ describe('the "I have read all instructions" rule', () => {
     ];
     await open({ model: only() });
     expect(enabled()).toBe(true);
-    await screen.unmount();
+    await screen.unmountAsync();
     await open({ model: only(), isPremium: true });
     expect(enabled()).toBe(false);
   });

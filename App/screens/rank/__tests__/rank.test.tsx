@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { openUrl } from '../../../platform/links';
 import { setBuildSettingForTests } from '../../../platform/buildSettings';
 import globals from '../../../services/globals';
@@ -135,7 +140,7 @@ describe('ZunariRank', () => {
     expect(screen.getByTestId('profile-score').props.children).toBe('4.50');
     expect(screen.getByText('Your acceptance rate is currently 92%. ')).toBeTruthy();
     globals.zunariRank = { id: 3 };
-    await screen.rerender(
+    await screen.rerenderAsync(
       <ZunariRank
         navigation={navigationDouble() as never}
         route={{ key: 'ZunariRank-1', name: 'ZunariRank' }}

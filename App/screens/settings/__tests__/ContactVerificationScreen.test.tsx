@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import UserAPI from '../../../services/UserAPI';
 import { ContactVerificationScreen } from '../ContactVerificationScreen';

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../platform/fakes/alertFake';
 import { imagePickerFake } from '../../../platform/fakes/imagePickerFake';
 import { addListener } from '../../../services/appEvents';
@@ -23,7 +28,7 @@ async function open(params: Params) {
   const route = { key: 'GeneralDetails-1', name: 'GeneralDetails', params };
   const view = await render(<GeneralDetailScreen navigation={navigation as never} route={route as never} />);
   const rerender = (next: Params) =>
-    view.rerender(
+    view.rerenderAsync(
       <GeneralDetailScreen navigation={navigation as never} route={{ ...route, params: next } as never} />,
     );
   return { navigation, rerender };

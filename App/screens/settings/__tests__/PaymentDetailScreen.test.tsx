@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import api from '../../../services/api';
 import UserAPI from '../../../services/UserAPI';
 import { PaymentDetailScreen } from '../PaymentDetailScreen';
@@ -26,7 +31,7 @@ async function renderScreen(params: object) {
     />
   );
   const view = await render(element());
-  const draw = () => view.rerender(element());
+  const draw = () => view.rerenderAsync(element());
   return { navigation, draw, setParams: (next: object) => ((current = { ...current, ...next }), draw()) };
 }
 

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { startSignedOutNavigation } from '../../../navigation/freshNavigation';
 import { signOut } from '../../../services/signOut';
 import UserAPI from '../../../services/UserAPI';
@@ -111,7 +116,7 @@ describe('SettingScreen', () => {
     userApi.deactivateAccount.mockResolvedValueOnce({ isSuccessful: true, hasFutureJobs: false });
     await deactivate();
     await advance(600);
-    await act(async () => screen.unmount());
+    await act(async () => screen.unmountAsync());
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(startSignedOutNavigation).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { toastFake } from '../../../platform/fakes/toastFake';
 import { getSetting, setSetting } from '../../../services/SettingsStore';
 import TrainingApi from '../../../services/TrainingApi';

@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { alertFake } from '../../../../platform/fakes/alertFake';
 import { connectivityFake } from '../../../../platform/fakes/connectivityFake';
 import { storageFake } from '../../../../platform/fakes/storageFake';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { clipboardFake } from '../../../../platform/fakes/clipboardFake';
 import { toastFake } from '../../../../platform/fakes/toastFake';
 import { fixtureJobType, makeJob, makeProperty, setting } from '../../../../testing/jobRecords';
