@@ -67,11 +67,12 @@ export interface StorageTransaction {
 /*
  * A stored list is kept as the JSON list under its own key (the form every
  * version of the app reads) followed by entries appended one by one, each
- * under "<key>+<n>", and a small record under "<key>+" naming the appended
- * ones still to be taken in ({from, next}: n from `from` up to `next`). A
- * whole-list write takes them in: the list, then the record, then the entries
- * are removed. A list stored by an older version has no record: it is read
- * as it is.
+ * under "<key>+<n>", n counting up from the `from` of a small record under
+ * "<key>+": the appended entries still to be taken in are those from `from`
+ * up to the first number with no entry. An append is one write, its entry. A
+ * whole-list write takes them in: the list, then the record moves `from` past
+ * them, then the entries are removed. A list stored by an older version has
+ * no record and no entries: it is read as it is.
  */
 interface Tail {
   from: number;
@@ -90,13 +91,29 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-function parseTail(text: string | null): Tail {
-  const value = parseJson(text) as Partial<Tail> | null;
-  const from = Number(value?.from);
-  const next = Number(value?.next);
-  return Number.isInteger(from) && Number.isInteger(next) && next >= from
-    ? { from, next }
-    : { from: 0, next: 0 };
+function parseFrom(text: string | null): number {
+  const from = Number((parseJson(text) as { from?: unknown } | null)?.from);
+  return Number.isInteger(from) && from >= 0 ? from : 0;
+}
+
+// Where each list's next append goes, as this module last read or wrote it: an append then
+// costs a few reads, not one per waiting entry. Checked against storage before it is used.
+const knownTails = new Map<string, Tail>();
+
+async function endsAt(key: string, tail: Tail): Promise<boolean> {
+  if ((await storageEngine.getItem(tailEntryKey(key, tail.next))) !== null) return false;
+  return tail.next === tail.from || (await storageEngine.getItem(tailEntryKey(key, tail.next - 1))) !== null;
+}
+
+async function readTail(key: string): Promise<Tail> {
+  const from = parseFrom(await storageEngine.getItem(tailKey(key)));
+  const known = knownTails.get(key);
+  if (known && known.from === from && known.next >= from && (await endsAt(key, known))) return known;
+  let next = from;
+  while ((await storageEngine.getItem(tailEntryKey(key, next))) !== null) next += 1;
+  const tail = { from, next };
+  knownTails.set(key, tail);
+  return tail;
 }
 
 const changeIdOf = (entry: unknown): unknown =>
@@ -105,7 +122,7 @@ const changeIdOf = (entry: unknown): unknown =>
 async function getList(key: string): Promise<unknown[]> {
   const base = parseJson(await storageEngine.getItem(key));
   const list: unknown[] = Array.isArray(base) ? [...base] : [];
-  const tail = parseTail(await storageEngine.getItem(tailKey(key)));
+  const tail = await readTail(key);
   if (tail.next === tail.from) return list;
   // A whole-list write cut short after the list itself may leave entries it took in: read once.
   const inList = new Set(list.map(changeIdOf).filter((id) => typeof id === 'string'));
@@ -122,22 +139,21 @@ async function getList(key: string): Promise<unknown[]> {
 
 async function setList(key: string, list: readonly unknown[]): Promise<void> {
   await storageEngine.setItem(key, JSON.stringify(list));
-  const text = await storageEngine.getItem(tailKey(key));
-  if (text === null) return;
-  const tail = parseTail(text);
+  const tail = await readTail(key);
   if (tail.next === tail.from) return;
-  await storageEngine.setItem(tailKey(key), JSON.stringify({ from: tail.next, next: tail.next }));
+  await storageEngine.setItem(tailKey(key), JSON.stringify({ from: tail.next }));
+  knownTails.set(key, { from: tail.next, next: tail.next });
   for (let n = tail.from; n < tail.next; n += 1) await storageEngine.removeItem(tailEntryKey(key, n));
 }
 
 async function append(key: string, entry: unknown): Promise<void> {
-  const tail = parseTail(await storageEngine.getItem(tailKey(key)));
+  const tail = await readTail(key);
   await storageEngine.setItem(tailEntryKey(key, tail.next), JSON.stringify(entry) ?? 'null');
-  await storageEngine.setItem(tailKey(key), JSON.stringify({ from: tail.from, next: tail.next + 1 }));
+  knownTails.set(key, { from: tail.from, next: tail.next + 1 });
 }
 
 async function appendedCount(key: string): Promise<number> {
-  const tail = parseTail(await storageEngine.getItem(tailKey(key)));
+  const tail = await readTail(key);
   return tail.next - tail.from;
 }
 

@@ -1,7 +1,8 @@
 /**
  * Stored lists as the app reads them, straight from the storage fake: the
  * list under its key, then the entries appended to it one by one ("<key>+<n>",
- * named by the "<key>+" record), as `myStorage.readList` gives them.
+ * from the "<key>+" record's `from` up to the first missing number), as
+ * `myStorage.readList` gives them.
  */
 import { storageFake } from '../platform/fakes/storageFake';
 
@@ -21,11 +22,10 @@ type Parsed = ReturnType<typeof JSON.parse>;
 /** The list stored under `key` with its appended entries; null when nothing was ever stored there. */
 export function storedList(key: string): Parsed {
   const base = parse(storageFake.get(key));
-  const tail = parse(storageFake.get(`${key}+`)) as { from: number; next: number } | null;
+  const tail = parse(storageFake.get(`${key}+`)) as { from?: number } | null;
   const appended: unknown[] = [];
-  for (let n = tail?.from ?? 0; n < (tail?.next ?? 0); n += 1) {
-    const text = storageFake.get(`${key}+${n}`);
-    if (text !== null) appended.push(parse(text));
+  for (let n = tail?.from ?? 0; storageFake.get(`${key}+${n}`) !== null; n += 1) {
+    appended.push(parse(storageFake.get(`${key}+${n}`)));
   }
   if (storageFake.get(key) === null && appended.length === 0) return null;
   return [...(Array.isArray(base) ? base : []), ...appended];

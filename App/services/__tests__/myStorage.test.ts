@@ -146,6 +146,19 @@ describe('stored lists taking appended entries', () => {
     expect(await bytesOfOneAppend(500)).toBe(await bytesOfOneAppend(5));
   });
 
+  it('writes one key per append, and still reads every entry when storage was cleared behind its back', async () => {
+    await append(1);
+    const before = storageFake.dump();
+    await append(2);
+    const after = storageFake.dump();
+    expect(Object.keys(after).filter((key) => after[key] !== before[key])).toEqual([`${KEY}+1`]);
+    // Another writer (a sign-out's clear, a test reset) empties storage: the next append starts afresh.
+    storageFake.reset();
+    await append(3);
+    await append(4);
+    expect(ids(await myStorage.readList(KEY))).toEqual([3, 4]);
+  });
+
   it('takes the appended entries in at the next whole-list write, and leaves no appended key behind', async () => {
     await append(1);
     await append(2);
