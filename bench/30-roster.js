@@ -128,7 +128,7 @@ module.exports = async function run({ startServer, launchBrowser }) {
         .filter((id) => {
           const [x] = id.replace('roster-cell-', '').split('-').map(Number);
           return (
-            x >= 2 && document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-selected') !== 'true'
+            x >= 2 && document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-pressed') !== 'true'
           );
         }),
     );
