@@ -5,8 +5,9 @@
 // with the backend down. Nothing is lost: once the backend is back it holds the
 // checklist, and only then "Completed".
 const {
-  FAKE_CAMERA_ARGS,
   dragStatusKnob: drag,
+  FAKE_CAMERA_ARGS,
+  settled,
   startApp,
   storeSession,
   waitFor,
@@ -330,10 +331,10 @@ describe('the kinds of clean', () => {
 
     // The backend answered "Arrived" but gets no "Completed" while the checklist cannot reach it.
     await waitFor(async () => (await statuses()).includes('Arrived'));
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await statuses()).toEqual(['Doing', 'Arrived']);
     await page.evaluate(() => window.__zunariTest.tickNow('JobListUpdateStatus'));
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await statuses()).toEqual(['Doing', 'Arrived']);
 
     await checklistRouteDown(app, false);
