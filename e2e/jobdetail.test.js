@@ -225,7 +225,18 @@ describe('the job detail kit page', () => {
   it('slides the map up with the content, and its chevron goes back once', async () => {
     const panel = page.getByTestId('detail-map-panel');
     const scroller = page.getByTestId('detail-scroll');
+    // The page may still be gliding from the steps before: a wheel during that glide is lost, so
+    // wheel once the content is back at its top and the map has followed it there.
+    await settled(page);
     await scroller.evaluate((node) => node.scrollTo(0, 0));
+    await waitFor(async () => {
+      const [top, box, frame] = [
+        await scroller.evaluate((node) => node.scrollTop),
+        await panel.boundingBox(),
+        await scroller.boundingBox(),
+      ];
+      return top === 0 && Math.abs(box.y - frame.y) < 0.5;
+    });
     await standsStill(panel);
     const before = await panel.boundingBox();
     await page.mouse.move(195, 700);
