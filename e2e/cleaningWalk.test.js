@@ -27,6 +27,9 @@ const GEO = {
 };
 const CHECKLIST_QUEUE = 'JobChecklistsToSend';
 const STATUS_QUEUE = 'JobListUpdateStatus';
+// Every missing step in turn, then the photo uploads: on a busy machine the waits of this walk add up
+// beyond the usual limit of one test (its photo wait alone may take 45 s).
+const WALK_LIMIT_MS = 150000;
 
 const visible = (locator) => locator.locator('visible=true').first();
 const hook = (page, name, ...args) =>
@@ -248,7 +251,7 @@ describe('a cleaning job walked end to end', () => {
     );
     expect(objects.map((key) => key.split('/')[2]).sort()).toEqual(['original', 'thumbnail']);
     expect(app.errors).toEqual([]);
-  });
+  }, WALK_LIMIT_MS);
 });
 
 /** Takes the stand-in's checklist route down (its requests get no answer) or brings it back. */

@@ -12,6 +12,9 @@ const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
 const BUCKET = 'property-cleaning-photo-tarvelo';
 const STATUS = '/api/Mobile/eventstatus';
 // Instant jobs of today the worker has arrived at, and one extended.
+// A delete waits up to 45 s for the viewer and 45 s more for its Delete on a busy machine, and the
+// pickings and uploads around it take their own time.
+const DELETE_LIMIT_MS = 150000;
 const ARRIVED = 41074;
 const ARRIVED_TOO = 41075;
 const EXTENDED = 41006;
@@ -171,5 +174,5 @@ describe('the instant job screen', () => {
     expect(keys).toHaveLength(2);
     const name = keys[0].split('/').pop();
     expect(keys).toEqual([`-1/${ARRIVED_TOO}/original/${name}`, `-1/${ARRIVED_TOO}/thumbnail/${name}`]);
-  });
+  }, DELETE_LIMIT_MS);
 });
