@@ -3,7 +3,7 @@
 // day sections and totals, pull-to-refresh, assigning a job to a team member,
 // and location points while a job is under way.
 const dayjs = require('dayjs');
-const { sendPush, settled, startApp } = require('./harness');
+const { sendPush, settled, startApp, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const PRIYA_ID = '0b9d4e77-2c1a-4f3b-8e55-6a7c8d9e0f12';
@@ -286,11 +286,10 @@ describe('the job tabs', () => {
     await app.page.clock.fastForward(180000);
     await app.page.waitForFunction(() => true);
     let sent = [];
-    for (let i = 0; i < 50 && sent.length === 0; i += 1) {
-      await app.page.waitForTimeout(100);
+    await waitFor(async () => {
       sent = await requestsTo(app, '/api/Mobile/UserLocation', 'PUT');
-    }
-    expect(sent.length).toBeGreaterThan(0);
+      return sent.length > 0;
+    }, 15000);
     expect(JSON.parse(sent[0].body)).toEqual({ userId: DEMO_ID, ...SYDNEY });
     const { locations } = await app.control.state('backend');
     expect(locations[0]).toEqual(expect.objectContaining({ userId: DEMO_ID, ...SYDNEY }));
