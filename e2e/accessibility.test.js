@@ -4,7 +4,7 @@
 // settings hub and the roster. A critical or serious finding fails, except
 // colour contrast (the colours are the design's) and the moderate "region"
 // (react-native-web draws no landmarks).
-const { seedStorage, startApp } = require('./harness');
+const { seedStorage, settled, startApp, stillPicture } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -25,7 +25,10 @@ async function findings(page) {
 }
 
 /** Lets the screen settle (sheets slide, lists draw) before it is judged. */
-const settle = (page) => page.waitForTimeout(800);
+const settle = async (page) => {
+  await settled(page);
+  await stillPicture(page);
+};
 
 /** Opens a job tab and a job's card by its id, and waits for its screen. */
 async function openJob(page, tab, jobId, screen) {

@@ -6,7 +6,7 @@
 // it — the stand-in receiving every status in order, the tasks and the checks.
 // Also an ad-hoc mission named a clean, which opens on the same screen, and
 // the consumables row, which opens the property's items with the job's ticks.
-const { dragStatusKnob: drag, openRoute, startApp, storeSession, waitFor: poll } = require('./harness');
+const { dragStatusKnob: drag, openRoute, settled, startApp, storeSession, waitFor: poll } = require('./harness');
 const { readInstructions: readAll } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -178,10 +178,9 @@ describe('an ad-hoc clean', () => {
     await visible(page.getByText('ON MY WAY', { exact: true })).waitFor();
     await drag(page, 220);
     await visible(page.getByText('You can only start jobs that are scheduled for today.')).waitFor();
-    await page.waitForTimeout(600); // the dialog fades in
     await app.screenshot('adhoc-clean-mission-not-today');
     await visible(page.getByText('OK', { exact: true })).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await statusesSent(control, CLEAN_MISSION)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
@@ -210,7 +209,7 @@ describe('an ad-hoc clean', () => {
       .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label')));
     expect(labels).toEqual(['Select all', '2 Toilet paper', '1 Hand soap', '4 Dishwasher tablets', '3 Bin liners']);
     await leaveChecklist();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await control.requests(ADDON)).toEqual([]);
 
     await openChecklist();

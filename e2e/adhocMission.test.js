@@ -3,7 +3,7 @@
 // through the issue report, its task answered, completed into the mission
 // summary, which stores the summary and then queues "Completed"; and a
 // refused summary that shows the failure and queues nothing.
-const { dragStatusKnob: drag, openRoute, startApp, storeSession, waitFor: poll } = require('./harness');
+const { dragStatusKnob: drag, openRoute, settled, startApp, storeSession, waitFor: poll } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const MISSION = 41039;
@@ -111,7 +111,7 @@ describe('an ad-hoc mission', () => {
     const submit = visible(page.getByTestId('summary-submit'));
     // Nobody counted and no start confirmed: a press on "Submit" sends nothing.
     await submit.click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await control.requests(ROUTE)).toEqual([]);
     const start = await startTimeOf(page);
     await fillSummary(page, start);
@@ -173,7 +173,7 @@ describe('an ad-hoc mission', () => {
     await visible(page.getByText('Update Mission Failed')).waitFor({ timeout: 15000 });
     await visible(page.getByText('Please check and try again')).waitFor();
     await app.screenshot('adhoc-summary-refused');
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(await statusesSent(control)).toEqual(['Ready', 'Doing', 'Arrived']);
     expect((await control.state('backend')).eventRoutes[MISSION]).toBeUndefined();
 
@@ -187,7 +187,7 @@ describe('an ad-hoc mission', () => {
     await failureGone(page);
     await submit.click();
     await visible(page.getByText('Update Mission Failed')).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(await statusesSent(control)).toEqual(['Ready', 'Doing', 'Arrived']);
     await failureGone(page);
 

@@ -2,7 +2,7 @@
 // against the stand-ins: an error body with a 500 is a failed request (the job
 // list keeps what it had and says so; an alert stays open), a refused status
 // change is shown once and leaves the queue, and the late-hours reminder.
-const { startApp, storeSession, waitFor } = require('./harness');
+const { settled, startApp, storeSession, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const MEI_ID = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e67';
@@ -46,7 +46,7 @@ describe('answers that are not what they claim', () => {
       page.evaluate(() =>
         [...document.querySelectorAll('[role="tab"]')].map((t) => t.innerText.replace(/\s+/g, ' ')),
       );
-    await page.waitForTimeout(500);
+    await settled(page);
     const before = await totals();
     expect(before.some((label) => /[1-9]/.test(label))).toBe(true);
 
@@ -76,7 +76,7 @@ describe('answers that are not what they claim', () => {
     await page.getByText('Bring the steam mop').click();
     await page.getByText('You are offline! Please check your network.').waitFor();
     await app.screenshot('answers-alert-error-kept-open');
-    await page.waitForTimeout(500);
+    await settled(page);
     const marks = (await control.requests('/api/zunarinotification/UpsertNotificationResponse')).map((r) =>
       JSON.parse(r.body),
     );
@@ -128,7 +128,7 @@ describe('answers that are not what they claim', () => {
     await app.screenshot('answers-refused-change-server-status');
 
     // Nothing is resent at the next tick: the refusal was final.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByText('Fail updating status, This job is on hold').count()).toBeLessThanOrEqual(1);
     expect((await control.requests(STATUS)).length).toBe(1);
     expect(app.errors).toEqual([]);
@@ -147,7 +147,7 @@ describe('the late-hours reminder', () => {
     await app.page.goto(app.url);
     const { page } = app;
     await page.getByRole('tab', { name: 'ACCEPTED' }).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.getByRole('tab', { name: 'ACCEPTED' }).click();
     const heading = visible(page.getByText('High risk mission detected'));
     await heading.waitFor();
@@ -156,14 +156,13 @@ describe('the late-hours reminder', () => {
         'Remember that you have 2 accepted mission(s) which take place outside of the normal operational window.',
       ),
     ).waitFor();
-    await page.waitForTimeout(600);
     await app.screenshot('late-hours-reminder');
 
     await visible(page.getByRole('button', { name: 'Dismiss' })).click();
     await page.getByText('High risk mission detected').waitFor({ state: 'hidden' });
 
     await page.getByRole('tab', { name: 'OFFERED' }).click();
-    await page.waitForTimeout(400);
+    await page.getByRole('tab', { name: /^OFFERED/, selected: true }).waitFor();
     await page.getByRole('tab', { name: 'ACCEPTED' }).click();
     await visible(page.getByText('High risk mission detected')).waitFor();
     expect(app.errors).toEqual([]);

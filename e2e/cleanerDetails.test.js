@@ -4,7 +4,7 @@
 // the photos — with nothing but "Arrived" queued. The photo section shows
 // only once the cleaner has arrived, with the previous clean's photos above
 // it; "Discard" of an unsent report change runs the completion gates at once.
-const { dragStatusKnob: drag, startApp, storeSession, waitFor: poll } = require('./harness');
+const { dragStatusKnob: drag, settled, startApp, storeSession, waitFor: poll } = require('./harness');
 const { readInstructions } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -99,7 +99,7 @@ describe('a cleaning job', () => {
     // "Ready": the previous clean is listed on first showing, but nothing of the section shows.
     let screen = await openJob(page, READY_JOB);
     await poll(async () => (await previousListed(control, '3001/40905/')).length === 2);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await screen.getByTestId('job-photo-section').count()).toBe(0);
     expect(await screen.getByText('Previous clean photos').count()).toBe(0);
     await visible(screen.getByRole('button', { name: 'Back', exact: true })).click();
@@ -129,7 +129,6 @@ describe('a cleaning job', () => {
       expect(colour).toBe('rgb(6, 127, 255)');
     }
     await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await app.screenshot('cleaner-details-photo-section');
     expect(app.errors).toEqual([]);
   });

@@ -5,8 +5,9 @@
 // with the backend down. Nothing is lost: once the backend is back it holds the
 // checklist, and only then "Completed".
 const {
-  FAKE_CAMERA_ARGS,
   dragStatusKnob: drag,
+  FAKE_CAMERA_ARGS,
+  settled,
   startApp,
   storeSession,
   waitFor,
@@ -26,6 +27,9 @@ const GEO = {
 };
 const CHECKLIST_QUEUE = 'JobChecklistsToSend';
 const STATUS_QUEUE = 'JobListUpdateStatus';
+// Every missing step in turn, then the photo uploads: on a busy machine the waits of this walk add up
+// beyond the usual limit of one test (its photo wait alone may take 45 s).
+const WALK_LIMIT_MS = 150000;
 
 const visible = (locator) => locator.locator('visible=true').first();
 const hook = (page, name, ...args) =>
@@ -247,7 +251,7 @@ describe('a cleaning job walked end to end', () => {
     );
     expect(objects.map((key) => key.split('/')[2]).sort()).toEqual(['original', 'thumbnail']);
     expect(app.errors).toEqual([]);
-  });
+  }, WALK_LIMIT_MS);
 });
 
 /** Takes the stand-in's checklist route down (its requests get no answer) or brings it back. */
@@ -330,10 +334,10 @@ describe('the kinds of clean', () => {
 
     // The backend answered "Arrived" but gets no "Completed" while the checklist cannot reach it.
     await waitFor(async () => (await statuses()).includes('Arrived'));
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await statuses()).toEqual(['Doing', 'Arrived']);
     await page.evaluate(() => window.__zunariTest.tickNow('JobListUpdateStatus'));
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await statuses()).toEqual(['Doing', 'Arrived']);
 
     await checklistRouteDown(app, false);

@@ -13,7 +13,8 @@ function recordDialogs(page) {
 /** Waits until a dialog with this text (or matching this pattern) was shown. */
 async function waitForDialog(messages, text) {
   const matches = (m) => (text instanceof RegExp ? text.test(m) : m === text);
-  for (let i = 0; i < 50 && !messages.some(matches); i += 1) {
+  // Looks again every 0.1 s, for up to 15 s: a busy machine may take seconds to draw the answer.
+  for (const until = Date.now() + 15000; Date.now() < until && !messages.some(matches); ) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(messages.some(matches)).toBe(true);

@@ -1,7 +1,7 @@
 // Picked file names never shape where a document goes: a name that climbs into
 // another worker's folder, one with a right-to-left override and one of 1,150
 // characters all go into the worker's own folder of the kind, under a safe name.
-const { startApp, storeSession } = require('./harness');
+const { settled, startApp, storeSession } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const BUCKET = 'zunari-document-tarvelo';
@@ -38,7 +38,7 @@ describe('document names in object keys', () => {
     // The worker switches Identification on, unless the stored flags have it on already.
     const identification = visible(page.getByRole('switch', { name: 'Identification' }));
     await identification.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     if (!(await identification.isChecked())) await identification.click();
     await visible(page.getByRole('button', { name: 'Upload Identification' })).click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,7 +1,7 @@
 // The older account editor in the browser build against the stand-ins, opened
 // directly with the drawer's profile record (no screen of the app opens it):
 // a name with a digit is refused, a valid one is saved.
-const { startApp, seedStorage, openRoute } = require('./harness');
+const { openRoute, seedStorage, settled, startApp } = require('./harness');
 const { waitForDialog } = require('./dialogs');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -38,7 +38,7 @@ describe('the older account editor', () => {
     await app.control.clearRequests();
     await firstName.fill('J0hn');
     await app.page.getByRole('button', { name: 'Save' }).locator('visible=true').click();
-    await app.page.waitForTimeout(300);
+    await settled(app);
     expect(dialogs).toEqual(['Name should contain at least one letter and letters only.']);
     expect(await app.control.requests('/api/Mobile/SaveUserDetails')).toEqual([]);
 

@@ -86,7 +86,13 @@ async function startApp({ contextOptions = {}, browserArgs = [], build = { dir: 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  return {
+  // Calls the app has open (not the push feed, which stays open): settled() waits for none.
+  const open = new Set();
+  const isCall = (request) => ['fetch', 'xhr'].includes(request.resourceType());
+  page.on('request', (request) => isCall(request) && open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  const app = {
     url: server.url,
     server,
     browser,
@@ -94,11 +100,13 @@ async function startApp({ contextOptions = {}, browserArgs = [], build = { dir: 
     page,
     errors,
     control: controlOf(server.url),
+    openCalls: () => open.size,
+    /** Saves a picture of the page once two pictures in a row are the same (slides and fades have ended). */
     async screenshot(name) {
       const dir = path.join(root, 'artifacts', 'screenshots');
       fs.mkdirSync(dir, { recursive: true });
       const file = path.join(dir, `${name}.png`);
-      await page.screenshot({ path: file });
+      fs.writeFileSync(file, await stillPicture(page));
       return file;
     },
     async close() {
@@ -106,6 +114,47 @@ async function startApp({ contextOptions = {}, browserArgs = [], build = { dir: 
       await server.close();
     },
   };
+  appOfPage.set(page, app);
+  return app;
+}
+
+const appOfPage = new WeakMap();
+
+/**
+ * A picture of the page once two pictures in a row are the same: slides, fades
+ * and batches of list rows have ended (endless spinners are held still).
+ */
+async function stillPicture(page, timeoutMs = 8000) {
+  const shot = () => page.screenshot({ animations: 'disabled' });
+  let last = await shot();
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
+    const next = await shot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  return last;
+}
+
+/**
+ * Waits until the app has settled: no call of its own is open, the stand-ins
+ * saw the same requests on three looks in a row, and the page has drawn two
+ * frames since. A check that something did NOT happen looks after this.
+ * Takes the app or its page; `frames: false` under a page clock that holds frames back.
+ */
+async function settled(appOrPage, { frames = true, timeoutMs = 20000 } = {}) {
+  const app = appOfPage.get(appOrPage) || appOrPage;
+  let count = -1;
+  let same = 0;
+  await waitFor(async () => {
+    const next = (await app.control.requests()).length;
+    same = next === count && app.openCalls() === 0 ? same + 1 : 0;
+    count = next;
+    return same >= 3;
+  }, timeoutMs);
+  if (!frames) return;
+  await app.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** Puts these keys into the page's storage before the app first loads (once per tab, not on reloads). */
@@ -160,13 +209,8 @@ async function dragStatusKnob(page, dx) {
   const knob = page.getByTestId('status-swipe-knob').locator('visible=true').first();
   await knob.scrollIntoViewIfNeeded();
   // After a status change the row slides shut and the panel redraws: wait until the knob stands still.
-  let box = await knob.boundingBox();
-  for (let i = 0; i < 30; i += 1) {
-    await page.waitForTimeout(100);
-    const next = await knob.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
+  await standsStill(knob);
+  const box = await knob.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -214,6 +258,8 @@ module.exports = {
   dragStatusKnob,
   waitFor,
   standsStill,
+  settled,
+  stillPicture,
   CHROMIUM_ARGS,
   FAKE_CAMERA_ARGS,
   seedStorage,

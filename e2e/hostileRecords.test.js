@@ -2,7 +2,7 @@
 // stand-ins: a job whose texts are objects, or whose property has a setting
 // without its name, never blanks the job list, and a push message whose
 // eventId is a path makes no request of its own.
-const { sendPush, startApp, storeSession } = require('./harness');
+const { sendPush, settled, startApp, storeSession } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const EVENTS = '/api/mobile/events5';
@@ -48,7 +48,6 @@ describe('hostile records and messages', () => {
     await visible(page.getByTestId(`job-card-${others[0].id}`)).waitFor({ timeout: 30000 });
     // The broken job is drawn (its texts blank) or left out; the list around it stands.
     await visible(page.getByTestId(`job-card-${broken.id}`)).waitFor();
-    await page.waitForTimeout(300);
     await app.screenshot('hostile-object-display-name');
     expect(await page.getByText('Something went wrong').count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -92,7 +91,7 @@ describe('hostile records and messages', () => {
     await page.goto(app.url);
     await page.getByRole('tab', { name: 'OFFERED' }).waitFor({ timeout: 30000 });
     await visible(page.getByTestId(/^job-card-/)).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await control.clearRequests();
     const detail = {
       notificationId: '10104',
@@ -116,7 +115,7 @@ describe('hostile records and messages', () => {
       .or(page.getByRole('tab', { name: 'OFFERED' }))
       .first()
       .waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await app.screenshot('hostile-push-event-id');
 
     const paths = (await control.requests('/api/')).map((r) => r.path);

@@ -3,7 +3,7 @@
 // and marks the bell; pressing it opens its target and posts the read mark; the
 // inbox lists the demo worker's alerts and messages, marks one read and opens a
 // job from an alert with the alert tray raised.
-const { sendPush, startApp, waitFor } = require('./harness');
+const { sendPush, settled: quiet, startApp, waitFor } = require('./harness');
 
 const DEMO = { email: 'demo@zunari.test', password: 'Demo1234!' };
 const READ_MARK_PATH = '/api/zunarinotification/UpsertNotificationResponse';
@@ -208,8 +208,8 @@ describe('push messages and the inbox', () => {
     for (let i = 0; i < 6; i += 1) await control.nextAnswer(dropped);
     await page.getByText('Bring the steam mop').click();
     await page.getByText('You are offline! Please check your network.').waitFor();
-    await page.waitForTimeout(400);
     await app.screenshot('inbox-alert-no-answer');
+    await quiet(page);
     expect((await readMarks(control)).filter((m) => m.isRespond)).toEqual([]);
 
     // The job is gone: "Mission no longer available", and the alert is acknowledged.
@@ -219,7 +219,6 @@ describe('push messages and the inbox', () => {
     await control.nextAnswer({ method: 'GET', path: '/api/mobile/event3/41014', body: null });
     await page.getByText('Bring the steam mop').click();
     await page.getByText('Mission no longer available').waitFor();
-    await page.waitForTimeout(400);
     await app.screenshot('inbox-alert-job-gone');
     await waitFor(async () => (await readMarks(control)).some((m) => m.isRespond));
     expect((await readMarks(control)).filter((m) => m.isRespond)).toEqual([

@@ -11,6 +11,9 @@ const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
 const BUCKET = 'property-cleaning-photo-tarvelo';
 const STATUS = '/api/Mobile/eventstatus';
+// A delete waits up to 45 s for the viewer and 45 s more for its Delete on a busy machine, and the
+// pickings and uploads around it take their own time.
+const DELETE_LIMIT_MS = 150000;
 // Instant jobs of today the worker has arrived at, and one extended.
 const ARRIVED = 41074;
 const ARRIVED_TOO = 41075;
@@ -171,5 +174,5 @@ describe('the instant job screen', () => {
     expect(keys).toHaveLength(2);
     const name = keys[0].split('/').pop();
     expect(keys).toEqual([`-1/${ARRIVED_TOO}/original/${name}`, `-1/${ARRIVED_TOO}/thumbnail/${name}`]);
-  });
+  }, DELETE_LIMIT_MS);
 });

@@ -2,7 +2,7 @@
 // list swiped down until the job's card is drawn (the list draws its cards in
 // batches), and the card opened by a tap on its title, clear of the key chips
 // and links inside it.
-const { standsStill, waitFor } = require('./harness');
+const { settled, standsStill, waitFor } = require('./harness');
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -23,16 +23,22 @@ async function shownList(page) {
  */
 async function openJobCard(page, tab, jobId, title, timeoutMs = 45000) {
   await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+  // Swipe once the tab's jobs are in: swiped while they are still coming, the list would run past the card.
+  await settled(page);
   const card = page.getByTestId(`job-open-${jobId}`);
   const screen = visible(page.locator('[data-testid^="job-detail-"]'));
   await waitFor(async () => {
     if ((await screen.count()) > 0) return true;
     if ((await card.count()) === 0) {
-      // Not drawn yet: swipe the shown list down and give it a moment to draw its next batch.
+      // Not drawn yet: swipe the shown list down and give it a moment to draw its next batch; at its
+      // end (the card went by while cards were still coming in, and the list let it go), back to the top.
       const list = await shownList(page);
       const box = await list.boundingBox();
+      const atEnd = await list.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+      );
       if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 600);
+      await page.mouse.wheel(0, atEnd ? -100000 : 600);
       await card
         .first()
         .waitFor({ state: 'attached', timeout: 1500 })

@@ -3,7 +3,7 @@
 // stand-in's route arrives), its header and its status panel, a swipe queues
 // the next status, and the back chevron leaves once; the detail kit page
 // shows the panel in every status, the decline dialog and the sliding map.
-const { dragStatusKnob: drag, startApp } = require('./harness');
+const { dragStatusKnob: drag, settled, standsStill, startApp, waitFor } = require('./harness');
 const { routeBetween } = require('../devserver/standins/directions');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -96,7 +96,7 @@ describe('the job detail frame', () => {
     expect(job.eventStatus.name).toBe('Ready');
     await visible(page.getByText('You have accepted the job', { exact: true })).waitFor();
     await drag(page, 100);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await control.requests('/api/Mobile/eventstatus')).toEqual([]);
     await drag(page, 220);
     await visible(page.getByText("I'VE ARRIVED", { exact: true })).waitFor();
@@ -113,7 +113,6 @@ describe('the job detail frame', () => {
       node.click();
     });
     await page.locator('[data-testid^="job-detail-"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
     await app.screenshot('job-detail-after-back');
     expect(await page.evaluate(() => location.pathname)).toBe('/missions/accepted');
     expect(await page.getByRole('tab', { name: /^ACCEPTED/ }).getAttribute('aria-selected')).toBe('true');
@@ -181,7 +180,7 @@ describe('the job detail kit page', () => {
     await choose('Enabled', 'disabled');
     await text('COMPLETE').waitFor();
     await drag(page, 220);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests()).toEqual([]);
     await app.screenshot('detail-kit-arrived-disabled');
 
@@ -190,9 +189,9 @@ describe('the job detail kit page', () => {
     await choose('Enabled', 'enabled');
     await choose('Status', 'New');
     await drag(page, 150);
-    await page.waitForTimeout(300);
+    await settled(page);
     await drag(page, 400);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests()).toEqual(['Completed by kit-worker', 'Ready by kit-worker']);
   });
 
@@ -226,19 +225,31 @@ describe('the job detail kit page', () => {
   it('slides the map up with the content, and its chevron goes back once', async () => {
     const panel = page.getByTestId('detail-map-panel');
     const scroller = page.getByTestId('detail-scroll');
+    // The page may still be gliding from the steps before: a wheel during that glide is lost, so
+    // wheel once the content is back at its top and the map has followed it there.
+    await settled(page);
     await scroller.evaluate((node) => node.scrollTo(0, 0));
-    await page.waitForTimeout(200);
+    await waitFor(async () => {
+      const [top, box, frame] = [
+        await scroller.evaluate((node) => node.scrollTop),
+        await panel.boundingBox(),
+        await scroller.boundingBox(),
+      ];
+      return top === 0 && Math.abs(box.y - frame.y) < 0.5;
+    });
+    await standsStill(panel);
     const before = await panel.boundingBox();
     await page.mouse.move(195, 700);
     const half = Math.round(before.height / 2);
     await page.mouse.wheel(0, half);
-    await page.waitForTimeout(300);
+    await waitFor(async () => (await scroller.evaluate((node) => node.scrollTop)) === half);
+    await standsStill(panel);
     expect(await scroller.evaluate((node) => node.scrollTop)).toBe(half);
     const after = await panel.boundingBox();
     expect(before.y - after.y).toBeCloseTo(half, 0);
     await app.screenshot('detail-kit-map-slid');
     await page.mouse.wheel(0, -before.height);
-    await page.waitForTimeout(300);
+    await standsStill(panel);
 
     await page.getByRole('button', { name: 'Back', exact: true }).dblclick();
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -3,7 +3,7 @@
 // day sections and totals, pull-to-refresh, assigning a job to a team member,
 // and location points while a job is under way.
 const dayjs = require('dayjs');
-const { sendPush, startApp } = require('./harness');
+const { sendPush, settled, startApp, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const PRIYA_ID = '0b9d4e77-2c1a-4f3b-8e55-6a7c8d9e0f12';
@@ -146,7 +146,7 @@ describe('the job tabs', () => {
 
     for (const [tab, statuses] of Object.entries(TABS)) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(400);
+      await settled(page);
       if (tab !== 'OFFERED') await app.screenshot(`joblist-02-${tab.toLowerCase().replace(' ', '-')}`);
       expect(await shownSections(page)).toEqual(expectedSections(jobs, statuses, today));
     }
@@ -158,7 +158,7 @@ describe('the job tabs', () => {
     await signedIn(app);
     await openTabs(app);
     const { page, control } = app;
-    await page.waitForTimeout(500);
+    await settled(page);
     await control.clearRequests();
     // A slow answer keeps the banner up long enough to see it.
     await control.nextAnswer({
@@ -231,7 +231,6 @@ describe('the job tabs', () => {
     await visible(page.getByText('Assign job to?'))
       .waitFor({ state: 'hidden' })
       .catch(() => undefined);
-    await page.waitForTimeout(300);
     await app.screenshot('joblist-05-assigned');
 
     // Reopened on the member's job, the sheet holds the member and will not send her again.
@@ -268,7 +267,7 @@ describe('the job tabs', () => {
     await page.getByRole('button', { name: 'Notification: Your week ahead' }).click();
     await page.waitForFunction(() => location.pathname === '/missions/accepted', null, { timeout: 20000 });
     await visible(page.getByTestId(/^job-card-/)).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot('joblist-06-accepted-from-landing');
     expect(await tabLabels(page)).toEqual(Object.keys(TABS).map((tab, i) => [tab, counts[i]]));
   });
@@ -280,18 +279,17 @@ describe('the job tabs', () => {
     await openTabs(app);
     const { jobs } = await standInJobs(app);
     expect(jobs.some((j) => j.eventStatus.name === 'Doing' && j.dizizId === DEMO_ID)).toBe(true);
-    await app.page.waitForTimeout(1000);
+    await settled(app, { frames: false });
     expect(await requestsTo(app, '/api/Mobile/UserLocation', 'PUT')).toEqual([]);
 
     // The sender sends the latest fix every three minutes.
     await app.page.clock.fastForward(180000);
     await app.page.waitForFunction(() => true);
     let sent = [];
-    for (let i = 0; i < 50 && sent.length === 0; i += 1) {
-      await app.page.waitForTimeout(100);
+    await waitFor(async () => {
       sent = await requestsTo(app, '/api/Mobile/UserLocation', 'PUT');
-    }
-    expect(sent.length).toBeGreaterThan(0);
+      return sent.length > 0;
+    }, 15000);
     expect(JSON.parse(sent[0].body)).toEqual({ userId: DEMO_ID, ...SYDNEY });
     const { locations } = await app.control.state('backend');
     expect(locations[0]).toEqual(expect.objectContaining({ userId: DEMO_ID, ...SYDNEY }));

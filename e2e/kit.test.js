@@ -100,7 +100,6 @@ describe('the UI kit page', () => {
   it('shows the kit with a sheet open, without page errors', async () => {
     await text('Open feedback sheet').click();
     await text('No account associated with this email. Sign up instead?').waitFor();
-    await page.waitForTimeout(500);
     await app.screenshot('ui-kit');
     await text('Cancel').click();
     await text('Sheet answer: Cancel').waitFor();

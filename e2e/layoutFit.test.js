@@ -6,7 +6,7 @@
 // points; the address of a job opens the maps page in a tab of its own while
 // the app stays on the job; a pull of the job list shows it is refreshing; the
 // word under a rating face picks it as the face does.
-const { dragStatusKnob, startApp, storeSession } = require('./harness');
+const { dragStatusKnob, settled, startApp, stillPicture, storeSession } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -116,7 +116,10 @@ async function smallTargets(locator) {
 }
 
 /** Lets sheets and lists settle before their boxes are measured. */
-const settle = (page) => page.waitForTimeout(700);
+const settle = async (page) => {
+  await settled(page);
+  await stillPicture(page);
+};
 
 async function fromDrawer(page, entry) {
   for (let attempt = 1; ; attempt += 1) {

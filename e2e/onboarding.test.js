@@ -2,7 +2,7 @@
 // supporting documents (flags first, then the files into the documents
 // bucket), the skills with the app type they store, the ABN and the emergency
 // contact, and the end of the wizard at the start-up check.
-const { startApp } = require('./harness');
+const { settled, startApp, stillPicture } = require('./harness');
 const { recordDialogs, waitForDialog } = require('./dialogs');
 
 const BUCKET = 'zunari-document-tarvelo';
@@ -138,7 +138,7 @@ describe('onboarding after the code', () => {
     });
     await next(page).click();
     await waitForDialog(dialogs, /^Documents cannot be changed right now$/);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await documentsOf(app, userId)).toEqual({});
     await page.getByText('lic.pdf', { exact: true }).waitFor();
 
@@ -152,7 +152,7 @@ describe('onboarding after the code', () => {
     });
     await next(page).click();
     await waitForDialog(dialogs, /lic\.pdf did not upload/);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByText('Please upload the documents listed below.').isVisible()).toBe(true);
 
     await app.control.clearRequests();
@@ -183,7 +183,7 @@ describe('onboarding after the code', () => {
     });
     await next(page).click();
     await waitForDialog(dialogs, /^Skills cannot be saved right now$/);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => localStorage.getItem('typeUserLogged'))).toBeNull();
     await next(page).click();
     await page.getByText('You need to have an ABN and be registered for GST to be paid.').waitFor();
@@ -263,7 +263,8 @@ describe('onboarding after the code', () => {
     await app.control.clearRequests();
     for (let step = 0; step < 3; step += 1) {
       await page.getByText('Skip this for now').last().click();
-      await page.waitForTimeout(400);
+      await settled(page);
+      await stillPicture(page);
     }
     await page.getByText('Your application is still pending.').waitFor();
     const writes = (await app.control.requests('/api/mobile/')).filter((r) => r.method === 'PUT');

@@ -4,7 +4,7 @@
 // screen, a camera photo and a picked photo drawn at once, through their
 // upload, and listed again after a reload (a listed instant job of the demo
 // worker, opened from its card).
-const { seedStorage, startApp, waitFor } = require('./harness');
+const { seedStorage, settled, startApp, waitFor } = require('./harness');
 const { jpegFile } = require('./photoFiles');
 const { openJobCard } = require('./jobCards');
 
@@ -271,7 +271,7 @@ describe("a job's photo row", () => {
         ),
       10000,
     );
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await listings()).toBe(listedBefore);
     await app.screenshot('photo-row-viewer');
     // The viewer's own back arrow (the screen's header one lies under the viewer).

@@ -5,7 +5,7 @@
 // stored through an outage and an unexpected answer until it is sent; a job's
 // "Standard clean instructions" row opens the instructions, whose translate
 // button copies them and whose hint shows only once, also across a reload.
-const { startApp, storeSession, waitFor } = require('./harness');
+const { settled, startApp, storeSession, waitFor } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -164,7 +164,7 @@ describe('property information', () => {
     await openConsumables(page);
     await backToJob(page);
     await backToJobs(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await sentAddons(control)).toEqual([]);
   });
 
@@ -191,7 +191,7 @@ describe('property information', () => {
     await waitFor(async () => {
       if ((await storedList(page)).length === 0) return true;
       await page.evaluate(() => window.__zunariTest.tickNow('EventAddonsToSend'));
-      await page.waitForTimeout(300);
+      await settled(page);
       return false;
     }, 15000);
     const sent = await sentAddons(control);
@@ -208,7 +208,6 @@ describe('property information', () => {
     const { page } = app;
     await openStandardInstructions(page);
     await visible(page.getByText('Paste text to translate.')).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500); // the hint fades in
     await app.screenshot('standard-instructions-hint');
     await visible(page.getByTestId('translate-hint-overlay')).click({ position: { x: 20, y: 400 } });
     await page.waitForFunction(() => localStorage.getItem('translatorShown') === 'true');
@@ -228,7 +227,7 @@ describe('property information', () => {
     await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
     await openStandardInstructions(page);
     await visible(page.getByTestId('translate-button')).waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await page.getByText('Paste text to translate.').count()).toBe(0);
   });
 

@@ -2,7 +2,7 @@
 // sign-out, a phone number change confirmed with the code the stand-in "sent",
 // the profile photo (PNG refused, JPEG shown at once and uploaded) and the
 // deactivation with and without future jobs.
-const { startApp, waitFor } = require('./harness');
+const { settled, startApp, waitFor } = require('./harness');
 const { recordDialogs, waitForDialog } = require('./dialogs');
 const { openHub, visible, waitForPath } = require('./settingsHub');
 
@@ -102,7 +102,7 @@ describe('settings', () => {
     // Inactive, and screen readers hear it; a tap on it still sends nothing.
     expect(await next.getAttribute('aria-disabled')).toBe('true');
     await next.click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.control.requests('/api/MobileLogin/VerifyCodeUpdatePhoneNo')).toEqual([]);
     await visible(page.getByLabel('Verification code')).fill(code);
     await app.screenshot('settings-05-verification');
@@ -154,7 +154,7 @@ describe('settings', () => {
       buffer: await drawnPicture(page, 'image/png'),
     });
     await waitForDialog(dialogs, 'Upload error\n\nThe format is not supported');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => localStorage.getItem('PhotoListUpload'))).toBeNull();
 
     await choosePhoto(page, {
@@ -214,7 +214,7 @@ describe('settings', () => {
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull();
 
     await page.goBack();
-    await page.waitForTimeout(1000);
+    await settled(page);
     if (page.url().startsWith(app.url)) {
       expect(await page.getByTestId('settings-hub').locator('visible=true').count()).toBe(0);
       expect(

@@ -47,7 +47,10 @@ describe('settings: payment details and emergency contact', () => {
     expect(await page.getByText('Emergency contact updated').count()).toBe(0);
 
     await app.control.clearRequests();
-    await page.waitForTimeout(4600);
+    await page
+      .getByText('Contact cannot be changed right now')
+      .locator('visible=true')
+      .waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
     await page.getByText('Emergency contact updated').locator('visible=true').waitFor();
     await page

@@ -2,7 +2,7 @@
 // demo worker's stored police check opens through its signed link, a passport
 // PDF goes into the documents bucket and shows on the summary, a refused flag
 // save uploads nothing, and no signed link ever reaches the console.
-const { startApp } = require('./harness');
+const { settled, startApp } = require('./harness');
 const { openHub } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -126,7 +126,7 @@ describe('settings: additional information and documents', () => {
     await page.getByText('One or more files can not be uploaded.').locator('visible=true').waitFor();
     await page.getByText('Documents cannot be changed right now').locator('visible=true').waitFor();
     await app.screenshot('settings-documents-refused');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await app.control.requests(`/s3/${BUCKET}/`)).filter((r) => r.method === 'PUT')).toEqual([]);
     expect(await documentKeys(app)).toEqual([`${DEMO_ID}/police-check/police-check.pdf`]);
     expect(await page.getByText('visa.pdf', { exact: true }).locator('visible=true').isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 // The app shell in the browser, each case from a fresh browser profile: the
 // start-up check's three destinations, its connectivity handling, the signed-in
 // app's Missions header and drawer, and the drawer's destinations.
-const { startApp } = require('./harness');
+const { settled, startApp } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const DEMO_SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -62,7 +62,7 @@ describe('start-up check', () => {
     await app.control.nextAnswer({ method: 'PUT', path: CHECK_USER, body: { ret: 0 } });
     await app.page.goto(app.url);
     await waitForPath(app.page, '/welcome');
-    await app.page.waitForTimeout(500);
+    await settled(app);
     const [check] = await requestsTo(app, CHECK_USER);
     expect(JSON.parse(check.body)).toEqual({ Id: DEMO_ID, Token: DEMO_SESSION.userToken });
     expect(await requestsTo(app, PUSH_TOKEN)).toEqual([]);
@@ -97,7 +97,7 @@ describe('start-up check', () => {
     await app.screenshot('shell-02-missions');
 
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     if (page.url().startsWith(app.url)) {
       expect(await page.getByText('Checking user information...').count()).toBe(0);
     }
@@ -115,7 +115,7 @@ describe('start-up check', () => {
     await visible(page.getByText('Please update your app to the latest version')).waitFor();
     await visible(page.getByText('Latest Version: 9.9.9')).waitFor();
     await visible(page.getByText('Current Version: 1.0.0')).waitFor();
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(await app.control.requests('/api/')).toEqual([]);
     await app.screenshot('shell-02b-update-needed');
     await visible(page.getByText('Maybe later', { exact: true })).click();
@@ -206,7 +206,6 @@ describe('the drawer', () => {
     await visible(page.getByText('Alex Tran')).waitFor();
     await expect(visible(page.getByTestId('drawer-score')).innerText()).resolves.toBe('4.80');
     await visible(page.getByText(/^Version: /)).waitFor();
-    await page.waitForTimeout(600); // the drawer's slide
     await app.screenshot('shell-05-drawer');
     expect(app.errors).toEqual([]);
   });
@@ -227,7 +226,6 @@ describe('the drawer', () => {
     else if (entry === 'Earnings') await visible(app.page.getByText('Earnings', { exact: true })).waitFor();
     else await visible(app.page.getByText('Report an accident or incident')).waitFor();
     if (entry === 'Support') {
-      await app.page.waitForTimeout(600); // the drawer's slide
       await app.screenshot('shell-06-support');
     }
   });

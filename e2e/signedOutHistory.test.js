@@ -3,7 +3,7 @@
 // onboarding steps into the app and signs out; Back, again and again, shows the
 // welcome page, never a signed-in, terms or onboarding screen, stores nothing
 // and writes nothing for the old worker.
-const { startApp } = require('./harness');
+const { settled, startApp } = require('./harness');
 
 const UNAGREED = { email: 'solo@zunari.test', password: 'Demo1234!' };
 const visible = (locator) => locator.locator('visible=true').first();
@@ -92,8 +92,7 @@ describe('the browser history after a sign-out', () => {
 
     for (let back = 1; back <= 5; back += 1) {
       await page.goBack({ timeout: 5000 }).catch(() => null);
-      // Give a screen brought back by the history time to draw before looking.
-      await page.waitForTimeout(700);
+      await settled(page);
       await page.getByText('Welcome to the Tarvelo app').waitFor({ timeout: 15000 });
       expect({ back, shown: await shownOldScreens(page) }).toEqual({ back, shown: [] });
       expect(await storedSession(page)).toEqual({ userToken: null, userId: null, isTeamLeader: null });

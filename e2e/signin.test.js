@@ -1,7 +1,7 @@
 // Sign-in against the backend stand-in, from a fresh browser profile each time:
 // the welcome page, refused sign-ins, the demo worker's way into the app, and a
 // worker waiting for approval who is let in once the stand-in approves them.
-const { startApp } = require('./harness');
+const { standsStill, startApp } = require('./harness');
 
 const DEMO = { email: 'demo@zunari.test', password: 'Demo1234!' };
 const PENDING = { email: 'pending@zunari.test', password: 'Demo1234!' };
@@ -34,13 +34,7 @@ async function sheetShown(page, title) {
   await page.getByText(title).waitFor();
   const cancel = page.getByRole('button', { name: 'Cancel' });
   await cancel.waitFor();
-  let last = null;
-  for (let i = 0; i < 40; i += 1) {
-    const box = await cancel.boundingBox();
-    if (box && last && box.y === last.y) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
+  await standsStill(cancel);
 }
 
 async function setUserStatus(app, email, code) {

@@ -67,7 +67,6 @@ describe('signing up', () => {
     await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('This account currently exists. Sign in instead.').waitFor();
-    await page.waitForTimeout(500);
     await app.screenshot('signup-00-account-exists');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByText('Please sign in').waitFor();
@@ -95,7 +94,6 @@ describe('signing up', () => {
     expect(await page.getByLabel('Mobile number').inputValue()).toBe('0412345678');
     await page.getByRole('button', { name: "Where I'll work", exact: true }).click();
     await page.getByText('Sydney', { exact: true }).click();
-    await page.waitForTimeout(500);
     await app.screenshot('signup-02-details');
     await page.getByRole('button', { name: 'Next' }).click();
 

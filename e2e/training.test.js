@@ -176,7 +176,6 @@ describe('reviews from the drawer', () => {
     await visible(page.getByRole('button', { name: 'Show navigation menu' })).click();
     await visible(page.getByText('Accomplishments', { exact: true })).click();
     await visible(page.getByText('YOUR UP TO DATE ACCOMPLISHMENTS')).waitFor();
-    await page.waitForTimeout(600); // the drawer's slide
     await app.screenshot('training-07-accomplishments');
 
     const today = clock.today();
