@@ -8,6 +8,7 @@
 // the consumables row, which opens the property's items with the job's ticks.
 const { dragStatusKnob: drag, openRoute, settled, startApp, storeSession, waitFor: poll } = require('./harness');
 const { readInstructions: readAll } = require('./cleaningSteps');
+const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const CLEAN = 41060;
@@ -158,20 +159,8 @@ describe('an ad-hoc clean', () => {
   it('opens an ad-hoc mission named a clean on the same screen, and will not start it before its day', async () => {
     const { page, control } = app;
     await page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
-    await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
     // Tomorrow's section is further down the list, drawn as the list is scrolled to it.
-    const card = page.getByTestId(`job-open-${CLEAN_MISSION}`).locator('visible=true');
-    await page.getByTestId('job-open-41001').locator('visible=true').first().waitFor({ timeout: 20000 });
-    for (let i = 0; i < 60 && (await card.count()) === 0; i += 1) {
-      await page.evaluate(() => {
-        const list = [...document.querySelectorAll('[data-testid="job-list"]')].find(
-          (node) => !node.closest('[aria-hidden="true"]'),
-        );
-        if (list) list.scrollTop += 400;
-      });
-      await page.waitForTimeout(150);
-    }
-    await card.first().click();
+    await openJobCard(page, 'ACCEPTED', CLEAN_MISSION);
     const screen = visible(page.getByTestId('job-detail-AdhocCleanDetails'));
     await screen.waitFor({ timeout: 15000 });
     await visible(screen.getByText('0/2 done')).waitFor();

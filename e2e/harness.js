@@ -221,7 +221,8 @@ async function dragStatusKnob(page, dx) {
 
 /** Waits until an element's box is the same on two looks in a row (a slide or fade has ended). */
 async function standsStill(locator, timeoutMs = 10000) {
-  let box = await locator.boundingBox();
+  // The first look only takes the box: the next comes a poll interval later, so a slide still under way shows.
+  let box = null;
   await waitFor(async () => {
     const next = await locator.boundingBox();
     const same = box && next && ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - next[k]) < 0.5);
