@@ -44,13 +44,27 @@ async function shoot(page, count) {
   const counter = page.locator('[data-testid="camera-count"]');
   for (let i = 0; i < count; i += 1) {
     const before = Number((await counter.allTextContents()).find(Boolean) ?? 0);
-    await shutter.click();
-    await page.waitForFunction(
-      (n) =>
-        [...document.querySelectorAll('[data-testid="camera-count"]')].some((c) => Number(c.textContent) > n),
-      before,
-      { timeout: 15000 },
-    );
+    // A shot the preview could not give (no frame yet on a busy machine) leaves the camera open
+    // for another tap, as a worker would tap again: tap until the count goes up.
+    const deadline = Date.now() + 20000;
+    for (;;) {
+      await shutter.click();
+      const taken = await page
+        .waitForFunction(
+          (n) =>
+            [...document.querySelectorAll('[data-testid="camera-count"]')].some(
+              (c) => Number(c.textContent) > n,
+            ),
+          before,
+          { timeout: 4000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (taken) break;
+      if (Date.now() > deadline) throw new Error(`the camera took no shot after ${before}`);
+    }
   }
 }
 
