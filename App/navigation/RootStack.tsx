@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { lazyScreen } from './lazyScreen';
@@ -21,14 +21,19 @@ const PendingApproval = lazyScreen(
 );
 
 /**
- * Fetches, while the start-up check runs, the world it is likely to land on: with a stored sign-in
+ * Fetches, while the start-up check runs (as soon as the navigators arrive), the world it is likely to land on: with a stored sign-in
  * token the signed-in app (or the pending-approval page, from the same piece), without one the
  * signed-out stack. Whichever the check picks then draws at once; the other loads when first shown.
  */
-async function preloadLikelyWorld(): Promise<void> {
+export async function preloadLikelyWorld(): Promise<void> {
   const token = await myStorage.getKey(RAW_KEYS.userToken).catch(() => null);
   const likely = token ? [MainDrawer, PendingApproval, AuthSwitchApp] : [SignInStack];
   await Promise.all(likely.map((screen) => screen.preload()));
+}
+
+/** Fetches the signed-out stack, which the welcome page is handed over to. */
+export function preloadWelcomeWorld(): Promise<unknown> {
+  return SignInStack.preload();
 }
 
 /**
@@ -36,9 +41,6 @@ async function preloadLikelyWorld(): Promise<void> {
  * signed-in app and the pending-approval page. No headers, no back gesture.
  */
 export function RootStack() {
-  useEffect(() => {
-    preloadLikelyWorld().catch(() => undefined);
-  }, []);
   return (
     <Stack.Navigator
       initialRouteName="AuthLoading"

@@ -6,14 +6,25 @@
 async function loadToText(browser, url, text) {
   const context = await browser.newContext();
   try {
+    // The frame in which the text is first there, as the worker would see it: looked for in every
+    // frame from the page's start (a look from outside would begin only once the page's load event
+    // has fired, which waits for every picture the page asks for). The cheap look at the text comes
+    // first, so that the layout a drawn-text look needs is forced only once the text is in.
+    await context.addInitScript((want) => {
+      const look = () => {
+        const body = document.body;
+        if (body && body.textContent.includes(want) && body.innerText.includes(want)) {
+          window.__firstTextAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, text);
     const page = await context.newPage();
-    await page.goto(url);
-    // The frame in which the text is first there, as the worker would see it.
+    await page.goto(url, { waitUntil: 'commit' });
     const shownAt = await (
-      await page.waitForFunction((want) => document.body.innerText.includes(want) && performance.now(), text, {
-        timeout: 30000,
-        polling: 'raf',
-      })
+      await page.waitForFunction(() => window.__firstTextAt, null, { timeout: 30000, polling: 50 })
     ).jsonValue();
     const jsBytes = await page.evaluate(
       (until) =>
@@ -24,6 +35,7 @@ async function loadToText(browser, url, text) {
           .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       shownAt,
     );
+    await page.waitForLoadState('load');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

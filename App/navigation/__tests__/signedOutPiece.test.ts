@@ -84,6 +84,30 @@ describe('the welcome page piece', () => {
 });
 
 /**
+ * The code read before the very first screen draws the start-up screen and, in the browser, the welcome
+ * page; the navigators and the toasts come in a piece of their own once the check has landed.
+ */
+describe('the code loaded before the first screen', () => {
+  const { files, packages } = reachedFrom(path.join(APP, 'index.ts'));
+
+  it('draws the start-up screen and the welcome page itself', () => {
+    expect([...files].map((f) => path.relative(APP, f))).toEqual(
+      expect.arrayContaining(['navigation/StartupScreenView.tsx', 'navigation/WelcomeFirstFrame.tsx', 'screens/auth/PromoScreen.tsx']),
+    );
+  });
+
+  it.each([
+    ...KEPT_OUT,
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+    '@react-navigation/elements',
+    'react-native-toast-message',
+  ])('leaves %s out', (library) => {
+    expect(packages.has(library)).toBe(false);
+  });
+});
+
+/**
  * The storage client's protocol layer fetches its event-stream support with a dynamic import; on the
  * web that import would be split into a piece of its own, and what it shares with the storage client
  * would move to the bundle loaded before the first screen. The web build resolves that import to

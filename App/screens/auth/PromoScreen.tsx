@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button } from '../../components/Button';
 import { Colours } from '../../components/Colours';
 import { ImageCarousel } from '../../components/ImageCarousel';
@@ -9,7 +8,12 @@ import { Text, mediumFontFamily } from '../../components/Text';
 import { versionNumber } from '../../services/AppConfig';
 import type { AuthStackParamList } from '../../navigation/types';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'PromoScreen'>;
+/** The welcome page leads on to the sign-in form and the sign-up wizard, in its stack or before it arrives. */
+export interface PromoNavigation {
+  navigate(route: Extract<keyof AuthStackParamList, 'Home' | 'signup'>): void;
+}
+
+type Props = { navigation: PromoNavigation };
 
 /** The welcome page: the slides, then the way in for existing and new workers. */
 export default function PromoScreen({ navigation }: Props) {

@@ -1,9 +1,6 @@
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync as render } from '@testing-library/react-native';
 import { storageFake } from '../../platform/fakes/storageFake';
 import { loadAfterStart, loadSignedOut } from '../loadAfterStart';
-import { RootStack } from '../RootStack';
+import { preloadLikelyWorld } from '../RootStack';
 
 // The start-up screen's own work is not under test here.
 jest.mock('../AuthLoadingScreen', () => ({ __esModule: true, default: function AuthLoadingScreen() { return null; } }));
@@ -28,12 +25,7 @@ describe('RootStack', () => {
     ['no stored sign-in token', null, loadSignedOut, loadAfterStart],
   ])('with %s, fetches the world the start-up check is likely to pick, and only that', async (_, token, wanted, other) => {
     if (token) storageFake.set('userToken', token);
-    await render(
-      <NavigationContainer>
-        <RootStack />
-      </NavigationContainer>,
-    );
-    await act(async () => undefined);
+    await preloadLikelyWorld();
     expect(wanted).toHaveBeenCalled();
     expect(other).not.toHaveBeenCalled();
   });
