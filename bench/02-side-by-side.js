@@ -3,7 +3,9 @@
 // code of ours), loaded in turn in one headless Chromium so that both see the
 // same machine at the same moment. For each: the time to its first meaningful
 // text (our welcome page, after the start-up check; the bare app's welcome
-// line), the JS fetched before that text and the JS heap once it is drawn.
+// line: the first frame it is drawn in, looked for in every frame from the
+// page's start), the JS fetched before that text and the JS heap once the page
+// has loaded.
 // Ours is loaded on both start-up answers that end at the welcome page: the
 // check finds no valid session (ret 0), and the check answers "signed in" but
 // no sign-in token is stored (ret 1).
@@ -64,7 +66,7 @@ module.exports = async function run({ root, build, exportWeb, startServer, launc
   const rows = [
     ['time to the first meaningful text', 'shownAt', (ms) => `${ms.toFixed(0)} ms`],
     ['JS before the first meaningful text', 'jsBytes', kb],
-    ['JS heap once it is drawn, after GC', 'heap', mb],
+    ['JS heap once the page has loaded, after GC', 'heap', mb],
   ];
   for (const [at, road] of ROADS.entries()) {
     const of = (side, key) => median(figures[at][side].map((f) => f[key]));

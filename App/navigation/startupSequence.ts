@@ -1,7 +1,7 @@
 import api from '../services/api';
 import globals from '../services/globals';
 import myStorage, { RAW_KEYS, STORAGE_KEYS } from '../services/myStorage';
-import { loadAfterStart } from './loadAfterStart';
+import { loadAfterStart, whenAfterStartLoaded } from './loadAfterStart';
 
 /** The background services come with the rest of the app, not with the first screen. */
 const loadBackgroundTasks = () => loadAfterStart().then((m) => m.backgroundTasks);
@@ -122,10 +122,11 @@ export function createStartupSequence(target: StartupTarget): StartupSequence {
           .catch(() => undefined);
 
       if (!token) {
-        // The welcome page does not wait for the rest of the app, which the push token comes with.
+        // The welcome page does not wait for the rest of the app, which the push token comes with: the
+        // signed-out stack fetches it once the welcome page is drawn, and the token goes out then.
         target.navigate('App');
-        loadBackgroundTasks()
-          .then(sendPushToken)
+        whenAfterStartLoaded()
+          .then((m) => sendPushToken(m.backgroundTasks))
           .catch(() => undefined);
         return;
       }

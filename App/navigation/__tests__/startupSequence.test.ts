@@ -2,6 +2,7 @@ import { storageFake } from '../../platform/fakes/storageFake';
 import api from '../../services/api';
 import backgroundTasks from '../../services/backgroundTasks';
 import globals from '../../services/globals';
+import { loadAfterStart } from '../loadAfterStart';
 import { STARTUP_MESSAGES, createStartupSequence, type StartupTarget } from '../startupSequence';
 
 jest.mock('../../services/api', () => ({
@@ -20,12 +21,13 @@ jest.mock('../../services/backgroundTasks', () => ({
 // The rest of the app arrives as one piece; here it is only the background services.
 // A test may hold its arrival back (`mockHeldAfterStart`) to see what waits for it.
 let mockHeldAfterStart: Promise<void> | null = null;
-jest.mock('../loadAfterStart', () => ({
-  loadAfterStart: async () => {
+jest.mock('../loadAfterStart', () => {
+  const arrival = async () => {
     if (mockHeldAfterStart) await mockHeldAfterStart;
     return { backgroundTasks: jest.requireMock('../../services/backgroundTasks').default };
-  },
-}));
+  };
+  return { loadAfterStart: jest.fn(arrival), whenAfterStartLoaded: arrival };
+});
 
 const mockedApi = api as jest.Mocked<typeof api>;
 const tasks = backgroundTasks as jest.Mocked<typeof backgroundTasks>;
@@ -99,6 +101,8 @@ describe('start-up check: where the worker goes', () => {
     await flush();
     expect(screen.navigate).toHaveBeenCalledWith('App');
     expect(tasks.registerForToken).not.toHaveBeenCalled();
+    // Fetched by the signed-out stack once the welcome page is drawn, not ahead of it.
+    expect(loadAfterStart).not.toHaveBeenCalled();
     arrive();
     await flush();
     expect(mockedApi.UpdateFirebaseToken).toHaveBeenCalledWith('u-7', 'push-1');
