@@ -27,7 +27,7 @@ import { JobCard } from './JobCard';
 import { jobCardVersion } from './jobCardRules';
 import { keepUnchangedRecord } from './keepUnchangedRecord';
 import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
-import { warmJobScreen } from '../../navigation/warmJobScreen';
+import { warmJobScreen } from '../details/warmJobScreen';
 import { requestListPermissions } from '../../platform/permissions';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
 import { WebRefreshIndicator } from '../../components/WebRefreshIndicator';

@@ -1,5 +1,5 @@
-import type { JobDetailParams } from './types';
-import type { JobDetailRouteName } from '../services/jobKind';
+import type { JobDetailParams } from '../../navigation/types';
+import type { JobDetailRouteName } from '../../services/jobKind';
 
 /**
  * Readies a job screen's code before the first tap on a job (see the browser

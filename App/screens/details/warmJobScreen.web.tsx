@@ -12,9 +12,26 @@
 import React, { Activity } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { JobDetailRouteName } from '../services/jobKind';
-import { routeScreens } from './routeScreens';
-import type { JobDetailParams } from './types';
+import type { JobDetailParams } from '../../navigation/types';
+import type { JobDetailRouteName } from '../../services/jobKind';
+import { AdhocCleanDetails } from './AdhocCleanDetails';
+import { AdhocDetails } from './AdhocDetails';
+import { CleanerDetails } from './CleanerDetails';
+import { InstantDetails } from './InstantDetails';
+import { KeyDetails } from './KeyDetails';
+
+type WarmedScreen = React.ComponentType<{
+  navigation: unknown;
+  route: { key: string; name: string; params: JobDetailParams };
+}>;
+// The worker's job screens (the host's read-only view is left to its first open).
+const SCREENS: Partial<Record<JobDetailRouteName, WarmedScreen>> = {
+  CleanerDetails: CleanerDetails as unknown as WarmedScreen,
+  InstantDetails: InstantDetails as unknown as WarmedScreen,
+  AdhocCleanDetails: AdhocCleanDetails as unknown as WarmedScreen,
+  AdhocDetails: AdhocDetails as unknown as WarmedScreen,
+  Details: KeyDetails as unknown as WarmedScreen,
+};
 
 const warmed = new Set<JobDetailRouteName>();
 // Longest a hidden draw may take before its root is dropped anyway.
@@ -37,11 +54,19 @@ function whenIdle(run: () => void) {
   else setTimeout(run, IDLE_WAIT_MS);
 }
 
+// A screen that throws while drawn hidden is simply not readied: its own open shows the fault.
+class Quiet extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function drawHidden(route: JobDetailRouteName, params: JobDetailParams) {
-  const Screen = routeScreens[route] as React.ComponentType<{
-    navigation: unknown;
-    route: { key: string; name: string; params: JobDetailParams };
-  }>;
+  const Screen = SCREENS[route];
   if (!Screen || typeof document === 'undefined') return;
   const host = document.createElement('div');
   let root: Root | null = createRoot(host);
@@ -59,7 +84,9 @@ function drawHidden(route: JobDetailRouteName, params: JobDetailParams) {
     <SafeAreaInsetsContext.Provider value={NO_INSETS}>
       <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }}>
         <Activity mode="hidden">
-          <Screen navigation={STILL_NAVIGATION} route={{ key: `warm-${route}`, name: route, params }} />
+          <Quiet>
+            <Screen navigation={STILL_NAVIGATION} route={{ key: `warm-${route}`, name: route, params }} />
+          </Quiet>
         </Activity>
       </SafeAreaFrameContext.Provider>
     </SafeAreaInsetsContext.Provider>,
