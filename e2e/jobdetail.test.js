@@ -120,6 +120,27 @@ describe('the job detail frame', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('cuts a long parking text to two lines with "Read more", opens it and cuts it again', async () => {
+    app = await startApp({ contextOptions: GEO });
+    await signedIn(app);
+    const { page } = app;
+    await page.goto(app.url);
+    await (await firstAcceptedCard(page)).click();
+    const parking = visible(page.getByTestId('block-parking'));
+    const readMore = parking.getByRole('button', { name: 'Read more', exact: true });
+    await readMore.waitFor({ timeout: 10000 });
+    const text = parking.getByText(/^Visitor bay 14 in the basement/);
+    const cut = () => text.evaluate((node) => node.scrollHeight > node.clientHeight + 1);
+    expect(await cut()).toBe(true);
+    await readMore.click();
+    const showLess = parking.getByRole('button', { name: 'Show less', exact: true });
+    await showLess.waitFor();
+    expect(await cut()).toBe(false);
+    await showLess.click();
+    await readMore.waitFor();
+    expect(await cut()).toBe(true);
+  });
+
   it('toasts the stock text while the directions service is down and keeps "N/A"', async () => {
     app = await startApp({ contextOptions: GEO });
     await signedIn(app);

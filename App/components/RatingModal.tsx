@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from './Modal';
 import { Colours } from './Colours';
 import { StarRating } from './StarRating';
 import { Text, heavyFontFamily } from './Text';

@@ -1,9 +1,9 @@
 /**
  * A long text cut to two lines with "Read more", and "Show less" once open.
  * Whether the text is longer than two lines is measured, not guessed. In the
- * browser the cut text is a line clamp whose hidden overflow is read in the
- * frame after it is drawn (all the texts of a screen in one layout pass, with
- * no layout event per text); on phones, where a text tells nothing of
+ * browser the cut text is a line clamp whose hidden overflow is read after the
+ * browser's own layout of the frame it is drawn in (no forced layout, no
+ * layout event per text); on phones, where a text tells nothing of
  * its clamped lines, an invisible full copy is laid out beside the cut one
  * and their heights are compared. Each instance keeps its own open state.
  */
@@ -30,11 +30,25 @@ const LINES = 2;
 // Layout only: the page's own elements can be read for their overflow.
 const readsOverflow = Platform.OS === 'web';
 
-// The texts drawn in one commit are read together in the next frame, before it is painted: the
-// page lays itself out once for all of them, and their links are drawn in one redraw.
+type Measured = { scrollHeight?: unknown; clientHeight?: unknown };
+type PageGlobals = {
+  ResizeObserver?: new (callback: (entries: { target: unknown }[]) => void) => {
+    observe(node: unknown): void;
+    unobserve(node: unknown): void;
+  };
+  document?: { fonts?: { addEventListener?: (type: string, listener: () => void) => void } };
+};
+const page = globalThis as PageGlobals;
+
+// Every clamped text on the page, with how to read it again.
+const live = new Map<unknown, () => void>();
+
+// The texts are read once the browser has laid the page out for its own frame, never by a read
+// that forces a layout of its own: a resize observer reports each text after that layout (and again
+// when its width changes). Where there is none, they are read together in the next frame.
 const waiting = new Set<() => void>();
 let frame: number | null = null;
-function measureInNextFrame(measure: () => void): () => void {
+function measureInNextFrame(measure: () => void): void {
   waiting.add(measure);
   if (frame === null) {
     frame = requestAnimationFrame(() => {
@@ -44,8 +58,40 @@ function measureInNextFrame(measure: () => void): () => void {
       for (const each of all) each();
     });
   }
+}
+let observer: InstanceType<NonNullable<PageGlobals['ResizeObserver']>> | null | undefined;
+function sizes() {
+  if (observer === undefined) {
+    observer = page.ResizeObserver
+      ? new page.ResizeObserver((entries) => {
+          for (const entry of entries) live.get(entry.target)?.();
+        })
+      : null;
+  }
+  return observer;
+}
+// The app's faces may arrive after a text is first drawn, and wrap it differently. Listened to once
+// for the page: asking the font set whether it is ready lays the page out on the spot.
+let fontsHeard = false;
+function listenForFonts() {
+  if (fontsHeard) return;
+  fontsHeard = true;
+  page.document?.fonts?.addEventListener?.('loadingdone', () => {
+    for (const measure of live.values()) measureInNextFrame(measure);
+  });
+}
+
+/** Reads `node` after the page's next layout, and again while it stays on the page; returns the stop. */
+function watchClamp(node: unknown, measure: () => void): () => void {
+  listenForFonts();
+  live.set(node, measure);
+  const watcher = sizes();
+  if (watcher) watcher.observe(node);
+  else measureInNextFrame(measure);
   return () => {
+    live.delete(node);
     waiting.delete(measure);
+    watcher?.unobserve(node);
   };
 }
 
@@ -53,28 +99,15 @@ function measureInNextFrame(measure: () => void): () => void {
 function useClampedInPage(text: string, open: boolean) {
   const ref = useRef<unknown>(null);
   const [clamped, setClamped] = useState(false);
-  // A new width can move the text over or under two lines.
+  // A new width can move the text over or under two lines (the observer sees it; without one, read again).
   const { width } = useWindowDimensions();
   useEffect(() => {
-    if (!readsOverflow || open) return undefined;
-    let live = true;
-    const measure = () => {
-      const node = ref.current as { scrollHeight?: unknown; clientHeight?: unknown } | null;
-      if (!live || !node || typeof node.scrollHeight !== 'number' || typeof node.clientHeight !== 'number')
-        return;
+    const node = ref.current as Measured | null;
+    if (!readsOverflow || open || !node) return undefined;
+    return watchClamp(node, () => {
+      if (typeof node.scrollHeight !== 'number' || typeof node.clientHeight !== 'number') return;
       setClamped(node.scrollHeight > node.clientHeight + 1);
-    };
-    const cancel = measureInNextFrame(measure);
-    // The app's faces may arrive after the text is first drawn, and wrap it differently.
-    const fonts = (globalThis as { document?: { fonts?: { ready?: Promise<unknown> } } }).document?.fonts;
-    fonts?.ready?.then(
-      () => measureInNextFrame(measure),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      cancel();
-    };
+    });
   }, [text, open, width]);
   return { ref, clamped };
 }

@@ -5,7 +5,8 @@
  * Neither closes any other way: the worker must read them.
  */
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Modal } from '../../components/Modal';
 import exampleKeyPhoto from '../../assets/example-1.jpg';
 import { Button } from '../../components/Button';
 import { FadeModal } from '../../components/FadeModal';

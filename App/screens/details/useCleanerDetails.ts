@@ -37,6 +37,7 @@ import { useJobPhotos } from './useJobPhotos';
 import { useCleaningBlocks } from './useCleaningBlocks';
 import { useOpenKeySet } from './useOpenKeySet';
 import { usePreviousCleanPhotos } from './usePreviousCleanPhotos';
+import { afterPaint } from '../../platform/afterPaint';
 
 type P = MainStackParamList;
 export type CleanerDetailsNavigation = JobDetailNavigation & {
@@ -88,7 +89,8 @@ export function useCleanerDetails(
     const first = params.event;
     if (!first || !asksGuestRating(first)) return;
     let live = true;
-    void (async () => {
+    // Asked once the screen's first frame is painted.
+    const cancel = afterPaint(async () => {
       // A guest review begun and not finished must be finished at arrival.
       if (await readPreCleanInfo(first.id)) {
         rememberJobValue('guestRatingWanted', first.id, true);
@@ -99,9 +101,10 @@ export function useCleanerDetails(
       const wanted = rating === null || rating === undefined;
       rememberJobValue('guestRatingWanted', first.id, wanted);
       if (live) setRequireGuestRating(wanted);
-    })();
+    });
     return () => {
       live = false;
+      cancel();
     };
     // Read once when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

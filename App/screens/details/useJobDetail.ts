@@ -10,6 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { MiniAlertHandle } from '../../components/MiniAlert';
 import { showAlert } from '../../platform/alert';
+import { afterPaint } from '../../platform/afterPaint';
 import { showToast, TOAST_SHORT } from '../../platform/toast';
 import { addListener } from '../../services/appEvents';
 import {
@@ -197,7 +198,7 @@ export function useJobDetail(
 
   useEffect(() => {
     let toastTimer: ReturnType<typeof setTimeout> | null = null;
-    void updateAlertTray();
+    const cancel = afterPaint(() => void updateAlertTray());
     const listSub = addListener('alertListChange', () => void updateAlertTray());
     const statusSub = addListener('alertStatusChange', () => {
       // A burst of answers gives one toast.
@@ -213,6 +214,7 @@ export function useJobDetail(
       }, TOAST_WAIT_MS);
     });
     return () => {
+      cancel();
       listSub.remove();
       statusSub.remove();
       if (toastTimer) clearTimeout(toastTimer);
@@ -439,11 +441,7 @@ export function useJobDetail(
     const jobId = params?.event?.id;
     if (jobId === undefined || jobId === null) return undefined;
     let live = true;
-    if (listsPropertyPhotos) {
-      getParkingImages();
-      getAccessImages();
-    }
-    if (keepsReport) {
+    const loadReport = () => {
       const fromSession = keptReport !== undefined;
       void loadIssueReport(jobId).then((loaded) => {
         if (reportChangedHere.current) return;
@@ -461,9 +459,18 @@ export function useJobDetail(
         setIssueReportObj(loaded.record);
         setHasReport(loaded.hasReport);
       });
-    }
+    };
+    // Asked once the screen's first frame is painted: nothing of it waits for these answers.
+    const cancel = afterPaint(() => {
+      if (listsPropertyPhotos) {
+        getParkingImages();
+        getAccessImages();
+      }
+      if (keepsReport) loadReport();
+    });
     return () => {
       live = false;
+      cancel();
     };
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -34,6 +34,7 @@ import {
   withoutPhotos,
   type JobPhotoState,
 } from './jobPhotoRules';
+import { afterPaint } from '../../platform/afterPaint';
 
 /** At most this many photos per pick. */
 export const MAX_PICKED_PHOTOS = 30;
@@ -128,9 +129,8 @@ export function useJobPhotos(target: JobPhotoTarget | null, jobId: unknown, opti
     );
   };
 
-  useEffect(() => {
-    getImages();
-  }, [getImages]);
+  // Listed once the screen's first frame is painted.
+  useEffect(() => afterPaint(getImages), [getImages]);
 
   const addPhotos = useCallback(
     (photos: HandedOverPhoto[]) => {

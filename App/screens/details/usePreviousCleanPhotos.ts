@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { listJobPhotosTold } from '../../services/jobPhotos';
 import type { JobPhotoTarget } from '../../services/jobPhotoTarget';
 import { EMPTY_PHOTOS, galleryLists, withListing, type JobPhotoState } from './jobPhotoRules';
+import { afterPaint } from '../../platform/afterPaint';
 
 /** `tellsListingErrors` false: a failed listing is only logged, not told to the worker. */
 export function usePreviousCleanPhotos(target: JobPhotoTarget | null, { tellsListingErrors = true } = {}) {
@@ -29,9 +30,8 @@ export function usePreviousCleanPhotos(target: JobPhotoTarget | null, { tellsLis
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetKey, tellsListingErrors]);
 
-  useEffect(() => {
-    getAssociatedImages();
-  }, [getAssociatedImages]);
+  // Listed once the screen's first frame is painted.
+  useEffect(() => afterPaint(getAssociatedImages), [getAssociatedImages]);
 
   const lists = useMemo(() => galleryLists(state), [state]);
   return {

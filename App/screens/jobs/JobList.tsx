@@ -27,6 +27,7 @@ import { JobCard } from './JobCard';
 import { jobCardVersion } from './jobCardRules';
 import { keepUnchangedRecord } from './keepUnchangedRecord';
 import { jobDetailParams, jobDetailRoute } from './jobDetailRoute';
+import { warmJobScreen } from '../details/warmJobScreen';
 import { requestListPermissions } from '../../platform/permissions';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
 import { WebRefreshIndicator } from '../../components/WebRefreshIndicator';
@@ -187,6 +188,12 @@ export function JobList({ mode, navigation, children }: JobListProps) {
   }, []);
 
   useWebPullToRefresh(() => listRef.current?.getScrollableNode(), onPullRefresh, refreshing, online);
+
+  // The first open of a job screen does not pay for readying its code.
+  const firstJob = shown?.jobs[0];
+  useEffect(() => {
+    if (firstJob) warmJobScreen(jobDetailRoute(firstJob), jobDetailParams(firstJob, userIdRef.current));
+  }, [firstJob]);
 
   const callDetails = useCallback((job: Event) => {
     navigationRef.current.navigate(jobDetailRoute(job), jobDetailParams(job, userIdRef.current));
