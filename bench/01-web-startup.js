@@ -2,6 +2,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { loadToText } = require('./lib/firstText');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -55,17 +56,10 @@ module.exports = async function run({ dist, startServer, launchBrowser }) {
           return paint ? paint.startTime : performance.now();
         }),
       );
-      // A signed-out worker's first usable screen: the welcome page, after the start-up check.
-      welcomeTimes.push(
-        await (
-          await page.waitForFunction(
-            () => document.body.innerText.includes('Welcome to the Tarvelo app') && performance.now(),
-            null,
-            { timeout: 30000, polling: 'raf' },
-          )
-        ).jsonValue(),
-      );
       await context.close();
+      // A signed-out worker's first usable screen: the welcome page, after the start-up check, in the
+      // frame it is first drawn in (the look starts with the page, not once its load event has fired).
+      welcomeTimes.push((await loadToText(browser, server.url, 'Welcome to the Tarvelo app')).shownAt);
     }
   } finally {
     await browser.close();
