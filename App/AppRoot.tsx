@@ -11,6 +11,7 @@ import myStorage, { RAW_KEYS } from './services/myStorage';
 import { lazyScreen } from './navigation/lazyScreen';
 import { StartupScreenView } from './navigation/StartupScreenView';
 import { WelcomeFirstFrame } from './navigation/WelcomeFirstFrame';
+import type { WelcomeRoute } from './screens/auth/PromoScreen';
 import { beginStartup, markStartupOutcomeApplied, useStartupOutcome } from './navigation/startupRun';
 
 type NavigationPiece = typeof import('./navigation/AppNavigation');
@@ -79,7 +80,7 @@ function FirstScreens() {
   // Fetched and read once the landing is drawn: on the welcome page, that is after its first frame.
   const piece = useNavigationPiece(outcome !== null && (!onWelcome || welcomeShown));
   const [welcomeWorld, setWelcomeWorld] = useState(false);
-  const [tapped, setTapped] = useState<'Home' | 'signup'>();
+  const [tapped, setTapped] = useState<WelcomeRoute>();
   const opened = useRef<{ opening: Opening } | null>(null);
 
   useEffect(() => {
@@ -97,13 +98,14 @@ function FirstScreens() {
   }, [piece, onWelcome, welcomeWorld]);
 
   const shown = useCallback(() => setWelcomeShown(true), []);
-  const promoNavigation = useRef({ navigate: (route: 'Home' | 'signup') => setTapped(route) }).current;
+  const promoNavigation = useRef({ navigate: (route: WelcomeRoute) => setTapped(route) }).current;
 
   if (!opened.current && piece && outcome) {
     if (!onWelcome) {
       // The start-up screen of the root stack carries the landing out; the address decides the rest.
       opened.current = { opening: undefined };
     } else if (welcomeWorld && welcomeShown) {
+      // Marked as the decision is made, before the start-up screen inside the navigation mounts and looks.
       markStartupOutcomeApplied(outcome);
       opened.current = { opening: piece.welcomeState(tapped) };
     }

@@ -10,6 +10,7 @@ import { RootStack, preloadLikelyWorld, preloadWelcomeWorld } from './RootStack'
 import { appNavigationRef } from './rootNavigation';
 import { SIGNED_OUT_STATE, useNavigationGeneration } from './freshNavigation';
 import type { RootStackParamList } from './types';
+import type { WelcomeRoute } from '../screens/auth/PromoScreen';
 
 /**
  * The navigators, fetched apart from the first screens: the start-up screen
@@ -18,7 +19,7 @@ import type { RootStackParamList } from './types';
 export { preloadLikelyWorld, preloadWelcomeWorld };
 
 /** The welcome page opened by the start-up check, above the start-up screen; `next` a route already tapped. */
-export function welcomeState(next?: 'Home' | 'signup') {
+export function welcomeState(next?: WelcomeRoute) {
   const auth = next
     ? { name: 'auth' as const, state: { index: 1, routes: [{ name: 'PromoScreen' as const }, { name: next }] } }
     : { name: 'auth' as const };

@@ -9,8 +9,10 @@ import { versionNumber } from '../../services/AppConfig';
 import type { AuthStackParamList } from '../../navigation/types';
 
 /** The welcome page leads on to the sign-in form and the sign-up wizard, in its stack or before it arrives. */
+export type WelcomeRoute = Extract<keyof AuthStackParamList, 'Home' | 'signup'>;
+
 export interface PromoNavigation {
-  navigate(route: Extract<keyof AuthStackParamList, 'Home' | 'signup'>): void;
+  navigate(route: WelcomeRoute): void;
 }
 
 type Props = { navigation: PromoNavigation };
