@@ -21,7 +21,10 @@ export { preloadLikelyWorld, preloadWelcomeWorld };
 /** The welcome page opened by the start-up check, above the start-up screen; `next` a route already tapped. */
 export function welcomeState(next?: WelcomeRoute) {
   const auth = next
-    ? { name: 'auth' as const, state: { index: 1, routes: [{ name: 'PromoScreen' as const }, { name: next }] } }
+    ? {
+        name: 'auth' as const,
+        state: { index: 1, routes: [{ name: 'PromoScreen' as const }, { name: next }] },
+      }
     : { name: 'auth' as const };
   return {
     index: 1,
