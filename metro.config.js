@@ -29,6 +29,13 @@ const testHooksOn = appConfig.extra.testHooks === '1';
 const testHooksModule = /(^|\/)devtools\/testHooks$/;
 const noTestHooks = path.join(__dirname, 'App', 'devtools', 'testHooks.ts');
 
+// The browser's stack view hides covered screens with display: none, which drops their layout (scroll
+// offsets, sizes); its screen comes from App/platform/coveredStackScreen.tsx, which hides them with
+// visibility: hidden and keeps them laid out. Every other element is React Navigation's own.
+const elements = '@react-navigation/elements';
+const webStackView = /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const coveredStackScreen = path.join(__dirname, 'App', 'platform', 'coveredStackScreen.tsx');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve || context.resolveRequest;
@@ -39,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     dynamicEventStreamImporter.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === elements && webStackView.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: coveredStackScreen };
   }
   if (platform !== 'web' && awsScopes.test(moduleName)) {
     return resolve({ ...context, mainFields: phoneMainFields }, moduleName, platform);

@@ -231,15 +231,26 @@ async function jobScreen(browser, server, countDrawn = false) {
     });
     await page.waitForTimeout(500);
 
+    // The card is tapped where it shows, as a worker taps it. A locator's click first scrolls the whole
+    // card into the list's view (the first card reaches under the list's foot), and the list's answer to
+    // that scroll then ran inside the measured frame.
     const openCard = async () => {
-      const card = await page.evaluateHandle(() => {
+      const point = await page.evaluate(() => {
         const list = [...document.querySelectorAll('[data-testid="job-list"]')].find(
           (n) => !n.closest('[aria-hidden="true"]'),
         );
-        return list.querySelector('[data-testid^="job-open-"]');
+        const card = list.querySelector('[data-testid^="job-open-"]');
+        const shown = list.getBoundingClientRect();
+        const box = card.getBoundingClientRect();
+        const top = Math.max(box.top, shown.top);
+        const bottom = Math.min(box.bottom, shown.bottom);
+        const at = { x: box.left + box.width / 2, y: (top + bottom) / 2 };
+        const hit = document.elementFromPoint(at.x, at.y);
+        if (!hit || !card.contains(hit)) throw new Error('the first card is not where it shows');
+        return at;
       });
       await arm(page, 'detail');
-      await card.asElement().click();
+      await page.mouse.click(point.x, point.y);
       const first = await measured(page);
       return { first, ...(await settled(page)) };
     };

@@ -153,6 +153,51 @@ describe('the job tabs', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('come back from a job screen where the worker left them, without drawing the lists again', async () => {
+    app = await startApp();
+    await signedIn(app);
+    await openTabs(app);
+    const { page } = app;
+    // The OFFERED list's own node is marked: a list drawn afresh on the way back would not carry the mark.
+    await page.getByTestId('job-list').first().evaluate((node) => {
+      node.dataset.before = 'open';
+    });
+    await page.getByRole('tab', { name: /^ACCEPTED/ }).click();
+    await settled(page);
+    const list = await shownList(page);
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 900);
+    await settled(page);
+    // A card whose status line shows in the scrolled list, tapped there as a worker taps it.
+    const shown = await list.evaluate((node) => {
+      const view = node.getBoundingClientRect();
+      const card = [...node.querySelectorAll('[data-testid^="job-open-"]')].find((c) => {
+        const { top } = c.getBoundingClientRect();
+        return top > view.top + 10 && top + 60 < view.bottom;
+      });
+      const { left, top } = card.getBoundingClientRect();
+      return { id: card.dataset.testid, x: left + 40, y: top + 12, scrollTop: node.scrollTop };
+    });
+    expect(shown.scrollTop).toBeGreaterThan(300);
+    await page.mouse.click(shown.x, shown.y);
+    await visible(page.locator('[data-testid^="job-detail-"]')).waitFor({ timeout: 10000 });
+    await settled(page);
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    await page.locator('[data-testid^="job-detail-"]').waitFor({ state: 'detached', timeout: 10000 });
+    await settled(page);
+
+    const back = await (await shownList(page)).evaluate((node, id) => {
+      const card = node.querySelector(`[data-testid="${id}"]`);
+      return { scrollTop: node.scrollTop, y: card ? card.getBoundingClientRect().top + 12 : null };
+    }, shown.id);
+    expect(Math.abs(back.scrollTop - shown.scrollTop)).toBeLessThanOrEqual(2);
+    expect(Math.abs(back.y - shown.y)).toBeLessThanOrEqual(2);
+    await expect(visible(page.getByTestId(shown.id)).isVisible()).resolves.toBe(true);
+    expect(await page.locator('[data-testid="job-list"][data-before="open"]').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it('refetch the job list when the list is pulled down at its top', async () => {
     app = await startApp();
     await signedIn(app);

@@ -13,7 +13,7 @@ const { launchBrowser } = require('../e2e/harness');
 const { loadLine } = require('../bench/lib/machineLoad');
 
 const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+const dist = process.env.BENCH_DIST || path.join(root, 'dist');
 const benchDir = path.join(root, 'bench');
 
 /** Exports the Expo project in `projectDir` for the web into `outputDir` (absolute, or relative to it). */

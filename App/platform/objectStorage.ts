@@ -5,6 +5,7 @@
  * app's start. Settings and endpoints: see objectStorageClient.
  */
 import { loadOnce } from './loadOnce';
+import { whenIdle } from './whenIdle';
 
 export { STORAGE_REGION, type StoredObject } from './objectStorageTypes';
 
@@ -15,8 +16,7 @@ export { STORAGE_REGION, type StoredObject } from './objectStorageTypes';
  */
 function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
+    whenIdle(resolve, 1000);
   });
 }
 

@@ -13,6 +13,7 @@ import React, { Activity } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { JobDetailParams } from '../../navigation/types';
+import { whenIdle } from '../../platform/whenIdle';
 import type { JobDetailRouteName } from '../../services/jobKind';
 import { AdhocCleanDetails } from './AdhocCleanDetails';
 import { AdhocDetails } from './AdhocDetails';
@@ -45,14 +46,6 @@ const STILL_NAVIGATION = new Proxy(
   {},
   { get: (_target, name) => (name === 'then' ? undefined : () => undefined) },
 );
-
-type IdlePage = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-function whenIdle(run: () => void) {
-  const page = globalThis as IdlePage;
-  if (page.requestIdleCallback) page.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, IDLE_WAIT_MS);
-}
 
 // A screen that throws while drawn hidden is simply not readied: its own open shows the fault.
 class Quiet extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
@@ -97,7 +90,7 @@ function drawHidden(route: JobDetailRouteName, params: JobDetailParams) {
 export function warmJobScreen(route: JobDetailRouteName, params: JobDetailParams): void {
   if (warmed.has(route)) return;
   warmed.add(route);
-  whenIdle(() => drawHidden(route, params));
+  whenIdle(() => drawHidden(route, params), IDLE_WAIT_MS, IDLE_WAIT_MS);
 }
 
 export default warmJobScreen;

@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useCoveredScreenStyle } from '../coveredStackScreen';
+
+// The app's own types leave Node out; the little of it this test reads is typed here.
+declare const __dirname: string;
+const fs = require('node:fs') as { readFileSync(file: string, encoding: 'utf8'): string };
+const path = require('node:path') as { join(...parts: string[]): string };
+
+// The idle callbacks the hook asks for, run by hand.
+const idle: { run: () => void; cancelled: boolean }[] = [];
+jest.mock('../whenIdle', () => ({
+  whenIdle: (run: () => void) => {
+    const call = { run, cancelled: false };
+    idle.push(call);
+    return () => {
+      call.cancelled = true;
+    };
+  },
+}));
+
+const ROOT = path.join(__dirname, '..', '..', '..');
+const SHOWN = [StyleSheet.absoluteFill, { display: 'flex' }];
+const COVERED = [StyleSheet.absoluteFill, { display: 'none' }];
+
+type Style = Parameters<typeof useCoveredScreenStyle>[0];
+const drawn = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const runIdle = () =>
+  act(() => {
+    for (const call of idle.splice(0)) if (!call.cancelled) call.run();
+  });
+
+beforeEach(() => {
+  idle.length = 0;
+});
+
+describe('a stack screen in the browser', () => {
+  const render = (style: unknown) =>
+    renderHook(({ style: now }: { style: Style }) => useCoveredScreenStyle(now), {
+      initialProps: { style: style as Style },
+    });
+
+  it('stays laid out and drawn when covered, and is made invisible once the page is idle', () => {
+    const screen = render(SHOWN);
+    expect(drawn(screen.result.current)).toMatchObject({ display: 'flex' });
+    expect(drawn(screen.result.current).visibility).toBeUndefined();
+
+    screen.rerender({ style: COVERED as Style });
+    expect(drawn(screen.result.current)).toMatchObject({ display: 'flex' });
+    expect(drawn(screen.result.current).visibility).toBeUndefined();
+    runIdle();
+    expect(drawn(screen.result.current)).toMatchObject({ display: 'flex', visibility: 'hidden' });
+  });
+
+  it('shows at once when it comes back into view, and is not hidden by a cover that ended before the idle', () => {
+    const screen = render(COVERED);
+    // Mounted under the shown screen: hidden from the start.
+    expect(drawn(screen.result.current)).toMatchObject({ display: 'flex', visibility: 'hidden' });
+    screen.rerender({ style: SHOWN as Style });
+    expect(drawn(screen.result.current).visibility).toBeUndefined();
+    runIdle();
+
+    screen.rerender({ style: COVERED as Style });
+    screen.rerender({ style: SHOWN as Style });
+    runIdle();
+    expect(drawn(screen.result.current).visibility).toBeUndefined();
+    expect(drawn(screen.result.current)).toMatchObject({ display: 'flex' });
+  });
+});
+
+describe("the browser stack view's screen", () => {
+  // Only the app's own resolution rule is under test, not Expo's defaults around it.
+  jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+  type Resolution = { type: string; filePath?: string };
+  type Resolver = (context: object, moduleName: string, platform: string) => Resolution;
+  const metroConfig = require(path.join(ROOT, 'metro.config.js')) as { resolver: { resolveRequest: Resolver } };
+  const stackView = path.join(
+    ROOT,
+    'node_modules',
+    '@react-navigation',
+    'native-stack',
+    'lib',
+    'module',
+    'views',
+    'NativeStackView.js',
+  );
+  const drawerView = path.join(ROOT, 'node_modules', '@react-navigation', 'drawer', 'lib', 'module', 'index.js');
+  const passedOn: Resolution = { type: 'sourceFile', filePath: 'resolved' };
+  const resolveRequest = jest.fn(() => passedOn);
+  const resolve = (origin: string, platform: string) =>
+    metroConfig.resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest, mainFields: ['browser', 'module', 'main'] },
+      '@react-navigation/elements',
+      platform,
+    );
+
+  it('comes from the app where the web stack view takes it, and from React Navigation everywhere else', () => {
+    // The view as installed: it takes its screen from the elements and hides covered screens with display: none.
+    const view = fs.readFileSync(stackView, 'utf8');
+    expect(view).toMatch(/import \{[^}]*\bScreen\b[^}]*\} from '@react-navigation\/elements'/);
+    expect(view).toContain("display: visible ? 'flex' : 'none'");
+    expect(resolve(stackView, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'App', 'platform', 'coveredStackScreen.tsx'),
+    });
+    expect(resolve(stackView, 'android')).toBe(passedOn);
+    expect(resolve(stackView, 'ios')).toBe(passedOn);
+    expect(resolve(drawerView, 'web')).toBe(passedOn);
+  });
+});
