@@ -3,13 +3,23 @@
  * alert tray, and where the screen has them the time picker, the unsent-report
  * dialog and the scheduled-day dialog. One place, so the screens cannot drift.
  */
-import React from 'react';
-import { ContactSheet } from './ContactSheet';
-import { JobAlertTray } from './JobAlertTray';
-import { JobTimePicker } from './JobTimePicker';
-import { ScheduledDayDialog } from './ScheduledDayDialog';
-import { UnsentReportDialog } from './UnsentReportDialog';
+import React, { memo } from 'react';
+import { ContactSheet as ContactSheetView } from './ContactSheet';
+import { JobAlertTray as JobAlertTrayView } from './JobAlertTray';
+import { JobTimePicker as JobTimePickerView } from './JobTimePicker';
+import { ScheduledDayDialog as ScheduledDayDialogView } from './ScheduledDayDialog';
+import { UnsentReportDialog as UnsentReportDialogView } from './UnsentReportDialog';
 import type { JobDetail } from './useJobDetail';
+
+// Each sheet is drawn again only when what it shows changes, not with every late answer of the screen.
+const ContactSheet = memo(ContactSheetView);
+const JobTimePicker = memo(JobTimePickerView);
+const ScheduledDayDialog = memo(ScheduledDayDialogView);
+const UnsentReportDialog = memo(UnsentReportDialogView);
+const JobAlertTray = memo(
+  JobAlertTrayView,
+  (before, now) => before.detail.alerts === now.detail.alerts && before.detail.refs === now.detail.refs,
+);
 
 export interface DetailSheetsProps {
   detail: JobDetail;

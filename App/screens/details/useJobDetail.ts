@@ -555,6 +555,26 @@ export function useJobDetail(
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
+  // The parts the sheets laid over the screen draw from keep their identity while a late answer (a
+  // photo listing, the report) redraws the screen: the sheets are drawn again only when theirs change.
+  const refs = useMemo(() => ({ detailPanelRef, notificationTrayRef, alertRef }), []);
+  const trayIndex = (params?.isShowFullTray === true ? 1 : 0) as 0 | 1;
+  const alerts = useMemo(
+    () => ({
+      alertCount: alertList.length,
+      alertList,
+      trayIndex,
+      onPressAlertItem,
+      onAcknowledgeAlert,
+      updateAlertTray,
+    }),
+    [alertList, trayIndex, onPressAlertItem, onAcknowledgeAlert, updateAlertTray],
+  );
+  const time = useMemo(
+    () => ({ showTimepicker, picker: timePicker, openTimePicker, handleTimePickerCancel, handleTimePickerConfirm }),
+    [showTimepicker, timePicker, openTimePicker, handleTimePickerCancel, handleTimePickerConfirm],
+  );
+
   return {
     event,
     appointment,
@@ -562,26 +582,13 @@ export function useJobDetail(
     userId,
     message,
     setMessage,
-    refs: { detailPanelRef, notificationTrayRef, alertRef },
+    refs,
     confirmUpdateStatusJob,
     beginStatusRequest,
     takeCommonStep,
     scheduledDay: { visible: isShowWarningModal, onClose: closeWarningModal },
-    alerts: {
-      alertCount: alertList.length,
-      alertList,
-      trayIndex: (params?.isShowFullTray === true ? 1 : 0) as 0 | 1,
-      onPressAlertItem,
-      onAcknowledgeAlert,
-      updateAlertTray,
-    },
-    time: {
-      showTimepicker,
-      picker: timePicker,
-      openTimePicker,
-      handleTimePickerCancel,
-      handleTimePickerConfirm,
-    },
+    alerts,
+    time,
     address: {
       text: event && apartment ? addressLine(event, apartment) : 'No Address',
       openMaps,

@@ -3,6 +3,7 @@ import {
   act,
   fireEventAsync as fireEvent,
   renderAsync as render,
+  renderHookAsync,
   screen,
 } from '@testing-library/react-native';
 import { JobDetailProbe } from '../../../devtools/JobDetailProbe';
@@ -22,6 +23,7 @@ import { forgetJobScreens } from '../../../services/jobScreenCache';
 import { clearSettings, getSetting, setSetting } from '../../../services/SettingsStore';
 import { alertRecord, jobRecord, taskRecord } from '../__fixtures__/jobRecords';
 import { storedList } from '../../../testing/storedLists';
+import { useJobDetail } from '../useJobDetail';
 
 jest.mock('../../../services/api', () => ({
   __esModule: true,
@@ -278,5 +280,23 @@ describe('the job screen opened again in the session', () => {
     expect(screen.getByText(' not sent')).toBeTruthy();
     await act(async () => answer(null));
     expect(screen.queryByText(' not sent')).toBeNull();
+  });
+});
+
+describe('what the sheets over the screen draw from', () => {
+  it('keeps its identity while the screen redraws for something else, and changes with its own state', async () => {
+    const nav = navigation();
+    const { result } = await renderHookAsync(() => useJobDetail({ event: jobRecord(), userId: 'u1' }, nav));
+    await flush();
+    const before = result.current;
+    await act(async () => result.current.setMessage('Nothing to report for now'));
+    expect(result.current.message).toBe('Nothing to report for now');
+    expect(result.current.alerts).toBe(before.alerts);
+    expect(result.current.time).toBe(before.time);
+    expect(result.current.refs).toBe(before.refs);
+
+    await act(async () => result.current.time.openTimePicker());
+    expect(result.current.time.showTimepicker).toBe(true);
+    expect(result.current.alerts).toBe(before.alerts);
   });
 });

@@ -3,11 +3,18 @@
  * screen shows it: parking (with its photos), wifi, the access text and the
  * private access (with its photos).
  */
-import React from 'react';
-import { AccessBlock, PrivateAccessBlock } from './AccessBlocks';
-import { ParkingBlock } from './ParkingBlock';
+import React, { memo } from 'react';
+import { AccessBlock as AccessBlockView, PrivateAccessBlock as PrivateAccessBlockView } from './AccessBlocks';
+import { ParkingBlock as ParkingBlockView } from './ParkingBlock';
 import type { PropertyBlocksModel } from './propertyBlocksRules';
-import { WifiBlock } from './WifiBlock';
+import { WifiBlock as WifiBlockView } from './WifiBlock';
+
+// The parking and the access photos are listed apart from the job: a listing's answer redraws the block
+// that shows its photos, not the texts beside it.
+const ParkingBlock = memo(ParkingBlockView);
+const WifiBlock = memo(WifiBlockView);
+const AccessBlock = memo(AccessBlockView);
+const PrivateAccessBlock = memo(PrivateAccessBlockView);
 
 export interface ArrivalBlocksProps {
   model: Pick<PropertyBlocksModel, 'parking' | 'wifi' | 'access' | 'privateAccess'>;
