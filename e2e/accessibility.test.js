@@ -4,7 +4,7 @@
 // settings hub and the roster. A critical or serious finding fails, except
 // colour contrast (the colours are the design's) and the moderate "region"
 // (react-native-web draws no landmarks).
-const { seedStorage, settled, startApp, stillPicture } = require('./harness');
+const { seedStorage, settled, startApp, stillPicture, visible } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -13,7 +13,6 @@ const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTe
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 const LEFT = new Set(['color-contrast']);
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** The serious and critical findings on the page as it is now, as "rule: element" lines. */
 async function findings(page) {

@@ -6,7 +6,7 @@
 // it — the stand-in receiving every status in order, the tasks and the checks.
 // Also an ad-hoc mission named a clean, which opens on the same screen, and
 // the consumables row, which opens the property's items with the job's ticks.
-const { dragStatusKnob: drag, openRoute, settled, startApp, storeSession, waitFor: poll } = require('./harness');
+const { dragStatusKnob: drag, openRoute, settled, shown, startApp, storeSession, visible, waitFor: poll } = require('./harness');
 const { readInstructions: readAll } = require('./cleaningSteps');
 const { openJobCard } = require('./jobCards');
 
@@ -19,7 +19,6 @@ const CHECKLIST = '/api/events/UpsertChecklist';
 const ADDON = '/api/events/UpsertEventAddon';
 const GEO = { geolocation: { latitude: -33.8688, longitude: 151.2093 }, permissions: ['geolocation'] };
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 const statusesSent = async (control, jobId) =>
   (await control.requests(STATUS))
@@ -83,7 +82,7 @@ describe('an ad-hoc clean', () => {
     await visible(page.getByTestId('host-instructions-row')).click();
     await readInstructions(page);
     await screen.waitFor({ timeout: 15000 });
-    expect(await page.getByText('Please read host’s instructions').locator('visible=true').count()).toBe(0);
+    expect(await shown(page.getByText('Please read host’s instructions')).count()).toBe(0);
     await drag(page, 220);
     await visible(page.getByText('Please complete tasks checklist')).waitFor();
     await app.screenshot('adhoc-clean-details-tasks-gate');

@@ -3,7 +3,7 @@
 // through the issue report, its task answered, completed into the mission
 // summary, which stores the summary and then queues "Completed"; and a
 // refused summary that shows the failure and queues nothing.
-const { dragStatusKnob: drag, openRoute, settled, startApp, storeSession, waitFor: poll } = require('./harness');
+const { dragStatusKnob: drag, openRoute, settled, shown, startApp, storeSession, visible, waitFor: poll } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const MISSION = 41039;
@@ -11,7 +11,6 @@ const ROUTE = '/api/Mobile/upsertEventRoute';
 const STATUS = '/api/Mobile/eventstatus';
 const GEO = { geolocation: { latitude: -33.8688, longitude: 151.2093 }, permissions: ['geolocation'] };
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 const statusesSent = async (control) =>
   (await control.requests(STATUS))
@@ -90,7 +89,7 @@ async function fillSummary(page, start) {
 
 /** Waits until the failure message has gone again, as a worker waits before trying once more. */
 const failureGone = (page) =>
-  poll(async () => (await page.getByText('Update Mission Failed').locator('visible=true').count()) === 0, 15000);
+  poll(async () => (await shown(page.getByText('Update Mission Failed')).count()) === 0, 15000);
 
 describe('an ad-hoc mission', () => {
   let app;

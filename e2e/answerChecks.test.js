@@ -2,7 +2,7 @@
 // against the stand-ins: an error body with a 500 is a failed request (the job
 // list keeps what it had and says so; an alert stays open), a refused status
 // change is shown once and leaves the queue, and the late-hours reminder.
-const { settled, startApp, storeSession, waitFor } = require('./harness');
+const { settled, startApp, storeSession, visible, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const MEI_ID = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e67';
@@ -11,7 +11,6 @@ const STATUS = '/api/Mobile/eventstatus';
 const ERROR_500 = { status: 500, body: { message: 'An error has occurred.' } };
 const LIST_ERROR = 'Unable to load jobs, will refresh soon...';
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 async function openTabs(app) {
   await app.page.goto(app.url);

@@ -4,7 +4,7 @@
 // the photos — with nothing but "Arrived" queued. The photo section shows
 // only once the cleaner has arrived, with the previous clean's photos above
 // it; "Discard" of an unsent report change runs the completion gates at once.
-const { dragStatusKnob: drag, settled, startApp, storeSession, waitFor: poll } = require('./harness');
+const { dragStatusKnob: drag, settled, shown, startApp, storeSession, visible, waitFor: poll } = require('./harness');
 const { readInstructions } = require('./cleaningSteps');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -15,7 +15,6 @@ const STATUS = '/api/Mobile/eventstatus';
 const CLEANING_BUCKET = 'property-cleaning-photo-tarvelo';
 const GEO = { geolocation: { latitude: -33.8688, longitude: 151.2093 }, permissions: ['geolocation'] };
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 const statusesSent = async (control) =>
   (await control.requests(STATUS))
@@ -164,7 +163,7 @@ describe('a cleaning job', () => {
     await visible(dialog.getByText('Discard', { exact: true })).click();
     await visible(page.getByText('Please read host’s instructions', { exact: true })).waitFor({ timeout: 3000 });
     // The dialog fades out.
-    await poll(async () => (await page.getByTestId('unsent-report-dialog').locator('visible=true').count()) === 0);
+    await poll(async () => (await shown(page.getByTestId('unsent-report-dialog')).count()) === 0);
     expect(await row.getByText(' not sent', { exact: true }).count()).toBe(0);
     expect(await page.evaluate((id) => window.__zunariTest.reportCopy(id), JOB)).toBeNull();
     expect(await statusesSent(control)).toEqual(['Arrived']);

@@ -1,6 +1,6 @@
 // Steps of a cleaning job that several browser tests take the same way.
+const { shown, visible } = require('./harness');
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /**
  * On the host's instructions: past the translate hint (shown once), every
@@ -17,7 +17,7 @@ async function readInstructions(page, items = []) {
   const confirm = visible(page.getByTestId('instructions-confirm'));
   await confirm.waitFor({ timeout: 15000 });
   for (const name of ['Job', 'Set up instruction(s)', 'Property instruction(s)']) {
-    const heading = page.getByRole('button', { name, exact: true }).locator('visible=true');
+    const heading = shown(page.getByRole('button', { name, exact: true }));
     if ((await heading.count()) === 0) continue;
     if ((await heading.first().getAttribute('aria-expanded')) !== 'true') await heading.first().click();
   }

@@ -4,15 +4,7 @@
 // missing step in turn, a photo, the final checks — the last of them ticked
 // with the backend down. Nothing is lost: once the backend is back it holds the
 // checklist, and only then "Completed".
-const {
-  dragStatusKnob: drag,
-  FAKE_CAMERA_ARGS,
-  settled,
-  startApp,
-  storeSession,
-  waitFor,
-  waitInPage,
-} = require('./harness');
+const { FAKE_CAMERA_ARGS, dragStatusKnob: drag, settled, shown, startApp, storeSession, visible, waitFor, waitInPage } = require('./harness');
 const { readInstructions, shoot } = require('./cleaningSteps');
 const { openJobCard } = require('./jobCards');
 
@@ -31,7 +23,6 @@ const STATUS_QUEUE = 'JobListUpdateStatus';
 // beyond the usual limit of one test (its photo wait alone may take 45 s).
 const WALK_LIMIT_MS = 150000;
 
-const visible = (locator) => locator.locator('visible=true').first();
 const hook = (page, name, ...args) =>
   page.evaluate(({ n, a }) => window.__zunariTest[n](...a), { n: name, a: args });
 
@@ -284,7 +275,7 @@ describe('the kinds of clean', () => {
     await app?.close();
   });
 
-  const count = (page, testId) => page.getByTestId(testId).locator('visible=true').count();
+  const count = (page, testId) => shown(page.getByTestId(testId)).count();
 
   it.each([
     // job, what it is, consumables row, standard instructions row, "No linen required"
@@ -300,7 +291,7 @@ describe('the kinds of clean', () => {
     expect([
       await count(page, 'block-consumables'),
       await count(page, 'block-standard-instructions'),
-      await page.getByText('No linen required', { exact: true }).locator('visible=true').count(),
+      await shown(page.getByText('No linen required', { exact: true })).count(),
     ]).toEqual([consumables, standard, noLinen]);
     await app.screenshot(`walk-kind-${job}`);
     await visible(screen.getByRole('button', { name: 'Back', exact: true })).click();

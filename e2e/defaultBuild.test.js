@@ -8,14 +8,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 const { createDevServer } = require('../devserver/server');
-const { launchBrowser } = require('./harness');
+const { launchBrowser, visible } = require('./harness');
 const { filesWithTestHooks } = require('../scripts/findTestHooks');
 
 const root = path.join(__dirname, '..');
 const distDir = path.join(root, 'dist-plain');
 const DEMO = { email: 'demo@zunari.test', password: 'Demo1234!' };
 const TYPED = { bsb: '063-987', accountNumber: '98765432', accountName: 'Robin Quill' };
-const visible = (locator) => locator.locator('visible=true').first();
 
 function buildPlain() {
   const env = { ...process.env, BUG_FENDER_APP_KEY: 'e2e-logging-key' };

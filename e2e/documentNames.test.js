@@ -1,13 +1,12 @@
 // Picked file names never shape where a document goes: a name that climbs into
 // another worker's folder, one with a right-to-left override and one of 1,150
 // characters all go into the worker's own folder of the kind, under a safe name.
-const { settled, startApp, storeSession } = require('./harness');
+const { settled, startApp, storeSession, visible } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const BUCKET = 'zunari-document-tarvelo';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const LONG = `${'n'.repeat(1150)}.pdf`;
-const visible = (locator) => locator.locator('visible=true').first();
 
 describe('document names in object keys', () => {
   let app;

@@ -1,7 +1,7 @@
 // The older account editor in the browser build against the stand-ins, opened
 // directly with the drawer's profile record (no screen of the app opens it):
 // a name with a digit is refused, a valid one is saved.
-const { openRoute, seedStorage, settled, startApp } = require('./harness');
+const { openRoute, seedStorage, settled, shown, startApp } = require('./harness');
 const { waitForDialog } = require('./dialogs');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -30,20 +30,20 @@ describe('the older account editor', () => {
     // Opened once the start-up check has let the worker in.
     await app.page.getByRole('button', { name: 'Show navigation menu' }).first().waitFor({ timeout: 30000 });
     await openRoute(app.page, 'editAccount', { userDetail });
-    const firstName = app.page.getByLabel('First Name').locator('visible=true');
+    const firstName = shown(app.page.getByLabel('First Name'));
     await firstName.waitFor({ timeout: 10000 });
     await expect(firstName.inputValue()).resolves.toBe(userDetail.firstName);
     await app.screenshot('edit-account');
 
     await app.control.clearRequests();
     await firstName.fill('J0hn');
-    await app.page.getByRole('button', { name: 'Save' }).locator('visible=true').click();
+    await shown(app.page.getByRole('button', { name: 'Save' })).click();
     await settled(app);
     expect(dialogs).toEqual(['Name should contain at least one letter and letters only.']);
     expect(await app.control.requests('/api/Mobile/SaveUserDetails')).toEqual([]);
 
     await firstName.fill('John Paul');
-    await app.page.getByRole('button', { name: 'Save' }).locator('visible=true').click();
+    await shown(app.page.getByRole('button', { name: 'Save' })).click();
     // The editor has no address of its own: the page stays on the job tabs' address throughout.
     await waitForDialog(dialogs, 'Your details have been updated successfully.');
     expect(dialogs).toHaveLength(2);

@@ -206,7 +206,7 @@ async function storeSession(app, userId) {
 
 /** Drags the status panel's knob to the right by `dx` points, scrolled into view first. */
 async function dragStatusKnob(page, dx) {
-  const knob = page.getByTestId('status-swipe-knob').locator('visible=true').first();
+  const knob = visible(page.getByTestId('status-swipe-knob'));
   await knob.scrollIntoViewIfNeeded();
   // After a status change the row slides shut and the panel redraws: wait until the knob stands still.
   await standsStill(knob);
@@ -248,7 +248,22 @@ async function waitInPage(page, check, arg = null, timeoutMs = 10000) {
   await waitFor(() => page.evaluate(check, arg), timeoutMs);
 }
 
+/**
+ * What the worker sees of `locator`: the matches drawn on the page outside every part the app keeps from
+ * the worker (aria-hidden: a stack screen covered by the one over it, a job tab not in view). A covered
+ * screen stays drawn under the opaque screen over it until the page is next idle, so the page's own
+ * visibility alone would still count what is on it.
+ */
+function shown(locator) {
+  return locator.and(locator.page().locator(':not([aria-hidden="true"], [aria-hidden="true"] *)')).locator('visible=true');
+}
+
+/** The first match of `locator` that the worker sees. */
+const visible = (locator) => shown(locator).first();
+
 module.exports = {
+  shown,
+  visible,
   waitInPage,
   startApp,
   launchBrowser,

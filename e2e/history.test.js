@@ -3,7 +3,7 @@
 // photos listed from the storage stand-in.
 const dayjs = require('dayjs');
 require('dayjs/locale/en-au');
-const { startApp } = require('./harness');
+const { startApp, visible } = require('./harness');
 const clock = require('../devserver/standins/backend/clock');
 const { jobs } = require('../devserver/fixtures/backend/jobs.json');
 
@@ -22,7 +22,6 @@ async function withStoredSession(app) {
   }, DEMO_SESSION);
 }
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** A job's price in the week's sums: its own when set and not 0 (-1, not known yet, adds 0), else its route's. */
 function sumPrice(job) {

@@ -2,12 +2,11 @@
 // stand-ins: a job whose texts are objects, or whose property has a setting
 // without its name, never blanks the job list, and a push message whose
 // eventId is a path makes no request of its own.
-const { sendPush, settled, startApp, storeSession } = require('./harness');
+const { sendPush, settled, startApp, storeSession, visible } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const EVENTS = '/api/mobile/events5';
 
-const visible = (locator) => locator.locator('visible=true').first();
 const ACCEPTED = ['Ready', 'Doing', 'Arrived', 'Away', 'Extended'];
 
 /** Scrolls the shown list with the wheel, as a worker would, until the card is drawn. */

@@ -3,7 +3,7 @@
 // and marks the bell; pressing it opens its target and posts the read mark; the
 // inbox lists the demo worker's alerts and messages, marks one read and opens a
 // job from an alert with the alert tray raised.
-const { sendPush, settled: quiet, startApp, waitFor } = require('./harness');
+const { sendPush, settled: quiet, shown, startApp, waitFor } = require('./harness');
 
 const DEMO = { email: 'demo@zunari.test', password: 'Demo1234!' };
 const READ_MARK_PATH = '/api/zunarinotification/UpsertNotificationResponse';
@@ -164,7 +164,7 @@ describe('push messages and the inbox', () => {
 
     // Back in the inbox, the message shows read and the pill one lower. The reviews' header has no
     // bell: its arrow leads back to the missions, whose bell opens the inbox.
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+    await shown(page.getByRole('button', { name: 'Back' })).first().click();
     await page
       .getByRole('button', { name: /^Inbox/ })
       .locator('visible=true')

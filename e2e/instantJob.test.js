@@ -3,7 +3,7 @@
 // "-1/{id}" folders, a photo deleted while the storage is down is never
 // uploaded once it is back, deleting the only photo closes the gate again, and
 // an Extended job is held at COMPLETE without a photo as well.
-const { startApp, seedStorage, waitFor } = require('./harness');
+const { seedStorage, shown, startApp, visible, waitFor } = require('./harness');
 const { jpegFile } = require('./photoFiles');
 const { openJobCard } = require('./jobCards');
 
@@ -24,7 +24,6 @@ const TITLES = {
   [EXTENDED]: /Home deep clean/,
 };
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** Drags the status knob the full travel to the right. */
 async function swipe(page) {
@@ -53,7 +52,7 @@ async function completeHeld(app, jobId) {
   const before = (await sentFor(control, jobId)).length;
   await swipe(page);
   if (disabled) return (await sentFor(control, jobId)).length === before;
-  const photoLine = page.getByText('Please upload cleaning photos', { exact: true }).locator('visible=true');
+  const photoLine = shown(page.getByText('Please upload cleaning photos', { exact: true }));
   await waitFor(async () => (await sentFor(control, jobId)).length > before || (await photoLine.count()) > 0);
   return (await sentFor(control, jobId)).length === before;
 }
@@ -77,9 +76,9 @@ async function pickPhoto(app, seed) {
 /** Deletes the gallery's only photo through its own confirmation. */
 async function deleteOnlyPhoto(page) {
   // The strip draws the photo again once it is stored: a tap during that redraw opens nothing, so tap until the viewer shows.
-  const viewer = page.getByText(/^Photos : /).locator('visible=true').first();
+  const viewer = shown(page.getByText(/^Photos : /)).first();
   await waitFor(async () => {
-    if ((await page.getByText(/^Photos : /).locator('visible=true').count()) > 0) return true;
+    if ((await shown(page.getByText(/^Photos : /)).count()) > 0) return true;
     await visible(page.getByTestId('gallery-thumb-0')).click();
     return viewer.waitFor({ timeout: 3000 }).then(
       () => true,

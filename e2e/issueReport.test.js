@@ -4,7 +4,7 @@
 // local copy, an accepted send that removes it and puts the in-app camera's
 // photo into the storage stand-in. The key-exchange form, which no screen
 // opens yet, is opened through the test hook.
-const { startApp, waitFor, dragStatusKnob, FAKE_CAMERA_ARGS } = require('./harness');
+const { FAKE_CAMERA_ARGS, dragStatusKnob, shown, startApp, visible, waitFor } = require('./harness');
 const { shoot } = require('./cleaningSteps');
 const { openJobCard } = require('./jobCards');
 
@@ -26,7 +26,6 @@ async function signedIn(app) {
   }, SESSION);
 }
 
-const visible = (locator) => locator.locator('visible=true').first();
 const saveButton = (page) => visible(page.getByTestId('report-save'));
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 const reportForm = (page) => visible(page.getByTestId('report-section-isOther')).waitFor({ timeout: 15000 });
@@ -192,7 +191,7 @@ describe('issue reports', () => {
     await page.evaluate((id) => window.__zunariTest.openReportDetails(id), KEY_JOB);
     await reportForm(page);
     await visible(page.getByText('Guest(s) are not here')).waitFor();
-    expect(await page.getByTestId('report-back').locator('visible=true').count()).toBe(0);
+    expect(await shown(page.getByTestId('report-back')).count()).toBe(0);
     await visible(page.getByRole('switch', { name: 'Guest(s) are not here' })).click();
     await visible(page.getByLabel('Guest(s) are not here note')).fill('No answer at the door');
     await app.screenshot('report-key-exchange');

@@ -2,9 +2,8 @@
 // list swiped down until the job's card is drawn (the list draws its cards in
 // batches), and the card opened by a tap on its title, clear of the key chips
 // and links inside it.
-const { settled, standsStill, waitFor } = require('./harness');
+const { settled, standsStill, visible, waitFor } = require('./harness');
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** The list of the focused tab (the other tabs' scenes are aria-hidden). */
 async function shownList(page) {

@@ -4,7 +4,7 @@
 // with its toast; a start time picked on a job without one, queued and
 // delivered; and a task answer that waits out a backend outage in its stored
 // queue.
-const { startApp, waitInPage } = require('./harness');
+const { shown, startApp, visible, waitInPage } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -21,7 +21,6 @@ const TITLES = {
 
 const hooks = (page, name, ...args) =>
   page.evaluate(({ n, a }) => window.__zunariTest[n](...a), { n: name, a: args });
-const visible = (locator) => locator.locator('visible=true').first();
 const jobScreen = (page) => visible(page.locator('[data-testid^="job-detail-"]'));
 
 const openJob = (page, tab, jobId) => openJobCard(page, tab, jobId, TITLES[jobId]);
@@ -76,7 +75,7 @@ describe('job detail operations', () => {
     const kept = (await hooks(page, 'storedList', 'AlertNotificationList')).map((n) => n.notificationId);
     expect(kept).not.toContain('10001');
     expect(kept).toContain('10004');
-    await page.getByTestId('alert-tray').locator('visible=true').waitFor({ state: 'detached' });
+    await shown(page.getByTestId('alert-tray')).waitFor({ state: 'detached' });
     const record = (await alertsOfFeed(control)).find((n) => n.notificationId === '10001');
     expect(record.zunariNotificationResponse[0].respondAt).toBeTruthy();
     await visible(jobScreen(page).getByRole('button', { name: 'Back', exact: true })).click();

@@ -3,7 +3,7 @@
 // stand-in's route arrives), its header and its status panel, a swipe queues
 // the next status, and the back chevron leaves once; the detail kit page
 // shows the panel in every status, the decline dialog and the sliding map.
-const { dragStatusKnob: drag, settled, standsStill, startApp, waitFor } = require('./harness');
+const { dragStatusKnob: drag, settled, standsStill, startApp, visible, waitFor } = require('./harness');
 const { routeBetween } = require('../devserver/standins/directions');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -11,7 +11,6 @@ const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTe
 const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
 const GEO = { geolocation: SYDNEY, permissions: ['geolocation'] };
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 async function signedIn(app) {
   await app.context.addInitScript((values) => {

@@ -3,7 +3,7 @@
 // day sections and totals, pull-to-refresh, assigning a job to a team member,
 // and location points while a job is under way.
 const dayjs = require('dayjs');
-const { sendPush, settled, startApp, waitFor } = require('./harness');
+const { sendPush, settled, startApp, visible, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const PRIYA_ID = '0b9d4e77-2c1a-4f3b-8e55-6a7c8d9e0f12';
@@ -41,7 +41,6 @@ const tabLabels = (page) =>
   );
 
 /** The visible element among same-named ones (the unfocused tabs stay mounted). */
-const visible = (locator) => locator.locator('visible=true').first();
 
 async function openTabs(app) {
   await app.page.goto(app.url);

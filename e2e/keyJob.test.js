@@ -4,7 +4,7 @@
 // photo before "Completed" leaves; a check-in whose owner asks for the guest
 // registration shows the example photo first. The key return, which no screen
 // opens yet, is opened through the test hook.
-const { startApp, seedStorage, openRoute, waitFor, dragStatusKnob, standsStill } = require('./harness');
+const { dragStatusKnob, openRoute, seedStorage, shown, standsStill, startApp, visible, waitFor } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -22,7 +22,6 @@ const TITLES = {
   [REGISTRATION]: /Check-in with registration/,
 };
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 async function jpegFile(page) {
   const base64 = await page.evaluate(async () => {
@@ -159,7 +158,7 @@ describe('the key job screen', () => {
     await (await chooser).setFiles(await jpegFile(page));
     await visible(page.getByTestId('gallery-thumb-0')).waitFor({ timeout: 15000 });
     await waitFor(
-      async () => (await page.getByTestId('example-photo-modal').locator('visible=true').count()) === 0,
+      async () => (await shown(page.getByTestId('example-photo-modal')).count()) === 0,
     );
   });
 

@@ -6,7 +6,7 @@
 // points; the address of a job opens the maps page in a tab of its own while
 // the app stays on the job; a pull of the job list shows it is refreshing; the
 // word under a rating face picks it as the face does.
-const { dragStatusKnob, settled, startApp, stillPicture, storeSession } = require('./harness');
+const { dragStatusKnob, settled, startApp, stillPicture, storeSession, visible } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -15,7 +15,6 @@ const JOB = 41001;
 // A booking's check-out clean under way, not rated yet: I'VE ARRIVED opens the guest review.
 const REVIEW_JOB = 41070;
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /**
  * The texts drawn on the page now (words, icon glyphs, typed values) that

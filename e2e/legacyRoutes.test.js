@@ -3,7 +3,7 @@
 // pending "Cleaner" only as far as the pending page, the working region is
 // saved and hands over to the start-up check, and the older sign-up's code
 // page checks the stored e-mail's code.
-const { startApp, seedStorage, openRoute: openRouteIn } = require('./harness');
+const { openRoute: openRouteIn, seedStorage, shown, startApp } = require('./harness');
 
 const PENDING_ID = '9c8b7a65-4d3e-4f2a-8b1c-0d9e8f7a6b78';
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -57,7 +57,7 @@ describe('the older root routes', () => {
     await app.page.goto(app.url);
     await app.page.waitForURL(/\/missions/, { timeout: 30000 });
     await openRoute(app, 'App', { screen: 'selectRegion' });
-    const wheel = app.page.getByTestId('region-wheel').locator('visible=true');
+    const wheel = shown(app.page.getByTestId('region-wheel'));
     await wheel.getByText('Melbourne').waitFor({ timeout: 30000 });
     await wheel.getByText('Melbourne').click();
     await app.screenshot('legacy-select-region');
@@ -85,7 +85,7 @@ describe('the older root routes', () => {
     await openRoute(app, 'App', { screen: 'verfiedSignUp' });
     await app.page.getByText('enter code here').waitFor({ timeout: 30000 });
     await app.screenshot('legacy-verify');
-    const codeInput = app.page.getByTestId('code-input').locator('visible=true');
+    const codeInput = shown(app.page.getByTestId('code-input'));
     await codeInput.focus();
     await app.page.keyboard.type('000000');
     const deadline = Date.now() + 10000;
@@ -98,7 +98,7 @@ describe('the older root routes', () => {
     });
     await codeInput.focus();
     await app.page.keyboard.type('123456');
-    await app.page.getByTestId('region-wheel').locator('visible=true').waitFor({ timeout: 10000 });
+    await shown(app.page.getByTestId('region-wheel')).waitFor({ timeout: 10000 });
     const verifies = await app.control.requests('/api/MobileLogin/VerifyCodeNew');
     expect(verifies.map((r) => JSON.parse(r.body))).toEqual([
       { Purpose: 'resend-code', Email: 'demo@zunari.test', VerifyCode: '000000' },

@@ -2,7 +2,7 @@
 // route of the app shows them: the test build registers them when the page
 // asks for them (sessionStorage "__zunariLegacyScreens"), and the tests open
 // them through the browser tests' hook.
-const { startApp, openRoute } = require('./harness');
+const { openRoute, startApp, visible } = require('./harness');
 
 async function openLegacy(route) {
   const app = await startApp();
@@ -18,7 +18,6 @@ async function openLegacy(route) {
   return app;
 }
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 async function signIn(app, email, password) {
   await visible(app.page.getByLabel('Email')).fill(email);

@@ -4,14 +4,13 @@
 // Airbnb listing", and a tap opens the setting's address, "/rooms/" and the
 // property's listing id in a new tab, while the app's page stays on the job
 // (every outside link of the browser build opens so).
-const { startApp, storeSession } = require('./harness');
+const { startApp, storeSession, visible } = require('./harness');
 const { LISTING_SITE_URL, listingBuild } = require('./listingBuild');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 // Both at property 3001, whose listing id on the rental platform is 52188431.
 const LISTING_ID = '52188431';
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 describe('the listing link', () => {
   let app;

@@ -4,7 +4,7 @@
 // screen, a camera photo and a picked photo drawn at once, through their
 // upload, and listed again after a reload (a listed instant job of the demo
 // worker, opened from its card).
-const { seedStorage, settled, startApp, waitFor } = require('./harness');
+const { seedStorage, settled, shown, startApp, visible, waitFor } = require('./harness');
 const { jpegFile } = require('./photoFiles');
 const { openJobCard } = require('./jobCards');
 
@@ -191,7 +191,6 @@ describe('photos', () => {
 // The worker's instant job of today, extended: its screen has the photo row.
 const INSTANT_JOB = 41006;
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** What each gallery cell of the job's photo row draws: its label and the natural width of its picture. */
 function cells(page) {
@@ -275,7 +274,7 @@ describe("a job's photo row", () => {
     expect(await listings()).toBe(listedBefore);
     await app.screenshot('photo-row-viewer');
     // The viewer's own back arrow (the screen's header one lies under the viewer).
-    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last().click();
+    await shown(page.getByRole('button', { name: 'Back', exact: true })).last().click();
     await visible(page.getByTestId('gallery-thumb-1')).waitFor();
 
     // The storage is back: both go up and stay drawn, no longer marked as waiting.

@@ -1,7 +1,7 @@
 // Work preferences in the browser build against the stand-ins: from the
 // settings hub to the default availability and its save, the skills chain
 // through every step with both saving requests, and "Where I'll work".
-const { startApp } = require('./harness');
+const { shown, startApp } = require('./harness');
 const { openHub, visible } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -170,7 +170,7 @@ describe('work preferences', () => {
 
     // Choosing the region again starts afresh.
     await page.getByTestId('edit-region').getByText("Where I'll Work").first().click();
-    await page.getByText('Sydney', { exact: true }).locator('visible=true').last().click();
+    await shown(page.getByText('Sydney', { exact: true })).last().click();
     const names = ['Surry Hills Hub', 'Bondi Junction Hub', 'Manly Hub'];
     for (const name of names) expect(await checked(name)).toBe('false');
     // Each card lies clear of the others: a plain mouse click reaches every box.

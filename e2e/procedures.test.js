@@ -4,7 +4,7 @@
 // minimum, a refused rating and an accepted one that uploads the pre-clean
 // photos and makes way for the issue report; the final checklist at its
 // completion, kept across a reload; the host's instructions at an acceptance.
-const { startApp, dragStatusKnob, waitFor, FAKE_CAMERA_ARGS } = require('./harness');
+const { FAKE_CAMERA_ARGS, dragStatusKnob, shown, startApp, visible, waitFor } = require('./harness');
 const { readInstructions, shoot } = require('./cleaningSteps');
 const { jpegFile } = require('./photoFiles');
 const { openJobCard } = require('./jobCards');
@@ -28,7 +28,6 @@ async function signedIn(app) {
   }, SESSION);
 }
 
-const visible = (locator) => locator.locator('visible=true').first();
 // The kit's disabled button is drawn untouchable (no pointer events) rather than marked aria-disabled.
 const isDisabled = (locator) =>
   locator.evaluate(
@@ -133,7 +132,7 @@ describe('cleaning procedures', () => {
     // Back from the report goes to the job screen, past the review that was replaced.
     await visible(page.getByTestId('report-back')).click();
     await jobScreen(page).waitFor({ timeout: 15000 });
-    expect(await page.getByText('Rate the Guest').locator('visible=true').count()).toBe(0);
+    expect(await shown(page.getByText('Rate the Guest')).count()).toBe(0);
     // Rated, the arrival asks for the report alone.
     await dragStatusKnob(page, 220);
     await visible(page.getByText('Nothing to report for now')).click({ timeout: 15000 });

@@ -5,7 +5,7 @@
 // stored through an outage and an unexpected answer until it is sent; a job's
 // "Standard clean instructions" row opens the instructions, whose translate
 // button copies them and whose hint shows only once, also across a reload.
-const { settled, startApp, storeSession, waitFor } = require('./harness');
+const { settled, startApp, storeSession, visible, waitFor } = require('./harness');
 const { openJobCard } = require('./jobCards');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -22,7 +22,6 @@ const LUXURY_ITEMS = [
   '1 Welcome chocolates',
 ];
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** From the job list: the job's card, its screen. */
 async function openJob(page, jobId) {

@@ -3,7 +3,7 @@
 // rows select their hours, two taps and "Save" send the seven editable days,
 // a refused save keeps the edits unsaved (Save stays, back asks first), and a
 // phone west of UTC sends its own calendar days.
-const { startApp, seedStorage, waitFor } = require('./harness');
+const { seedStorage, shown, startApp, waitFor } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -38,8 +38,8 @@ async function openFromDrawer(app) {
   const { page } = app;
   await page.goto(app.url);
   await page.waitForFunction(() => location.pathname.startsWith('/missions'), null, { timeout: 30000 });
-  await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').first().click();
-  await page.getByText('My Roster', { exact: true }).locator('visible=true').first().click();
+  await shown(page.getByRole('button', { name: 'Show navigation menu' })).first().click();
+  await shown(page.getByText('My Roster', { exact: true })).first().click();
   await page.waitForURL(/\/roster$/, { timeout: 10000 });
 }
 

@@ -2,7 +2,7 @@
 // sign-out, a phone number change confirmed with the code the stand-in "sent",
 // the profile photo (PNG refused, JPEG shown at once and uploaded) and the
 // deactivation with and without future jobs.
-const { settled, startApp, waitFor } = require('./harness');
+const { settled, shown, startApp, waitFor } = require('./harness');
 const { recordDialogs, waitForDialog } = require('./dialogs');
 const { openHub, visible, waitForPath } = require('./settingsHub');
 
@@ -114,7 +114,7 @@ describe('settings', () => {
     // Back from the general details is the hub: the editor and the code screen left the stack.
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await visible(page.getByTestId('settings-general')).getByText('+61498765432').waitFor();
-    await expect(page.getByText('Enter verification code').locator('visible=true').count()).resolves.toBe(0);
+    await expect(shown(page.getByText('Enter verification code')).count()).resolves.toBe(0);
   });
 
   it('renames the worker in General details; the drawer shows the new name without a reload', async () => {
@@ -133,7 +133,7 @@ describe('settings', () => {
     await visible(page.getByRole('button', { name: 'Show navigation menu' })).click();
     await visible(page.getByText('Dana Tran', { exact: true })).waitFor({ timeout: 5000 });
     await app.screenshot('settings-renamed-drawer');
-    expect(await page.getByText('Alex Tran', { exact: true }).locator('visible=true').count()).toBe(0);
+    expect(await shown(page.getByText('Alex Tran', { exact: true })).count()).toBe(0);
     const saves = await app.control.requests('/api/mobile/UpdateUserDetails');
     expect(saves.map((r) => JSON.parse(r.body))).toEqual([
       expect.objectContaining({ userId: DEMO_ID, fieldName: 'firstName', value: 'Dana' }),
@@ -186,7 +186,7 @@ describe('settings', () => {
     await visible(page.getByText('Deactivate account', { exact: true })).click();
     await visible(page.getByText('permanently')).waitFor();
     await app.screenshot('settings-07-deactivate');
-    await page.getByRole('button', { name: 'Deactivate account' }).locator('visible=true').last().click();
+    await shown(page.getByRole('button', { name: 'Deactivate account' })).last().click();
     await visible(page.getByText("We can't deactivate your account yet.")).waitFor();
     await visible(page.getByText('Please complete all future jobs assigned to you.')).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).not.toBeNull();
@@ -207,7 +207,7 @@ describe('settings', () => {
     expect(idle).toBeDefined();
     await openHub(app, idle.id);
     await visible(page.getByText('Deactivate account', { exact: true })).click();
-    await page.getByRole('button', { name: 'Deactivate account' }).locator('visible=true').last().click();
+    await shown(page.getByRole('button', { name: 'Deactivate account' })).last().click();
     await visible(page.getByText('Your account is deactivated.')).waitFor();
     await waitForPath(page, '/welcome');
     await page.getByText('Welcome to the Tarvelo app').waitFor();
@@ -216,9 +216,9 @@ describe('settings', () => {
     await page.goBack();
     await settled(page);
     if (page.url().startsWith(app.url)) {
-      expect(await page.getByTestId('settings-hub').locator('visible=true').count()).toBe(0);
+      expect(await shown(page.getByTestId('settings-hub')).count()).toBe(0);
       expect(
-        await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').count(),
+        await shown(page.getByRole('button', { name: 'Show navigation menu' })).count(),
       ).toBe(0);
     }
   });

@@ -1,7 +1,7 @@
 // The payment details and the emergency contact of the settings against the
 // stand-ins: the payment rows as the backend holds them, a refused contact
 // save shown with the backend's text, and a saved one on the summary at once.
-const { startApp } = require('./harness');
+const { shown, startApp } = require('./harness');
 const { openHub } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -21,19 +21,19 @@ describe('settings: payment details and emergency contact', () => {
     const { page } = app;
     await openHub(app, DEMO_ID);
 
-    await page.getByTestId('settings-payment').locator('visible=true').click({ timeout: 30000 });
-    const bank = page.getByTestId('summary-bank').locator('visible=true');
+    await shown(page.getByTestId('settings-payment')).click({ timeout: 30000 });
+    const bank = shown(page.getByTestId('summary-bank'));
     await bank.getByText('062-000 - 12345678', { exact: true }).waitFor();
-    await page.getByTestId('summary-abn').locator('visible=true').getByText('51824753556').waitFor();
+    await shown(page.getByTestId('summary-abn')).getByText('51824753556').waitFor();
     await app.screenshot('settings-payment-details');
-    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
+    await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
 
-    await page.getByTestId('settings-additional').locator('visible=true').click();
-    await page.getByTestId('summary-contact').locator('visible=true').click();
-    const address = page.getByLabel('Emergency address').locator('visible=true');
+    await shown(page.getByTestId('settings-additional')).click();
+    await shown(page.getByTestId('summary-contact')).click();
+    const address = shown(page.getByLabel('Emergency address'));
     await address.fill('1 Short');
-    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
-    await page.getByText('Please provide valid Emergency address').locator('visible=true').waitFor();
+    await shown(page.getByRole('button', { name: 'Submit' })).click();
+    await shown(page.getByText('Please provide valid Emergency address')).waitFor();
 
     await address.fill('3 Long Road, Marrickville');
     await app.control.nextAnswer({
@@ -41,8 +41,8 @@ describe('settings: payment details and emergency contact', () => {
       path: '/api/mobile/UpsertUserAdditionalInfo',
       body: { error: 'Contact cannot be changed right now' },
     });
-    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
-    await page.getByText('Contact cannot be changed right now').locator('visible=true').waitFor();
+    await shown(page.getByRole('button', { name: 'Submit' })).click();
+    await shown(page.getByText('Contact cannot be changed right now')).waitFor();
     await app.screenshot('settings-emergency-contact-refused');
     expect(await page.getByText('Emergency contact updated').count()).toBe(0);
 
@@ -51,8 +51,8 @@ describe('settings: payment details and emergency contact', () => {
       .getByText('Contact cannot be changed right now')
       .locator('visible=true')
       .waitFor({ state: 'hidden', timeout: 15000 });
-    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
-    await page.getByText('Emergency contact updated').locator('visible=true').waitFor();
+    await shown(page.getByRole('button', { name: 'Submit' })).click();
+    await shown(page.getByText('Emergency contact updated')).waitFor();
     await page
       .getByTestId('summary-contact')
       .locator('visible=true')

@@ -2,7 +2,7 @@
 // demo worker's stored police check opens through its signed link, a passport
 // PDF goes into the documents bucket and shows on the summary, a refused flag
 // save uploads nothing, and no signed link ever reaches the console.
-const { settled, startApp } = require('./harness');
+const { settled, shown, startApp } = require('./harness');
 const { openHub } = require('./settingsHub');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
@@ -43,16 +43,16 @@ describe('settings: additional information and documents', () => {
   async function openDocuments() {
     const { page } = app;
     await openHub(app, DEMO_ID);
-    await page.getByTestId('settings-additional').locator('visible=true').click({ timeout: 30000 });
-    await page.getByTestId('summary-docs').locator('visible=true').click();
-    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').waitFor();
+    await shown(page.getByTestId('settings-additional')).click({ timeout: 30000 });
+    await shown(page.getByTestId('summary-docs')).click();
+    await shown(page.getByRole('button', { name: 'Submit' })).waitFor();
   }
 
   it('opens the stored police check by its signed link, then adds a passport PDF that the summary shows', async () => {
     const { page } = app;
     await setFlags(app, { hasDrLicence: false, hasPassport: false, hasVisa: false, hasPoliceCheck: true });
     await openDocuments();
-    const stored = page.getByRole('link', { name: 'police-check.pdf' }).locator('visible=true');
+    const stored = shown(page.getByRole('link', { name: 'police-check.pdf' }));
     await stored.waitFor();
     await app.screenshot('settings-documents-stored');
 
@@ -64,17 +64,17 @@ describe('settings: additional information and documents', () => {
     expect(tab.url()).toContain('X-Amz-Signature=');
     await tab.close();
 
-    await page.getByRole('switch', { name: 'Identification' }).locator('visible=true').click();
-    await page.getByRole('button', { name: 'Upload Identification' }).locator('visible=true').click();
+    await shown(page.getByRole('switch', { name: 'Identification' })).click();
+    await shown(page.getByRole('button', { name: 'Upload Identification' })).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Upload from files' }).locator('visible=true').click();
+    await shown(page.getByRole('button', { name: 'Upload from files' })).click();
     await (await chooser).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: PDF });
-    await page.getByText('passport.pdf', { exact: true }).locator('visible=true').waitFor();
+    await shown(page.getByText('passport.pdf', { exact: true })).waitFor();
     await app.screenshot('settings-documents-picked');
 
     await app.control.clearRequests();
-    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
-    await page.getByText('File(s) uploaded').locator('visible=true').waitFor();
+    await shown(page.getByRole('button', { name: 'Submit' })).click();
+    await shown(page.getByText('File(s) uploaded')).waitFor();
     const flags = await app.control.requests('/api/mobile/UpsertUserSupportingDocs');
     expect(flags.map((r) => JSON.parse(r.body))).toEqual([
       { userId: DEMO_ID, hasDrLicence: false, hasPassport: true, hasVisa: false, hasPoliceCheck: true },
@@ -93,7 +93,7 @@ describe('settings: additional information and documents', () => {
     expect(await colourOf(passportLine)).not.toBe(GREY);
     expect(
       await colourOf(
-        page.getByTestId('summary-docs').locator('visible=true').getByText('Visa', { exact: true }),
+        shown(page.getByTestId('summary-docs')).getByText('Visa', { exact: true }),
       ),
     ).toBe(GREY);
 
@@ -107,13 +107,13 @@ describe('settings: additional information and documents', () => {
     await setFlags(app, { hasDrLicence: false, hasPassport: false, hasVisa: true, hasPoliceCheck: false });
     await openDocuments();
     // The visa is on without a file: screen readers hear that Submit is inactive.
-    const submit = page.getByRole('button', { name: 'Submit' }).locator('visible=true');
+    const submit = shown(page.getByRole('button', { name: 'Submit' }));
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
-    await page.getByRole('button', { name: 'Upload Valid working visa' }).locator('visible=true').click();
+    await shown(page.getByRole('button', { name: 'Upload Valid working visa' })).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Upload from files' }).locator('visible=true').click();
+    await shown(page.getByRole('button', { name: 'Upload from files' })).click();
     await (await chooser).setFiles({ name: 'visa.pdf', mimeType: 'application/pdf', buffer: PDF });
-    await page.getByText('visa.pdf', { exact: true }).locator('visible=true').waitFor();
+    await shown(page.getByText('visa.pdf', { exact: true })).waitFor();
     expect(await submit.getAttribute('aria-disabled')).toBeNull();
 
     await app.control.nextAnswer({
@@ -122,14 +122,14 @@ describe('settings: additional information and documents', () => {
       body: { error: 'Documents cannot be changed right now' },
     });
     await app.control.clearRequests();
-    await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
-    await page.getByText('One or more files can not be uploaded.').locator('visible=true').waitFor();
-    await page.getByText('Documents cannot be changed right now').locator('visible=true').waitFor();
+    await shown(page.getByRole('button', { name: 'Submit' })).click();
+    await shown(page.getByText('One or more files can not be uploaded.')).waitFor();
+    await shown(page.getByText('Documents cannot be changed right now')).waitFor();
     await app.screenshot('settings-documents-refused');
     await settled(page);
     expect((await app.control.requests(`/s3/${BUCKET}/`)).filter((r) => r.method === 'PUT')).toEqual([]);
     expect(await documentKeys(app)).toEqual([`${DEMO_ID}/police-check/police-check.pdf`]);
-    expect(await page.getByText('visa.pdf', { exact: true }).locator('visible=true').isVisible()).toBe(true);
+    expect(await shown(page.getByText('visa.pdf', { exact: true })).isVisible()).toBe(true);
     expect(consoleLines.filter((line) => /X-Amz-(Signature|Credential)=/.test(line))).toEqual([]);
   });
 });

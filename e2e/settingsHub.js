@@ -1,8 +1,8 @@
 // The worker's road into the settings: signed in through a stored session,
 // the drawer's menu button, then its "Settings" entry, as a worker taps them.
+const { visible } = require('./harness');
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 
-const visible = (locator) => locator.locator('visible=true').first();
 
 async function waitForPath(page, path) {
   await page.waitForFunction((p) => location.pathname === p || location.pathname.startsWith(`${p}/`), path, {

@@ -1,7 +1,7 @@
 // The app shell in the browser, each case from a fresh browser profile: the
 // start-up check's three destinations, its connectivity handling, the signed-in
 // app's Missions header and drawer, and the drawer's destinations.
-const { settled, startApp } = require('./harness');
+const { settled, startApp, visible } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const DEMO_SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID };
@@ -33,7 +33,6 @@ async function requestsTo(app, path) {
 }
 
 /** The visible element among same-named ones (screens below the top one stay mounted). */
-const visible = (locator) => locator.locator('visible=true').first();
 
 async function openDrawer(page) {
   await visible(page.getByRole('button', { name: 'Show navigation menu' })).click();

@@ -3,10 +3,9 @@
 // onboarding steps into the app and signs out; Back, again and again, shows the
 // welcome page, never a signed-in, terms or onboarding screen, stores nothing
 // and writes nothing for the old worker.
-const { settled, startApp } = require('./harness');
+const { settled, startApp, visible } = require('./harness');
 
 const UNAGREED = { email: 'solo@zunari.test', password: 'Demo1234!' };
-const visible = (locator) => locator.locator('visible=true').first();
 const next = (page) => page.getByRole('button', { name: 'Next' }).last();
 
 /** What no signed-out page may show: a screen of the signed-in app, the terms or an onboarding step. */

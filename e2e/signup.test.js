@@ -2,7 +2,7 @@
 // stand-in: a new worker's sign-up from the welcome page to the documents
 // step, a password reset with the SMS code read through the control API, and
 // the terms update that holds back the session until the worker agrees.
-const { startApp } = require('./harness');
+const { shown, startApp } = require('./harness');
 const { recordDialogs, waitForDialog } = require('./dialogs');
 
 const WRITE_HEADERS = { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': 'cors' };
@@ -125,7 +125,7 @@ describe('signing up', () => {
       .click();
     await page.getByLabel('Mobile number').waitFor();
     await page.getByLabel('Create a password').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Next' }).locator('visible=true').last().click();
+    await shown(page.getByRole('button', { name: 'Next' })).last().click();
     await page.getByRole('button', { name: 'Create account' }).click();
 
     await page.getByText('Enter verification code').waitFor();

@@ -1,4 +1,4 @@
-const { startApp, stillPicture, waitInPage } = require('./harness');
+const { shown, startApp, stillPicture, waitInPage } = require('./harness');
 
 describe('the web app', () => {
   let app;
@@ -85,7 +85,7 @@ describe('the welcome page before the navigators', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     letThrough();
     await firstFrame().waitFor({ state: 'detached' });
-    await page.getByText('Please sign in').locator('visible=true').first().waitFor();
+    await shown(page.getByText('Please sign in')).first().waitFor();
     await waitInPage(page, () => location.pathname === '/welcome');
   });
 });

@@ -2,7 +2,7 @@
 // without a team joins by typing the invitation code (a wrong code first);
 // a worker creates a team and sees its invitation; the demo leader approves a
 // pending member, and a refused approval leaves the member pending.
-const { startApp } = require('./harness');
+const { shown, startApp, visible } = require('./harness');
 
 const DEMO_ID = '7f3c2a10-5b8e-4d21-9c4a-1e6f0d2b9a01';
 const SOLO_ID = '2d3e4f5a-6b7c-4d8e-9f0a-1b2c3d4e5f90';
@@ -22,7 +22,6 @@ async function withStoredSession(app, id, isTeamLeader = false) {
 }
 
 /** The visible element among same-named ones (screens below the top one stay mounted). */
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** Browser dialogs are accepted as the worker's "OK"; their texts are kept in order. */
 function recordDialogs(page) {
@@ -143,7 +142,7 @@ describe('teams', () => {
     await visible(page.getByText('Linen delivery')).waitFor();
     await visible(page.getByText('Invite team member')).click();
     await visible(page.getByRole('button', { name: created.code })).waitFor();
-    await expect(page.getByText('Return to home').locator('visible=true').count()).resolves.toBe(0);
+    await expect(shown(page.getByText('Return to home')).count()).resolves.toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -172,7 +171,7 @@ describe('teams', () => {
     let noah = (await teamOf(app, 301)).members.find((m) => m.userId === NOAH_ID);
     expect(noah.status).toBe('pending');
     await expect(visible(page.getByText('No pending invitations.')).count()).resolves.toBe(0);
-    expect(await page.getByText('Noah Williams').locator('visible=true').count()).toBe(1);
+    expect(await shown(page.getByText('Noah Williams')).count()).toBe(1);
 
     // Accepted: Noah moves under "Active members".
     await page.getByText('Unable to approve member').waitFor({ state: 'hidden' });
@@ -186,7 +185,7 @@ describe('teams', () => {
 
     // Pending now shows Chloe and Ethan; Noah is among the unfolded active members.
     await visible(page.getByText('Ethan Brown')).waitFor();
-    const activeToggle = page.getByText('See more').locator('visible=true').last();
+    const activeToggle = shown(page.getByText('See more')).last();
     await activeToggle.click();
     const activeHeading = await visible(page.getByText('Active members')).boundingBox();
     const noahCard = await visible(page.getByText('Noah Williams')).boundingBox();

@@ -2,7 +2,7 @@
 // from a fresh browser profile: a worker waiting for approval watches a lesson
 // video and takes a knowledge check to its rating; the demo worker reads the
 // reviews of the previous month; writes the backend refuses are not shown done.
-const { startApp } = require('./harness');
+const { startApp, visible } = require('./harness');
 const clock = require('../devserver/standins/backend/clock');
 const { reviews: fixtureReviews } = require('../devserver/fixtures/backend/training.json');
 
@@ -24,7 +24,6 @@ async function withStoredSession(app, session) {
 }
 
 /** The visible element among same-named ones (screens below the top one stay mounted). */
-const visible = (locator) => locator.locator('visible=true').first();
 
 const bodiesOf = async (app, path) =>
   (await app.control.requests(path))
