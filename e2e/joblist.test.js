@@ -182,6 +182,8 @@ describe('the job tabs', () => {
     await page.mouse.click(shown.x, shown.y);
     await visible(page.locator('[data-testid^="job-detail-"]')).waitFor({ timeout: 10000 });
     await settled(page);
+    // The tapped card no longer holds the focus under the job screen: a key press cannot reach it.
+    expect(await page.evaluate(() => Boolean(document.activeElement.closest('[aria-hidden="true"]')))).toBe(false);
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await page.locator('[data-testid^="job-detail-"]').waitFor({ state: 'detached', timeout: 10000 });
     await settled(page);

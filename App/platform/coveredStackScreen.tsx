@@ -14,12 +14,15 @@
  * Hiding a screen restyles everything in it (some 5 ms for the job lists),
  * which is not the work of the screen that opens over it nor of its late
  * answers: the covered screen is hidden once the page is next idle, and
- * until then the opaque screen over it covers it anyway. A screen that
- * comes back into view shows at once.
+ * until then the opaque screen over it covers it anyway (and the focus, if
+ * it was on something there, the tapped card, is let go once the screen
+ * over it is painted, so a key press cannot reach it). A screen that comes
+ * back into view shows at once.
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Screen as StackScreen } from '@react-navigation/elements';
+import { afterPaint } from './afterPaint';
 import { whenIdle } from './whenIdle';
 
 export * from '@react-navigation/elements';
@@ -49,12 +52,27 @@ function coveredScreenStyle(style: ScreenStyle, covered: boolean, idle: boolean)
   return [style, idle ? HIDDEN : STILL_DRAWN] as unknown as ScreenStyle;
 }
 
+type FocusPage = { document?: { activeElement?: { closest?(selector: string): unknown; blur?(): void } | null } };
+
+// The stack marks a covered screen aria-hidden at once: whatever holds the focus inside one lets it go.
+function dropFocusInCovered() {
+  const active = (globalThis as FocusPage).document?.activeElement;
+  if (active?.closest?.('[aria-hidden="true"]')) active.blur?.();
+}
+
 /** The style a stack screen is drawn with: a covered one hidden once the page is next idle, a shown one at once. */
 export function useCoveredScreenStyle(style: ScreenStyle): ScreenStyle {
   const covered = isCoveredStyle(style);
   // A screen that mounts covered (a route laid under the one shown) is hidden from the start.
   const [hidden, setHidden] = useState(covered);
-  useEffect(() => whenIdle(() => setHidden(covered), HIDE_WITHIN_MS, HIDE_WITHOUT_IDLE_MS), [covered]);
+  useEffect(() => {
+    const stopHide = whenIdle(() => setHidden(covered), HIDE_WITHIN_MS, HIDE_WITHOUT_IDLE_MS);
+    const stopBlur = covered ? afterPaint(dropFocusInCovered) : undefined;
+    return () => {
+      stopHide();
+      stopBlur?.();
+    };
+  }, [covered]);
   return coveredScreenStyle(style, covered, hidden);
 }
 
