@@ -14,15 +14,13 @@
  * Hiding a screen restyles everything in it (some 5 ms for the job lists),
  * which is not the work of the screen that opens over it nor of its late
  * answers: the covered screen is hidden once the page is next idle, and
- * until then the opaque screen over it covers it anyway (and the focus, if
- * it was on something there, the tapped card, is let go once the screen
- * over it is painted, so a key press cannot reach it). A screen that comes
- * back into view shows at once.
+ * until then the opaque screen over it covers it anyway. The focus, if it
+ * was on something there (the tapped card), is let go then too. A screen
+ * that comes back into view shows at once.
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Screen as StackScreen } from '@react-navigation/elements';
-import { afterPaint } from './afterPaint';
 import { whenIdle } from './whenIdle';
 
 export * from '@react-navigation/elements';
@@ -63,17 +61,22 @@ function dropFocusInCovered() {
 /** The style a stack screen is drawn with: a covered one hidden once the page is next idle, a shown one at once. */
 export function useCoveredScreenStyle(style: ScreenStyle): ScreenStyle {
   const covered = isCoveredStyle(style);
-  // A screen that mounts covered (a route laid under the one shown) is hidden from the start.
-  const [hidden, setHidden] = useState(covered);
+  // Whether this cover has seen the page idle; a screen that mounts covered (a route laid under the one
+  // shown) is hidden from the start. Each new cover starts drawn, whatever the last one came to.
+  const [cover, setCover] = useState({ covered, idle: covered });
+  if (cover.covered !== covered) setCover({ covered, idle: false });
   useEffect(() => {
-    const stopHide = whenIdle(() => setHidden(covered), HIDE_WITHIN_MS, HIDE_WITHOUT_IDLE_MS);
-    const stopBlur = covered ? afterPaint(dropFocusInCovered) : undefined;
-    return () => {
-      stopHide();
-      stopBlur?.();
-    };
+    if (!covered) return undefined;
+    return whenIdle(
+      () => {
+        dropFocusInCovered();
+        setCover({ covered: true, idle: true });
+      },
+      HIDE_WITHIN_MS,
+      HIDE_WITHOUT_IDLE_MS,
+    );
   }, [covered]);
-  return coveredScreenStyle(style, covered, hidden);
+  return coveredScreenStyle(style, covered, cover.covered === covered && cover.idle);
 }
 
 export function Screen(props: ScreenProps) {

@@ -66,6 +66,19 @@ describe('a stack screen in the browser', () => {
     expect(drawn(screen.result.current).visibility).toBeUndefined();
     expect(drawn(screen.result.current)).toMatchObject({ display: 'flex' });
   });
+
+  it('starts every new cover drawn, however the last one ended', () => {
+    const screen = render(SHOWN);
+    screen.rerender({ style: COVERED as Style });
+    runIdle();
+    expect(drawn(screen.result.current)).toMatchObject({ visibility: 'hidden' });
+    // Back into view and covered again before the page was idle in between: drawn until the next idle.
+    screen.rerender({ style: SHOWN as Style });
+    screen.rerender({ style: COVERED as Style });
+    expect(drawn(screen.result.current).visibility).toBeUndefined();
+    runIdle();
+    expect(drawn(screen.result.current)).toMatchObject({ visibility: 'hidden' });
+  });
 });
 
 describe("the browser stack view's screen", () => {
