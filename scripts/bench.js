@@ -4,7 +4,8 @@
 // A module that needs another build (bench/bare) makes it with `exportWeb`.
 // Each module's figures follow the machine's load as it starts (the targets are
 // for a machine not busy with other work); the side-by-side modules print it
-// again next to their figures.
+// again next to their figures. BENCH_DIST=<dir> with --no-build measures another
+// build of the app (one made elsewhere, to set two builds side by side).
 const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
