@@ -162,7 +162,7 @@ module.exports = tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.jest, ...globals.browser } },
   },
   {
-    files: ['App/**/__tests__/**', 'App/platform/fakes/**'],
+    files: ['App/**/__tests__/**', 'App/platform/fakes/**', 'App/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -5,9 +5,7 @@
  */
 import type { Event, EventType } from '../services/records';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalog = require('../../devserver/fixtures/backend/catalog.json') as { eventTypes: EventType[] };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const jobsFixture = require('../../devserver/fixtures/backend/jobs.json') as { jobs: { type: string }[] };
 
 /** Every job type the stand-in's jobs use, as its catalogue defines it. */

@@ -12,6 +12,8 @@ const path = require('node:path') as {
   relative(from: string, to: string): string;
 };
 
+import { metroResolution, passedOn } from '../../testing/metroResolution';
+
 /**
  * The welcome page's piece is fetched before a signed-out worker's first usable
  * screen, and whatever it shares with the rest of the app moves to the bundle
@@ -114,24 +116,10 @@ describe('the code loaded before the first screen', () => {
  * nothing, which holds only while no storage operation the app sends carries an event stream.
  */
 describe('the storage client’s event-stream support', () => {
-  // Only the app's own resolution rule is under test, not Expo's defaults around it.
-  jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
-  type Resolution = { type: string; filePath?: string };
-  type Resolver = (context: object, moduleName: string, platform: string) => Resolution;
-  const metroConfig = require(path.join(APP, '..', 'metro.config.js')) as {
-    resolver: { resolveRequest: Resolver };
-  };
+  const resolve = metroResolution('@smithy/core/event-streams');
   const modules = path.join(APP, '..', 'node_modules');
   const protocol = path.join(modules, '@smithy', 'core', 'dist-es', 'submodules', 'protocols', 'HttpProtocol.js');
   const client = path.join(modules, '@aws-sdk', 'client-s3', 'dist-es', 'S3Client.js');
-  const passedOn: Resolution = { type: 'sourceFile', filePath: 'resolved' };
-  const resolveRequest = jest.fn(() => passedOn);
-  const resolve = (origin: string, platform: string) =>
-    metroConfig.resolver.resolveRequest(
-      { originModulePath: origin, resolveRequest, mainFields: ['browser', 'module', 'main'] },
-      '@smithy/core/event-streams',
-      platform,
-    );
 
   it('is left out of the web build where the protocol layer fetches it, and kept elsewhere', () => {
     // Where the SDK fetches it, as installed (a moved fetch would silently come back).

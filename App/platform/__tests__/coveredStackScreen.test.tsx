@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { metroResolution, passedOn, PROJECT_ROOT as ROOT } from '../../testing/metroResolution';
 import { useCoveredScreenStyle } from '../coveredStackScreen';
 
 // The app's own types leave Node out; the little of it this test reads is typed here.
-declare const __dirname: string;
 const fs = require('node:fs') as { readFileSync(file: string, encoding: 'utf8'): string };
 const path = require('node:path') as { join(...parts: string[]): string };
 
@@ -19,7 +19,6 @@ jest.mock('../whenIdle', () => ({
   },
 }));
 
-const ROOT = path.join(__dirname, '..', '..', '..');
 const SHOWN = [StyleSheet.absoluteFill, { display: 'flex' }];
 const COVERED = [StyleSheet.absoluteFill, { display: 'none' }];
 
@@ -82,11 +81,7 @@ describe('a stack screen in the browser', () => {
 });
 
 describe("the browser stack view's screen", () => {
-  // Only the app's own resolution rule is under test, not Expo's defaults around it.
-  jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
-  type Resolution = { type: string; filePath?: string };
-  type Resolver = (context: object, moduleName: string, platform: string) => Resolution;
-  const metroConfig = require(path.join(ROOT, 'metro.config.js')) as { resolver: { resolveRequest: Resolver } };
+  const resolve = metroResolution('@react-navigation/elements');
   const stackView = path.join(
     ROOT,
     'node_modules',
@@ -98,14 +93,6 @@ describe("the browser stack view's screen", () => {
     'NativeStackView.js',
   );
   const drawerView = path.join(ROOT, 'node_modules', '@react-navigation', 'drawer', 'lib', 'module', 'index.js');
-  const passedOn: Resolution = { type: 'sourceFile', filePath: 'resolved' };
-  const resolveRequest = jest.fn(() => passedOn);
-  const resolve = (origin: string, platform: string) =>
-    metroConfig.resolver.resolveRequest(
-      { originModulePath: origin, resolveRequest, mainFields: ['browser', 'module', 'main'] },
-      '@react-navigation/elements',
-      platform,
-    );
 
   it('comes from the app where the web stack view takes it, and from React Navigation everywhere else', () => {
     // The view as installed: it takes its screen from the elements and hides covered screens with display: none.
