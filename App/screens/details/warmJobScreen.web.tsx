@@ -8,11 +8,16 @@
  * starts (a hidden screen mounts no effects: no request, no storage read, no
  * timer), reaches the page, or stays: the root is dropped as soon as it has
  * drawn. Once for each kind of job screen in a session.
+ *
+ * The browser also lays a kind of content out faster the second time (its
+ * fonts resolved, its words shaped): before the root is dropped, a copy of
+ * what it drew is laid out once in the page, unseen (platform/layOutCopyOnce).
  */
 import React, { Activity } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { JobDetailParams } from '../../navigation/types';
+import { layOutCopyOnce } from '../../platform/layOutCopyOnce';
 import { whenIdle } from '../../platform/whenIdle';
 import type { JobDetailRouteName } from '../../services/jobKind';
 import { AdhocCleanDetails } from './AdhocCleanDetails';
@@ -70,12 +75,17 @@ function drawHidden(route: JobDetailRouteName, params: JobDetailParams) {
   };
   const look = () => {
     if (!root) return;
-    if (host.childElementCount > 0 || Date.now() - started > GIVE_UP_MS) drop();
+    if (host.childElementCount > 0) {
+      layOutCopyOnce(host);
+      drop();
+    } else if (Date.now() - started > GIVE_UP_MS) drop();
     else setTimeout(look, LOOK_EVERY_MS);
   };
   root.render(
     <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-      <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }}>
+      <SafeAreaFrameContext.Provider
+        value={{ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }}
+      >
         <Activity mode="hidden">
           <Quiet>
             <Screen navigation={STILL_NAVIGATION} route={{ key: `warm-${route}`, name: route, params }} />
