@@ -11,7 +11,6 @@ const SESSION = { userToken: `standin-session-${DEMO_ID}`, userId: DEMO_ID, isTe
 const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
 const GEO = { geolocation: SYDNEY, permissions: ['geolocation'] };
 
-
 async function signedIn(app) {
   await app.context.addInitScript((values) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -116,6 +115,75 @@ describe('the job detail frame', () => {
     expect(await page.evaluate(() => location.pathname)).toBe('/missions/accepted');
     expect(await page.getByRole('tab', { name: /^ACCEPTED/ }).getAttribute('aria-selected')).toBe('true');
     expect(await page.locator('[data-testid^="job-detail-"]').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('draws what is in view first, the blocks below the fold in the frame after, and the panel stays below the fold', async () => {
+    app = await startApp({ contextOptions: GEO });
+    await signedIn(app);
+    const { page } = app;
+    await page.goto(app.url);
+    const card = await firstAcceptedCard(page);
+    // What the screen holds in its first frame: read when its map first reaches the page.
+    await page.evaluate(() => {
+      const seen = { first: null };
+      window.__firstFrame = seen;
+      new MutationObserver((records, observer) => {
+        const frame = document.querySelector('[data-testid^="job-detail-"]');
+        if (!frame || !frame.querySelector('[data-testid="detail-map-panel"]')) return;
+        observer.disconnect();
+        const has = (id) => Boolean(frame.querySelector(`[data-testid="${id}"]`));
+        const panel = frame.querySelector('[data-testid="status-panel"]');
+        seen.first = {
+          blocks: [
+            'block-badges',
+            'block-address',
+            'block-linen',
+            'block-parking',
+            'block-wifi',
+            'block-access',
+          ].filter(has),
+          room: has('below-fold-room'),
+          panelBelowFold: Boolean(panel) && panel.getBoundingClientRect().top >= window.innerHeight,
+        };
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await card.click();
+    const frame = visible(page.locator('[data-testid^="job-detail-"]'));
+    await frame.waitFor();
+    expect(await page.evaluate(() => window.__firstFrame.first)).toEqual({
+      blocks: ['block-badges', 'block-address', 'block-linen', 'block-parking'],
+      room: true,
+      panelBelowFold: true,
+    });
+
+    // The frame after: every block in its order above the panel, the room they were kept gone.
+    const order = [
+      'block-parking',
+      'block-wifi',
+      'block-access',
+      'block-private-access',
+      'block-rubbish',
+      'report-row',
+      'status-panel',
+    ];
+    await frame.getByTestId('block-rubbish').waitFor({ state: 'attached' });
+    await frame.getByTestId('report-row').waitFor({ state: 'attached' });
+    expect(await frame.getByTestId('below-fold-room').count()).toBe(0);
+    const tops = await Promise.all(
+      order.map((id) =>
+        frame
+          .getByTestId(id)
+          .first()
+          .evaluate((n) => n.getBoundingClientRect().top),
+      ),
+    );
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    expect(tops[tops.length - 1]).toBeGreaterThanOrEqual(await page.evaluate(() => window.innerHeight));
+
+    // The worker scrolls down to the panel and finds it there.
+    await frame.getByTestId('status-panel').scrollIntoViewIfNeeded();
+    await visible(page.getByText('You have accepted the job', { exact: true })).waitFor();
     expect(app.errors).toEqual([]);
   });
 

@@ -1,9 +1,14 @@
 /**
  * What a worker needs on arriving at a property, in the order every detail
  * screen shows it: parking (with its photos), wifi, the access text and the
- * private access (with its photos).
+ * private access (with its photos). Parking shows in the first frame of a
+ * job screen (its top is in view on most jobs); the three blocks after it
+ * are below the fold and draw once that frame is painted, in room one
+ * window high kept for them so nothing under them shows in that frame.
  */
 import React, { memo } from 'react';
+import { Dimensions, View } from 'react-native';
+import { useFirstFramePainted } from '../../../platform/useFirstFramePainted';
 import { AccessBlock as AccessBlockView, PrivateAccessBlock as PrivateAccessBlockView } from './AccessBlocks';
 import { ParkingBlock as ParkingBlockView } from './ParkingBlock';
 import type { PropertyBlocksModel } from './propertyBlocksRules';
@@ -29,14 +34,26 @@ export interface ArrivalBlocksProps {
 
 export function ArrivalBlocks(props: ArrivalBlocksProps) {
   const { model, accent } = props;
+  const painted = useFirstFramePainted();
+  const parking = (
+    <ParkingBlock
+      parking={model.parking}
+      photos={props.parkingPhotos}
+      onReloadPhotos={props.onReloadParkingPhotos}
+      accent={accent}
+    />
+  );
+  if (!painted) {
+    return (
+      <>
+        {parking}
+        <View style={{ minHeight: Dimensions.get('window').height }} testID="below-fold-room" />
+      </>
+    );
+  }
   return (
     <>
-      <ParkingBlock
-        parking={model.parking}
-        photos={props.parkingPhotos}
-        onReloadPhotos={props.onReloadParkingPhotos}
-        accent={accent}
-      />
+      {parking}
       <WifiBlock wifi={model.wifi} />
       <AccessBlock text={model.access} accent={accent} />
       <PrivateAccessBlock

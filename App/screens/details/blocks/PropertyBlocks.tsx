@@ -7,11 +7,14 @@
  * two slots around the standard instructions row. Each block is drawn again
  * only when what it shows changes (a late photo listing redraws the arrival
  * blocks alone): the blocks are memoised here, and the screens hand in
- * operations that keep their identity.
+ * operations that keep their identity. The rows after the arrival blocks
+ * are below the fold: like the arrival blocks after parking, they draw once
+ * the screen's first frame is painted.
  */
 import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { ExtraTimeBadge } from '../../../components/job/ExtraTimeBadge';
+import { useFirstFramePainted } from '../../../platform/useFirstFramePainted';
 import type { KeySet } from '../../../services/records';
 import { RubbishBlock as RubbishBlockView } from './AccessBlocks';
 import { AddressRow as AddressRowView } from './AddressRow';
@@ -68,6 +71,7 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
   const openLinen = useCallback(() => setIsShowLinenModal(true), []);
   const closeLinen = useCallback(() => setIsShowLinenModal(false), []);
   const openExtraSpaces = useCallback(() => setIsShowExtraSpaceModal(true), []);
+  const painted = useFirstFramePainted();
   return (
     <View testID="property-blocks">
       <BadgeRow badges={model.badges} />
@@ -90,19 +94,23 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
         onReloadAccessPhotos={props.onReloadAccessPhotos}
         accent={accent}
       />
-      <RubbishBlock text={model.rubbish} accent={accent} />
-      {props.beforeStandardInstructions}
-      {model.showStandardInstructions && !props.hideStandardInstructions ? (
-        <StandardInstructionsRow onPress={props.onOpenStandardInstructions} />
-      ) : null}
-      {props.afterStandardInstructions}
-      <LinenLegendDialog visible={isShowLinenModal} onClose={closeLinen} />
-      {model.extraSpaces ? (
-        <ExtraSpacesDialog
-          visible={isShowExtraSpaceModal}
-          spaces={model.extraSpaces}
-          onClose={() => setIsShowExtraSpaceModal(false)}
-        />
+      {painted ? (
+        <>
+          <RubbishBlock text={model.rubbish} accent={accent} />
+          {props.beforeStandardInstructions}
+          {model.showStandardInstructions && !props.hideStandardInstructions ? (
+            <StandardInstructionsRow onPress={props.onOpenStandardInstructions} />
+          ) : null}
+          {props.afterStandardInstructions}
+          <LinenLegendDialog visible={isShowLinenModal} onClose={closeLinen} />
+          {model.extraSpaces ? (
+            <ExtraSpacesDialog
+              visible={isShowExtraSpaceModal}
+              spaces={model.extraSpaces}
+              onClose={() => setIsShowExtraSpaceModal(false)}
+            />
+          ) : null}
+        </>
       ) : null}
     </View>
   );
