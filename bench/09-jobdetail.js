@@ -13,6 +13,8 @@
 // - the same job opened again in the session: its first frame, and the
 //   requests it makes until all is drawn.
 // The list's tab switch (tap ACCEPTED to its list drawn) is printed as before.
+// BENCH_CPU_SLOWDOWN=<n> slows both pages' main threads n times (the browser's
+// own throttling), to see whether the ratio holds on a slower machine.
 const fs = require('node:fs');
 const path = require('node:path');
 const { loadLine } = require('./lib/machineLoad');
@@ -25,6 +27,16 @@ const LIMIT = 1.5;
 const ALL_DRAWN_MS = 100;
 // No change inside the screen for this long: everything it waits for has been drawn.
 const QUIET_MS = 700;
+const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN) || 1;
+
+async function newPage(context) {
+  const page = await context.newPage();
+  if (SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  }
+  return page;
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -179,7 +191,7 @@ async function barePush(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(instrument);
-    const page = await context.newPage();
+    const page = await newPage(context);
     await page.goto(url);
     await page.getByTestId('open-pushed').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
@@ -217,7 +229,7 @@ async function jobScreen(browser, server, countDrawn = false) {
         window.__bench.countDrawn = true;
       });
     }
-    const page = await context.newPage();
+    const page = await newPage(context);
     await page.goto(server.url);
     await page.waitForFunction(() => location.pathname === '/missions/offered', null, { timeout: 30000 });
     await visible(page.getByTestId(/^job-card-/)).waitFor({ timeout: 30000 });
@@ -301,6 +313,7 @@ module.exports = async function run({ root, build, exportWeb, startServer, launc
   const again = median(of((o) => o.again.first));
   const ratio = first / push;
   console.log(loadLine());
+  if (SLOWDOWN > 1) console.log(`both pages' CPU slowed ${SLOWDOWN}× (BENCH_CPU_SLOWDOWN)`);
   console.log(`job list tab switch (tap ACCEPTED to its list drawn): median ${median(of((o) => o.tab)).toFixed(0)} ms`);
   console.log(`bare push (tap to the pushed page drawn): median ${push.toFixed(0)} ms over ${RUNS} (${list(pushes)})`);
   console.log(
