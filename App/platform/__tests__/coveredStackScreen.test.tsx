@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { callsByHand } from '../../testing/callsByHand';
 import { metroResolution, passedOn, PROJECT_ROOT as ROOT } from '../../testing/metroResolution';
 import { useCoveredScreenStyle } from '../coveredStackScreen';
 
@@ -8,29 +9,18 @@ const fs = require('node:fs') as { readFileSync(file: string, encoding: 'utf8'):
 const path = require('node:path') as { join(...parts: string[]): string };
 
 // The idle callbacks the hook asks for, run by hand.
-const idle: { run: () => void; cancelled: boolean }[] = [];
-jest.mock('../whenIdle', () => ({
-  whenIdle: (run: () => void) => {
-    const call = { run, cancelled: false };
-    idle.push(call);
-    return () => {
-      call.cancelled = true;
-    };
-  },
-}));
+const mockIdle = callsByHand();
+jest.mock('../whenIdle', () => ({ whenIdle: (run: () => void) => mockIdle.schedule(run) }));
 
 const SHOWN = [StyleSheet.absoluteFill, { display: 'flex' }];
 const COVERED = [StyleSheet.absoluteFill, { display: 'none' }];
 
 type Style = Parameters<typeof useCoveredScreenStyle>[0];
 const drawn = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-const runIdle = () =>
-  act(() => {
-    for (const call of idle.splice(0)) if (!call.cancelled) call.run();
-  });
+const runIdle = () => act(() => mockIdle.runAll());
 
 beforeEach(() => {
-  idle.length = 0;
+  mockIdle.clear();
 });
 
 describe('a stack screen in the browser', () => {

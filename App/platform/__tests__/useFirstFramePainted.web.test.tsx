@@ -1,24 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { callsByHand } from '../../testing/callsByHand';
 import { useFirstFramePainted } from '../useFirstFramePainted.web';
 
 // The paints the hook waits for, run by hand.
-const paints: { run: () => void; cancelled: boolean }[] = [];
-jest.mock('../afterPaint', () => ({
-  afterPaint: (run: () => void) => {
-    const call = { run, cancelled: false };
-    paints.push(call);
-    return () => {
-      call.cancelled = true;
-    };
-  },
-}));
-const paint = () =>
-  act(() => {
-    for (const call of paints.splice(0)) if (!call.cancelled) call.run();
-  });
+const mockPaints = callsByHand();
+jest.mock('../afterPaint', () => ({ afterPaint: (run: () => void) => mockPaints.schedule(run) }));
+const paint = () => act(() => mockPaints.runAll());
 
 beforeEach(() => {
-  paints.length = 0;
+  mockPaints.clear();
 });
 
 describe('useFirstFramePainted in the browser', () => {
@@ -27,17 +17,18 @@ describe('useFirstFramePainted in the browser', () => {
     expect(result.current).toBe(false);
     rerender({});
     expect(result.current).toBe(false);
-    expect(paints.filter((call) => !call.cancelled)).toHaveLength(1);
+    expect(mockPaints.waiting()).toBe(1);
     paint();
     expect(result.current).toBe(true);
     rerender({});
     expect(result.current).toBe(true);
-    expect(paints).toHaveLength(0);
+    expect(mockPaints.waiting()).toBe(0);
   });
 
   it('asks nothing more of a screen closed before its first paint', () => {
     const { unmount } = renderHook(() => useFirstFramePainted());
+    expect(mockPaints.waiting()).toBe(1);
     unmount();
-    expect(paints.every((call) => call.cancelled)).toBe(true);
+    expect(mockPaints.waiting()).toBe(0);
   });
 });
