@@ -1,10 +1,11 @@
 /**
  * What a worker needs on arriving at a property, in the order every detail
  * screen shows it: parking (with its photos), wifi, the access text and the
- * private access (with its photos). Parking shows in the first frame of a
- * job screen (its top is in view on most jobs); the three blocks after it
- * are below the fold and draw once that frame is painted, in room one
- * window high kept for them so nothing under them shows in that frame.
+ * private access (with its photos). On a screen where these blocks start low
+ * (the cleaning screens, under the key chips, consumables and linen), the
+ * three after parking are below the fold: there they draw once the screen's
+ * first frame is painted, in room one window high kept for them so nothing
+ * under them shows in that frame.
  */
 import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -30,6 +31,8 @@ export interface ArrivalBlocksProps {
   /** Lists the access photos again when one cannot be loaded. */
   onReloadAccessPhotos?: () => void;
   accent?: string;
+  /** The blocks after parking wait for the screen's first frame to be painted. */
+  restAfterFirstFrame?: boolean;
 }
 
 export function ArrivalBlocks(props: ArrivalBlocksProps) {
@@ -43,7 +46,7 @@ export function ArrivalBlocks(props: ArrivalBlocksProps) {
       accent={accent}
     />
   );
-  if (!painted) {
+  if (props.restAfterFirstFrame && !painted) {
     return (
       <>
         {parking}

@@ -7,9 +7,8 @@
  * two slots around the standard instructions row. Each block is drawn again
  * only when what it shows changes (a late photo listing redraws the arrival
  * blocks alone): the blocks are memoised here, and the screens hand in
- * operations that keep their identity. The rows after the arrival blocks
- * are below the fold: like the arrival blocks after parking, they draw once
- * the screen's first frame is painted.
+ * operations that keep their identity. The blocks after parking are below
+ * the fold here: they draw once the screen's first frame is painted.
  */
 import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
@@ -93,6 +92,7 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
         onReloadParkingPhotos={props.onReloadParkingPhotos}
         onReloadAccessPhotos={props.onReloadAccessPhotos}
         accent={accent}
+        restAfterFirstFrame
       />
       {painted ? (
         <>
