@@ -1,15 +1,13 @@
 /**
  * What a worker needs on arriving at a property, in the order every detail
  * screen shows it: parking (with its photos), wifi, the access text and the
- * private access (with its photos). On a screen where these blocks start low
- * (the cleaning screens, under the key chips, consumables and linen), the
- * three after parking are below the fold: there they draw once the screen's
- * first frame is painted, in room one window high kept for them so nothing
- * under them shows in that frame.
+ * private access (with its photos). A screen where these blocks start low
+ * (the cleaning screens, under the key chips, consumables and linen) can hold
+ * the three after parking back until its first frame is painted: room one
+ * window high is kept for them, so nothing under them shows in that frame.
  */
 import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
-import { useFirstFramePainted } from '../../../platform/useFirstFramePainted';
 import { AccessBlock as AccessBlockView, PrivateAccessBlock as PrivateAccessBlockView } from './AccessBlocks';
 import { ParkingBlock as ParkingBlockView } from './ParkingBlock';
 import type { PropertyBlocksModel } from './propertyBlocksRules';
@@ -31,13 +29,12 @@ export interface ArrivalBlocksProps {
   /** Lists the access photos again when one cannot be loaded. */
   onReloadAccessPhotos?: () => void;
   accent?: string;
-  /** The blocks after parking wait for the screen's first frame to be painted. */
-  restAfterFirstFrame?: boolean;
+  /** The blocks after parking wait (for the screen's first paint): room is kept for them. */
+  holdAfterParking?: boolean;
 }
 
 export function ArrivalBlocks(props: ArrivalBlocksProps) {
   const { model, accent } = props;
-  const painted = useFirstFramePainted();
   const parking = (
     <ParkingBlock
       parking={model.parking}
@@ -46,7 +43,7 @@ export function ArrivalBlocks(props: ArrivalBlocksProps) {
       accent={accent}
     />
   );
-  if (props.restAfterFirstFrame && !painted) {
+  if (props.holdAfterParking) {
     return (
       <>
         {parking}

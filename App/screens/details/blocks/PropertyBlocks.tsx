@@ -92,7 +92,7 @@ export function PropertyBlocks(props: PropertyBlocksProps) {
         onReloadParkingPhotos={props.onReloadParkingPhotos}
         onReloadAccessPhotos={props.onReloadAccessPhotos}
         accent={accent}
-        restAfterFirstFrame
+        holdAfterParking={!painted}
       />
       {painted ? (
         <>

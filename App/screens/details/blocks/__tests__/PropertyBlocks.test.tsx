@@ -7,6 +7,10 @@ import type { Apartment } from '../../../../services/records';
 import { PropertyBlocks, type PropertyBlocksProps } from '../PropertyBlocks';
 import { describePropertyBlocks } from '../propertyBlocksRules';
 
+// Whether the screen's first frame has been painted (phones: from the start; the browser: after it).
+let mockPainted = true;
+jest.mock('../../../../platform/useFirstFramePainted', () => ({ useFirstFramePainted: () => mockPainted }));
+
 const JOB = makeJob({ eventType: fixtureJobType('CheckOutClean') });
 
 const FULL = makeProperty(
@@ -44,6 +48,22 @@ async function draw(property: Apartment | null, props: Partial<PropertyBlocksPro
 beforeEach(() => {
   clipboardFake.reset();
   toastFake.reset();
+  mockPainted = true;
+});
+
+it('draws the blocks through parking first, in room kept for the rest, and the rest once the first frame is painted', async () => {
+  mockPainted = false;
+  await draw(FULL);
+  const later = ['block-wifi', 'block-access', 'block-private-access', 'block-rubbish', 'block-standard-instructions'];
+  expect(screen.getByTestId('block-parking')).toBeTruthy();
+  expect(screen.getByTestId('block-linen')).toBeTruthy();
+  expect(screen.getByTestId('below-fold-room')).toBeTruthy();
+  for (const id of later) expect(screen.queryByTestId(id)).toBeNull();
+
+  mockPainted = true;
+  await draw(FULL);
+  for (const id of later) expect(screen.getByTestId(id)).toBeTruthy();
+  expect(screen.queryByTestId('below-fold-room')).toBeNull();
 });
 
 it('a property without settings shows each empty form', async () => {
