@@ -142,6 +142,7 @@ describe('the job detail frame', () => {
             'block-parking',
             'block-wifi',
             'block-access',
+            'cleaner-contact',
           ].filter(has),
           room: has('below-fold-room'),
           panelBelowFold: Boolean(panel) && panel.getBoundingClientRect().top >= window.innerHeight,
@@ -165,10 +166,12 @@ describe('the job detail frame', () => {
       'block-private-access',
       'block-rubbish',
       'report-row',
+      'cleaner-contact',
       'status-panel',
     ];
     await frame.getByTestId('block-rubbish').waitFor({ state: 'attached' });
     await frame.getByTestId('report-row').waitFor({ state: 'attached' });
+    await frame.getByTestId('cleaner-contact').waitFor({ state: 'attached' });
     expect(await frame.getByTestId('below-fold-room').count()).toBe(0);
     const tops = await Promise.all(
       order.map((id) =>

@@ -9,6 +9,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
+import { useFirstFramePainted } from '../../platform/useFirstFramePainted';
 import { CleaningPropertySection } from './CleaningPropertySection';
 import { DetailScreenFrame } from './DetailScreenFrame';
 import { GuestCard } from './PersonCard';
@@ -20,6 +21,8 @@ type Props = NativeStackScreenProps<MainStackParamList, 'AdhocCleanDetails'>;
 export function AdhocCleanDetails({ navigation, route }: Props) {
   const screen = useAdhocCleanDetails(route.params, navigation as unknown as AdhocCleanDetailsNavigation);
   const { detail, job, blocks } = screen;
+  // The guest card is below the fold, under the property section: it waits for the first paint.
+  const painted = useFirstFramePainted();
 
   return (
     <DetailScreenFrame route="AdhocCleanDetails" detail={detail} onStatus={screen.updateStatusJob}>
@@ -36,7 +39,7 @@ export function AdhocCleanDetails({ navigation, route }: Props) {
               </View>
             }
           />
-          <GuestCard job={job} testID="adhoc-clean-guest" onChat={detail.contact.openComm} />
+          {painted ? <GuestCard job={job} testID="adhoc-clean-guest" onChat={detail.contact.openComm} /> : null}
         </>
       ) : null}
     </DetailScreenFrame>

@@ -10,6 +10,7 @@ import React, { memo, useCallback } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/types';
 import type { GuestInfo } from '../../services/records';
+import { useFirstFramePainted } from '../../platform/useFirstFramePainted';
 import { CleaningPropertySection } from './CleaningPropertySection';
 import { DetailScreenFrame } from './DetailScreenFrame';
 import { JobPhotoSection as JobPhotoSectionView } from './JobPhotoSection';
@@ -33,6 +34,8 @@ export function CleanerDetails({ navigation, route }: Props) {
   const { openComm } = detail.contact;
   const chatWithGuest = useCallback(() => guest && openComm(guest), [guest, openComm]);
   const chatWithContact = useCallback(() => contact && openComm(contact), [contact, openComm]);
+  // The cards and the photo section are below the fold, under the property section: they wait for the first paint.
+  const painted = useFirstFramePainted();
 
   return (
     <DetailScreenFrame route="CleanerDetails" detail={detail} onStatus={screen.updateStatusJob}>
@@ -46,7 +49,7 @@ export function CleanerDetails({ navigation, route }: Props) {
             showLinenChips={layout.showLinenChips}
             hideStandardInstructions={layout.hideStandardInstructions}
           />
-          {guest && screen.isSingleEvent ? (
+          {painted && guest && screen.isSingleEvent ? (
             <PersonCard
               icon="user"
               person={guest}
@@ -54,7 +57,7 @@ export function CleanerDetails({ navigation, route }: Props) {
               onChat={chatWithGuest}
             />
           ) : null}
-          {contact ? (
+          {painted && contact ? (
             <PersonCard
               icon="user-circle"
               label="Contact"
@@ -63,7 +66,7 @@ export function CleanerDetails({ navigation, route }: Props) {
               onChat={chatWithContact}
             />
           ) : null}
-          {layout.showPhotoSection ? (
+          {painted && layout.showPhotoSection ? (
             <JobPhotoSection photos={screen.photos} previous={screen.previous} iconColour={BLUE} />
           ) : null}
         </>

@@ -2,8 +2,11 @@
  * What every job detail screen lays over its frame: the contact sheet and the
  * alert tray, and where the screen has them the time picker, the unsent-report
  * dialog and the scheduled-day dialog. One place, so the screens cannot drift.
+ * The sheets and dialogs are closed when a screen opens: they are added once
+ * its first frame is painted. The alert tray shows from the first frame.
  */
 import React, { memo } from 'react';
+import { useFirstFramePainted } from '../../platform/useFirstFramePainted';
 import { ContactSheet as ContactSheetView } from './ContactSheet';
 import { JobAlertTray as JobAlertTrayView } from './JobAlertTray';
 import { JobTimePicker as JobTimePickerView } from './JobTimePicker';
@@ -32,25 +35,28 @@ export interface DetailSheetsProps {
 }
 
 export function DetailSheets({ detail, timePicker, unsentReport, scheduledDay }: DetailSheetsProps) {
+  const painted = useFirstFramePainted();
   return (
     <>
-      {timePicker ? <JobTimePicker time={detail.time} /> : null}
-      {unsentReport ? (
+      {painted && timePicker ? <JobTimePicker time={detail.time} /> : null}
+      {painted && unsentReport ? (
         <UnsentReportDialog
           visible={detail.report.isShowReportModal}
           onViewReport={detail.report.openReport}
           onDiscard={detail.report.discardReportAndContinue}
         />
       ) : null}
-      {scheduledDay ? (
+      {painted && scheduledDay ? (
         <ScheduledDayDialog visible={scheduledDay.visible} onClose={scheduledDay.onClose} />
       ) : null}
-      <ContactSheet
-        isVisible={detail.contact.isOpenComm}
-        onCall={detail.contact.openCall}
-        onSms={detail.contact.openSms}
-        onClose={detail.contact.closeComm}
-      />
+      {painted ? (
+        <ContactSheet
+          isVisible={detail.contact.isOpenComm}
+          onCall={detail.contact.openCall}
+          onSms={detail.contact.openSms}
+          onClose={detail.contact.closeComm}
+        />
+      ) : null}
       <JobAlertTray detail={detail} />
     </>
   );
