@@ -67,12 +67,22 @@ describe('afterPaint in the browser', () => {
     expect(ran).toEqual(['first', 'second']);
   });
 
-  it('starts the work of a hidden page, which paints no frame, a moment later', async () => {
-    page.document = { hidden: true };
-    const run = jest.fn();
-    afterPaint(run);
-    expect(frames).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    expect(run).toHaveBeenCalledTimes(1);
+  it('starts the work of a hidden page, which paints no frame, a moment later', () => {
+    // The page's clock, run by hand: a busy test machine may hold a real timer back for longer than the wait.
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask', 'nextTick'] });
+    try {
+      page.document = { hidden: true };
+      const run = jest.fn();
+      afterPaint(run);
+      expect(frames).toHaveLength(0);
+      jest.advanceTimersByTime(49);
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      // The message posted then arrives in a task of its own.
+      jest.runOnlyPendingTimers();
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
